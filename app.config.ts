@@ -1,0 +1,43 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The Google key comes from the build environment (.env.local or the CI secret store); it is never
+// committed. Without it the app runs fully, with placeholder photographs.
+const googleApiKey = process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velmora',
+  slug: 'velmora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'app.velmora',
+  },
+  android: {
+    package: 'app.velmora',
+    adaptiveIcon: {
+      backgroundColor: '#F4F7F6',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  plugins: [
+    'expo-font',
+    '@react-native-community/datetimepicker',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Velmora shows where you are on the crowd map. Your location never leaves your phone.',
+      },
+    ],
+    // the native Google map reads the same key
+    ['react-native-maps', { androidGoogleMapsApiKey: googleApiKey, iosGoogleMapsApiKey: googleApiKey }],
+  ],
+});

@@ -1,0 +1,24 @@
+// Build settings. Metro inlines each `process.env.EXPO_PUBLIC_*` read at bundle time, so every
+// value must be read by its full name.
+
+/** Google Maps Platform key for the photograph lookups; empty means placeholders only. */
+export const GOOGLE_API_KEY = process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '';
+
+/** Origin of the Places web service. */
+export const PLACES_HOST = process.env.EXPO_PUBLIC_PLACES_HOST || 'https://maps.googleapis.com';
+
+/** Origin of the placeholder-image service. */
+export const PLACEHOLDER_HOST =
+  process.env.EXPO_PUBLIC_PLACEHOLDER_HOST || 'https://placehold.co';
+
+/** Tile URL template of the browser map. */
+export const MAP_TILE_URL =
+  process.env.EXPO_PUBLIC_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/** Attribution shown with the browser map's tiles. */
+export const MAP_TILE_ATTRIBUTION =
+  process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ||
+  '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+
+/** Address printed on the privacy policy. */
+export const CONTACT_EMAIL = process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'privacy@velmora.app';
