@@ -6,7 +6,7 @@ export const C = {
   bgSurface: '#FFFFFF',
   /** Muted fills: text fields, unselected chips, round icon buttons; a closed venue's fill. */
   bgMuted: '#E8EDEC',
-  /** Main colour: primary buttons, active tab, selected chips and options, text selection, spinner. */
+  /** Main colour: primary buttons, active tab, selected chips/options, text selection, spinner. */
   primary: '#052F3B',
   /** Light tint of primary: selected option backgrounds, profile avatar, date and time buttons. */
   primaryLight: '#C2E0E8',
