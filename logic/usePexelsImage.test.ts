@@ -1,0 +1,88 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { Venue } from '../data/types';
+import { usePexelsImage } from './usePexelsImage';
+import { getVenueFallbackUri, resolveVenueImageUri } from './venueImages';
+
+jest.mock('./venueImages', () => ({
+  ...jest.requireActual('./venueImages'),
+  resolveVenueImageUri: jest.fn(),
+}));
+
+const resolveMock = resolveVenueImageUri as jest.MockedFunction<typeof resolveVenueImageUri>;
+const PLACEHOLDER = getVenueFallbackUri();
+
+function venue(id: string): Venue {
+  return { id, name: `Venue ${id}`, category: 'cafe', lat: 0, lng: 0, occupancy: [] };
+}
+
+/** Each lookup waits until the test answers it by venue id. */
+function deferLookups() {
+  const answers = new Map<string, (uri: string) => void>();
+  resolveMock.mockImplementation(
+    (v) => new Promise<string>((resolve) => answers.set(v.id, resolve)),
+  );
+  return async (id: string, uri: string) => {
+    await act(async () => answers.get(id)?.(uri));
+  };
+}
+
+function renderImage(initial: Venue) {
+  const seen: string[] = [];
+  const hook = renderHook(
+    ({ v }: { v: Venue }) => {
+      const uri = usePexelsImage(v);
+      seen.push(uri);
+      return uri;
+    },
+    { initialProps: { v: initial } },
+  );
+  return { ...hook, seen };
+}
+
+beforeEach(() => resolveMock.mockReset());
+
+it('shows the placeholder first even when the answer is already known', async () => {
+  resolveMock.mockResolvedValue('photo-a');
+  const { result, seen } = renderImage(venue('a'));
+  await act(async () => {});
+  expect(seen[0]).toBe(PLACEHOLDER);
+  expect(result.current).toBe('photo-a');
+});
+
+it('switches to the looked-up address when the lookup completes', async () => {
+  const answer = deferLookups();
+  const { result } = renderImage(venue('a'));
+  expect(result.current).toBe(PLACEHOLDER);
+  await answer('a', 'photo-a');
+  expect(result.current).toBe('photo-a');
+  expect(resolveMock).toHaveBeenCalledTimes(1);
+});
+
+it('a new venue keeps the previous picture until its own lookup completes', async () => {
+  const answer = deferLookups();
+  const { result, rerender } = renderImage(venue('a'));
+  await answer('a', 'photo-a');
+  rerender({ v: venue('b') });
+  expect(result.current).toBe('photo-a');
+  await answer('b', 'photo-b');
+  expect(result.current).toBe('photo-b');
+});
+
+it("the previous venue's late answer is dropped after the switch", async () => {
+  const answer = deferLookups();
+  const { result, seen, rerender } = renderImage(venue('a'));
+  rerender({ v: venue('b') });
+  await answer('a', 'photo-a');
+  expect(result.current).toBe(PLACEHOLDER);
+  await answer('b', 'photo-b');
+  expect(result.current).toBe('photo-b');
+  expect(seen).not.toContain('photo-a');
+});
+
+it('a new record of the same venue (another day) starts no new lookup', async () => {
+  deferLookups();
+  const { rerender } = renderImage(venue('a'));
+  rerender({ v: { ...venue('a'), occupancy: [10] } });
+  expect(resolveMock).toHaveBeenCalledTimes(1);
+});

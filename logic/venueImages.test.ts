@@ -1,0 +1,134 @@
+import type { Venue } from '../data/types';
+import { PLACEHOLDER_HOST, PLACES_HOST } from './settings';
+import {
+  getVenueFallbackUri,
+  resetVenueImageCacheForTests,
+  resolveVenueImageUri,
+  setGoogleApiKey,
+} from './venueImages';
+
+const KEY = 'test-key';
+const PLACEHOLDER = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B?text=Not\\nAvailable`;
+const SEARCH = `${PLACES_HOST}/maps/api/place/findplacefromtext/json`;
+const PHOTO = `${PLACES_HOST}/maps/api/place/photo`;
+
+function venue(id: string, name: string): Venue {
+  return { id, name, category: 'cafe', lat: 37.97, lng: 23.73, occupancy: Array(24).fill(0) };
+}
+
+function answer(body: unknown, status = 200): Response {
+  return { status, json: () => Promise.resolve(body) } as Response;
+}
+
+function withPhoto(ref: unknown) {
+  return { candidates: [{ photos: [{ photo_reference: ref }] }] };
+}
+
+const fetchMock = jest.fn<Promise<Response>, [string]>();
+const realFetch = global.fetch;
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+beforeEach(() => {
+  resetVenueImageCacheForTests();
+  setGoogleApiKey(KEY);
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+});
+
+it('the placeholder asks for a 400 × 400 picture with a literal backslash-n between the words', () => {
+  expect(getVenueFallbackUri()).toBe(PLACEHOLDER);
+  expect(getVenueFallbackUri().includes('\n')).toBe(false);
+});
+
+it('without a key no request is sent and the placeholder is cached', async () => {
+  setGoogleApiKey('');
+  await expect(resolveVenueImageUri(venue('a', 'Anything'))).resolves.toBe(PLACEHOLDER);
+  setGoogleApiKey(KEY);
+  await expect(resolveVenueImageUri(venue('a', 'Anything'))).resolves.toBe(PLACEHOLDER);
+  expect(fetchMock).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['Little Tree Books & Coffee', 'Little%20Tree%20Books%20%26%20Coffee'],
+  ['Alexandrino Café', 'Alexandrino%20Caf%C3%A9'],
+  ["Mark's (old) *bar*!~._-", "Mark's%20(old)%20*bar*!~._-"],
+])('the name %j is sent percent-encoded as %s', async (name, encoded) => {
+  fetchMock.mockResolvedValue(answer({ candidates: [] }));
+  await resolveVenueImageUri(venue('v', name));
+  expect(fetchMock).toHaveBeenCalledWith(
+    `${SEARCH}?input=${encoded}&inputtype=textquery&fields=photos&key=${KEY}`,
+  );
+});
+
+it('a found reference gives the photo address, cached by id without a second request', async () => {
+  fetchMock.mockResolvedValue(answer(withPhoto('REF_123-abc')));
+  const v = venue('cafe-1', 'Little Tree Books & Coffee');
+  const expected = `${PHOTO}?maxwidth=400&photo_reference=REF_123-abc&key=${KEY}`;
+  await expect(resolveVenueImageUri(v)).resolves.toBe(expected);
+  await expect(resolveVenueImageUri(v)).resolves.toBe(expected);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+});
+
+it('a reference carrying query syntax is encoded into the photo address', async () => {
+  fetchMock.mockResolvedValue(answer(withPhoto('abc&x=1')));
+  await expect(resolveVenueImageUri(venue('v', 'Odd'))).resolves.toBe(
+    `${PHOTO}?maxwidth=400&photo_reference=abc%26x%3D1&key=${KEY}`,
+  );
+});
+
+it('two venues of the same name are looked up and cached apart, by id', async () => {
+  fetchMock
+    .mockResolvedValueOnce(answer(withPhoto('first')))
+    .mockResolvedValueOnce(answer(withPhoto('second')));
+  const a = await resolveVenueImageUri(venue('super-lidl-1', 'Lidl'));
+  const b = await resolveVenueImageUri(venue('super-lidl-2', 'Lidl'));
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+  expect(fetchMock.mock.calls[0][0]).toBe(fetchMock.mock.calls[1][0]);
+  expect(a).toContain('photo_reference=first&');
+  expect(b).toContain('photo_reference=second&');
+  await expect(resolveVenueImageUri(venue('super-lidl-1', 'Lidl'))).resolves.toBe(a);
+});
+
+type Failure = [title: string, fake: () => Promise<Response>];
+const failures: Failure[] = [
+  ['an empty candidates list', () => Promise.resolve(answer({ candidates: [] }))],
+  ['a candidate without photos', () => Promise.resolve(answer({ candidates: [{}] }))],
+  ['an empty photos list', () => Promise.resolve(answer({ candidates: [{ photos: [] }] }))],
+  ['a reference that is not a text', () => Promise.resolve(answer(withPhoto(42)))],
+  ['a body of null', () => Promise.resolve(answer(null))],
+  ['a status outside 2xx', () => Promise.resolve(answer(withPhoto('ref'), 403))],
+  [
+    'a body that is not JSON',
+    () =>
+      Promise.resolve({
+        status: 200,
+        json: () => Promise.reject(new SyntaxError('bad')),
+      } as Response),
+  ],
+  ['a request that cannot be sent', () => Promise.reject(new TypeError('Network request failed'))],
+];
+
+it.each(failures)('%s gives the placeholder, cached for the run', async (_title, fake) => {
+  fetchMock.mockImplementationOnce(fake);
+  await expect(resolveVenueImageUri(venue('v', 'Somewhere'))).resolves.toBe(PLACEHOLDER);
+  await expect(resolveVenueImageUri(venue('v', 'Somewhere'))).resolves.toBe(PLACEHOLDER);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
+});
+
+it('concurrent lookups of one venue each send a request, and the last to finish stays', async () => {
+  const pending: ((r: Response) => void)[] = [];
+  fetchMock.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+  const v = venue('v', 'Twice');
+  const first = resolveVenueImageUri(v);
+  const second = resolveVenueImageUri(v);
+  await Promise.resolve();
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+
+  pending[1](answer(withPhoto('early')));
+  await expect(second).resolves.toContain('photo_reference=early&');
+  pending[0](answer(withPhoto('late')));
+  await expect(first).resolves.toContain('photo_reference=late&');
+  await expect(resolveVenueImageUri(v)).resolves.toContain('photo_reference=late&');
+});
