@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+
+type Props = {
+  /** Called once the whole sequence has played; never when it was cut short. */
+  onFinish: () => void;
+};
+
+// The splash has its own dark palette, apart from the theme.
+const SPLASH_BG = '#0a0a0a';
+const WORD_LIGHT = '#f0f0f0';
+const WORD_BLUE = '#2563EB';
+const TAGLINE = '#888';
+const ATTRIBUTION = '#2a2a2a';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export function SplashOverlay({ onFinish }: Props) {
+  const [overlayOpacity] = useState(() => new Animated.Value(1));
+  const [titleScale] = useState(() => new Animated.Value(0.88));
+  const [captionOpacity] = useState(() => new Animated.Value(0));
+
+  // the sequence starts once; a new onFinish must not restart it
+  const onFinishRef = useRef(onFinish);
+  useEffect(() => {
+    onFinishRef.current = onFinish;
+  }, [onFinish]);
+
+  useEffect(() => {
+    const sequence = Animated.sequence([
+      Animated.timing(titleScale, {
+        toValue: 1,
+        duration: 600,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      }),
+      Animated.timing(captionOpacity, {
+        toValue: 1,
+        duration: 400,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver,
+      }),
+      Animated.delay(900),
+      Animated.timing(overlayOpacity, {
+        toValue: 0,
+        duration: 500,
+        easing: Easing.in(Easing.quad),
+        useNativeDriver,
+      }),
+    ]);
+    sequence.start(({ finished }) => {
+      if (finished) onFinishRef.current();
+    });
+    // stopping reports finished: false, so an unmounted splash never calls onFinish
+    return () => sequence.stop();
+  }, [overlayOpacity, titleScale, captionOpacity]);
+
+  return (
+    <Animated.View
+      testID="splash-overlay"
+      // swallows every touch, also while fading out, until the app removes it
+      pointerEvents="auto"
+      onStartShouldSetResponder={() => true}
+      style={[styles.overlay, { opacity: overlayOpacity }]}
+    >
+      <Animated.View style={[styles.title, { transform: [{ scale: titleScale }] }]}>
+        <Text style={styles.wordmark}>
+          <Text style={styles.wordLight}>Vel</Text>
+          <Text style={styles.wordBlue}>mora</Text>
+        </Text>
+        <Animated.Text style={[styles.tagline, { opacity: captionOpacity }]}>
+          Discover Athens without the crowds.
+        </Animated.Text>
+      </Animated.View>
+      <Animated.Text style={[styles.attribution, { opacity: captionOpacity }]}>
+        Athens · 2026
+      </Animated.Text>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 999,
+    elevation: 999,
+    backgroundColor: SPLASH_BG,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { alignItems: 'center' },
+  wordmark: { fontSize: 48, fontWeight: '900', letterSpacing: -2 },
+  wordLight: { color: WORD_LIGHT },
+  wordBlue: { color: WORD_BLUE },
+  tagline: { marginTop: 12, fontSize: 15, fontWeight: '400', color: TAGLINE },
+  attribution: {
+    position: 'absolute',
+    bottom: 48,
+    alignSelf: 'center',
+    fontSize: 11,
+    color: ATTRIBUTION,
+    letterSpacing: 2,
+    textTransform: 'uppercase',
+  },
+});
