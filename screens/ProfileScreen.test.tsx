@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import type { ComponentProps } from 'react';
+
+import { ProfileScreen } from './ProfileScreen';
+
+type Props = ComponentProps<typeof ProfileScreen>;
+
+function renderProfile(overrides: Partial<Props> = {}) {
+  const props: Props = {
+    userName: 'Eleni Pappa',
+    userEmail: 'eleni@example.com',
+    busynessPref: 'quiet',
+    onBusynessPrefChange: jest.fn(),
+    onSignOut: jest.fn(),
+    onPrivacyPress: jest.fn(),
+    ...overrides,
+  };
+  render(<ProfileScreen {...props} />);
+  return props;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('ProfileScreen', () => {
+  it('a guest sees the initial "G", the name and no e-mail line', () => {
+    renderProfile({ userName: 'Guest', userEmail: '' });
+    expect(screen.getByText('G')).toBeOnTheScreen();
+    expect(screen.getByText('Guest')).toBeOnTheScreen();
+    expect(screen.queryByText(/@/)).not.toBeOnTheScreen();
+  });
+
+  it('shows a signed-up user with the e-mail address', () => {
+    renderProfile();
+    expect(screen.getByText('E')).toBeOnTheScreen();
+    expect(screen.getByText('Eleni Pappa')).toBeOnTheScreen();
+    expect(screen.getByText('eleni@example.com')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['guest', 'G'],
+    ['émile', 'É'],
+  ])('a lower-case name (%s) shows its initial upper-cased', (userName, initial) => {
+    renderProfile({ userName });
+    expect(screen.getByText(initial)).toBeOnTheScreen();
+  });
+
+  it('marks the row of the current preference', () => {
+    renderProfile({ busynessPref: 'moderate' });
+    expect(screen.getByRole('radio', { name: 'Balanced' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Quiet' })).not.toBeChecked();
+    expect(screen.getByText('40–70% full')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Quiet', 'quiet'],
+    ['Balanced', 'moderate'],
+    ['Energetic', 'busy'],
+  ] as const)(
+    'pressing "%s" gives a light tap and reports %s, chosen already or not',
+    (label, value) => {
+      const { onBusynessPrefChange } = renderProfile({ busynessPref: 'quiet' });
+      fireEvent.press(screen.getByRole('radio', { name: label }));
+      expect(onBusynessPrefChange).toHaveBeenCalledWith(value);
+      expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+    },
+  );
+
+  it.each(['Notifications', 'Help & Support'])('"%s" does nothing when pressed', (label) => {
+    const props = renderProfile();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(props.onPrivacyPress).not.toHaveBeenCalled();
+    expect(props.onSignOut).not.toHaveBeenCalled();
+    expect(props.onBusynessPrefChange).not.toHaveBeenCalled();
+    expect(Haptics.impactAsync).not.toHaveBeenCalled();
+  });
+
+  it('"Privacy & Data" opens the privacy policy', () => {
+    const { onPrivacyPress } = renderProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy & Data' }));
+    expect(onPrivacyPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('"Sign Out" gives a medium tap and signs out without asking', () => {
+    const { onSignOut } = renderProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign Out' }));
+    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
+    expect(onSignOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the fixed statistics and the version line', () => {
+    renderProfile();
+    expect(screen.getByText('Venues\nVisited')).toBeOnTheScreen();
+    expect(screen.getByText('Favorites\nSaved')).toBeOnTheScreen();
+    expect(screen.getByText('Hours\nExplored')).toBeOnTheScreen();
+    expect(screen.getByText('Velmora v1.0.0')).toBeOnTheScreen();
+  });
+});
