@@ -1,0 +1,355 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { mockVenues } from '../data/mockVenues';
+import type { Venue } from '../data/types';
+import { buildDayVenues } from '../logic/useCrowdLogic';
+import { jsDayToWeekday } from '../logic/weekday';
+import { PROFILE_KEY } from './profileStore';
+import { STARTUP_DATE, STARTUP_HOUR } from './startup';
+import { useAppState } from './useAppState';
+
+const [A, B, C] = mockVenues;
+const MONDAY = new Date(2025, 2, 3, 12);
+const NEXT_MONDAY = new Date(2025, 2, 10, 12);
+const SATURDAY = new Date(2025, 2, 8, 12);
+
+let pressBack: () => boolean | null | undefined = () => undefined;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    pressBack = handler;
+    return { remove: jest.fn() };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Lets the stored-profile read (and any write) settle. */
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+
+async function renderAppState() {
+  const hook = renderHook(() => useAppState());
+  await settle();
+  return hook;
+}
+
+const stored = () => AsyncStorage.getItem(PROFILE_KEY);
+
+describe('start-up', () => {
+  it('an empty store leaves the first-start state', async () => {
+    const { result } = await renderAppState();
+    expect(result.current).toMatchObject({
+      showSplash: true,
+      showOnboarding: true,
+      selectedHour: STARTUP_HOUR,
+      selectedDate: STARTUP_DATE,
+      selectedVenue: undefined,
+      venueHistory: [],
+      activeTab: 'home',
+      showFullMap: false,
+      showSearch: false,
+      showPrivacy: false,
+      userName: 'Guest',
+      userEmail: '',
+      busynessPref: 'quiet',
+    });
+  });
+
+  it.each(['not json', 'null'])('a stored %j keeps the onboarding', async (text) => {
+    await AsyncStorage.setItem(PROFILE_KEY, text);
+    const { result } = await renderAppState();
+    expect(result.current.showOnboarding).toBe(true);
+    expect(result.current.userName).toBe('Guest');
+  });
+
+  it('a stored record is applied and the main screens appear', async () => {
+    await AsyncStorage.setItem(
+      PROFILE_KEY,
+      '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"busy"}',
+    );
+    const { result } = await renderAppState();
+    expect(result.current).toMatchObject({
+      showOnboarding: false,
+      userName: 'Eleni',
+      userEmail: 'eleni@example.gr',
+      busynessPref: 'busy',
+    });
+  });
+
+  it('a record without a preference keeps the one held in memory', async () => {
+    await AsyncStorage.setItem(PROFILE_KEY, '{"name":"Eleni","email":"eleni@example.gr"}');
+    const { result } = await renderAppState();
+    expect(result.current).toMatchObject({
+      showOnboarding: false,
+      userName: 'Eleni',
+      busynessPref: 'quiet',
+    });
+  });
+
+  it('a late read still replaces values just entered in the onboarding', async () => {
+    let answer: (text: string) => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useAppState());
+    act(() => result.current.completeOnboarding({ name: 'New', email: 'new@x.gr' }));
+    expect(result.current.userName).toBe('New');
+    await act(async () => answer('{"name":"Old","email":"old@x.gr","busynessPref":"moderate"}'));
+    await waitFor(() => expect(result.current.userName).toBe('Old'));
+    expect(result.current.busynessPref).toBe('moderate');
+  });
+
+  it('the store is read once', async () => {
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    read.mockClear();
+    const { result, rerender } = await renderAppState();
+    act(() => result.current.setHour(3));
+    rerender({});
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('operations keep their identity', () => {
+  const STABLE = [
+    'setHour',
+    'setDate',
+    'setTab',
+    'setPref',
+    'openVenue',
+    'completeOnboarding',
+    'signOut',
+    'openSearch',
+    'closeSearch',
+    'openPrivacy',
+    'closePrivacy',
+    'openFullMap',
+    'closeFullMap',
+    'finishSplash',
+  ] as const;
+
+  it('across state changes, a new date included', async () => {
+    const { result } = await renderAppState();
+    const before = { ...result.current };
+    act(() => {
+      result.current.setHour(5);
+      result.current.setDate(SATURDAY);
+      result.current.setTab('profile');
+      result.current.setPref('busy');
+      result.current.openVenue(A);
+      result.current.openSearch();
+    });
+    for (const name of STABLE) expect(result.current[name]).toBe(before[name]);
+  });
+
+  it('closeVenue changes only with the day’s venues', async () => {
+    const { result } = await renderAppState();
+    act(() => result.current.setDate(MONDAY));
+    const onMonday = result.current.closeVenue;
+    act(() => result.current.setHour(result.current.selectedHour === 9 ? 10 : 9));
+    act(() => result.current.setDate(NEXT_MONDAY));
+    expect(result.current.closeVenue).toBe(onMonday);
+    act(() => result.current.setDate(SATURDAY));
+    expect(result.current.closeVenue).not.toBe(onMonday);
+  });
+});
+
+describe('venue history', () => {
+  const ids = (venue: Venue | undefined) => venue?.id;
+
+  it('back through B and A closes the detail view after A → B → C', async () => {
+    const { result } = await renderAppState();
+    act(() => result.current.openVenue(A));
+    act(() => result.current.openVenue(B));
+    act(() => result.current.openVenue(C));
+    expect(result.current.venueHistory).toEqual([A.id, B.id]);
+    const shown: (string | undefined)[] = [];
+    for (let i = 0; i < 3; i++) {
+      act(() => result.current.closeVenue());
+      shown.push(ids(result.current.selectedVenue));
+    }
+    expect(shown).toEqual([B.id, A.id, undefined]);
+  });
+
+  it('reopening the open venue remembers it too', async () => {
+    const { result } = await renderAppState();
+    act(() => result.current.openVenue(A));
+    act(() => result.current.openVenue(A));
+    expect(result.current.venueHistory).toEqual([A.id]);
+  });
+
+  it('the back button closes outright; a fresh detail view then walks back to A', async () => {
+    const { result } = await renderAppState();
+    act(() => result.current.openVenue(A));
+    act(() => result.current.openVenue(B));
+    act(() => void pressBack());
+    expect(result.current.selectedVenue).toBeUndefined();
+    expect(result.current.venueHistory).toEqual([A.id]);
+    act(() => result.current.openVenue(C));
+    act(() => result.current.closeVenue());
+    expect(ids(result.current.selectedVenue)).toBe(A.id);
+    act(() => result.current.closeVenue());
+    expect(result.current.selectedVenue).toBeUndefined();
+  });
+
+  it('a remembered id missing from the day’s venues closes the detail view', async () => {
+    const { result } = await renderAppState();
+    act(() => result.current.openVenue({ ...A, id: 'gone' }));
+    act(() => result.current.openVenue(B));
+    act(() => result.current.closeVenue());
+    expect(result.current.selectedVenue).toBeUndefined();
+    expect(result.current.venueHistory).toEqual([]);
+  });
+
+  it('the open detail view follows a new date with the same venue', async () => {
+    const monday = buildDayVenues(jsDayToWeekday(MONDAY.getDay()));
+    const saturday = buildDayVenues(jsDayToWeekday(SATURDAY.getDay()));
+    const index = monday.findIndex((v, i) => v.occupancy.join() !== saturday[i].occupancy.join());
+    expect(index).toBeGreaterThanOrEqual(0);
+
+    const { result } = await renderAppState();
+    act(() => result.current.setDate(MONDAY));
+    act(() => result.current.openVenue(monday[index]));
+    act(() => result.current.setDate(SATURDAY));
+    expect(result.current.selectedVenue).toBe(monday[index]);
+    expect(result.current.detailVenue?.occupancy).toEqual(saturday[index].occupancy);
+  });
+
+  it('a venue outside the day’s list is shown as given', async () => {
+    const { result } = await renderAppState();
+    const stranger = { ...A, id: 'not-in-catalogue' };
+    act(() => result.current.openVenue(stranger));
+    expect(result.current.detailVenue).toBe(stranger);
+  });
+});
+
+describe('derived lists', () => {
+  it('open venues are the day’s venues not closed at the hour, in catalogue order', async () => {
+    const { result } = await renderAppState();
+    for (const hour of [3, 12]) {
+      act(() => result.current.setHour(hour));
+      const { venues, openVenues } = result.current;
+      expect(openVenues).toEqual(venues.filter((v) => v.occupancy[hour] !== 0));
+    }
+  });
+});
+
+describe('back button', () => {
+  it('closes the detail view, then search, then leaves the press to the system', async () => {
+    const { result } = await renderAppState();
+    act(() => result.current.openSearch());
+    act(() => result.current.openVenue(A));
+    const answers: unknown[] = [];
+    for (let i = 0; i < 3; i++) act(() => void answers.push(pressBack()));
+    expect(answers).toEqual([true, true, false]);
+    expect(result.current.selectedVenue).toBeUndefined();
+    expect(result.current.showSearch).toBe(false);
+  });
+
+  it('closes privacy before the full-screen map', async () => {
+    const { result } = await renderAppState();
+    act(() => result.current.openFullMap());
+    act(() => result.current.openPrivacy());
+    act(() => void pressBack());
+    expect(result.current).toMatchObject({ showPrivacy: false, showFullMap: true });
+    act(() => void pressBack());
+    expect(result.current.showFullMap).toBe(false);
+  });
+
+  it('on the onboarding with nothing open the press is not handled', async () => {
+    const { result } = await renderAppState();
+    expect(result.current.showOnboarding).toBe(true);
+    expect(pressBack()).toBe(false);
+  });
+});
+
+describe('onboarding and sign-out', () => {
+  it('sign-up sets name, e-mail and preference and stores them', async () => {
+    const { result } = await renderAppState();
+    act(() =>
+      result.current.completeOnboarding({
+        name: ' Eleni ',
+        email: ' eleni@example.gr ',
+        busynessPref: 'busy',
+      }),
+    );
+    expect(result.current).toMatchObject({
+      showOnboarding: false,
+      userName: 'Eleni',
+      userEmail: 'eleni@example.gr',
+      busynessPref: 'busy',
+    });
+    await settle();
+    await expect(stored()).resolves.toBe(
+      '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"busy"}',
+    );
+  });
+
+  it('sign-up with a blank name and e-mail gives Guest and no e-mail', async () => {
+    const { result } = await renderAppState();
+    act(() => result.current.completeOnboarding({ name: '  ', email: '', busynessPref: 'quiet' }));
+    expect(result.current).toMatchObject({ userName: 'Guest', userEmail: '' });
+    await settle();
+    await expect(stored()).resolves.toBe('{"name":"Guest","email":"","busynessPref":"quiet"}');
+  });
+
+  it('guest entry after a busy user signed out keeps "busy" in memory, stores "quiet"', async () => {
+    const { result } = await renderAppState();
+    act(() =>
+      result.current.completeOnboarding({ name: 'Eleni', email: '', busynessPref: 'busy' }),
+    );
+    act(() => result.current.signOut());
+    act(() => result.current.completeOnboarding());
+    expect(result.current).toMatchObject({
+      showOnboarding: false,
+      userName: 'Guest',
+      busynessPref: 'busy',
+    });
+    await settle();
+    await expect(stored()).resolves.toBe('{"name":"Guest","email":"","busynessPref":"quiet"}');
+  });
+
+  it('a preference changed later is held in memory only', async () => {
+    const { result } = await renderAppState();
+    act(() =>
+      result.current.completeOnboarding({ name: 'Eleni', email: '', busynessPref: 'busy' }),
+    );
+    act(() => result.current.setPref('quiet'));
+    await settle();
+    await expect(stored()).resolves.toContain('"busynessPref":"busy"');
+  });
+
+  it('sign-out resets the account and closes search and privacy, leaving the rest', async () => {
+    const { result } = await renderAppState();
+    act(() => {
+      result.current.completeOnboarding({ name: 'Eleni', email: 'e@x.gr', busynessPref: 'busy' });
+      result.current.setTab('profile');
+      result.current.openSearch();
+      result.current.openPrivacy();
+      result.current.openFullMap();
+      result.current.setHour(7);
+      result.current.openVenue(A);
+      result.current.openVenue(B);
+      result.current.finishSplash();
+    });
+    await settle();
+    act(() => result.current.signOut());
+    expect(result.current).toMatchObject({
+      showOnboarding: true,
+      activeTab: 'home',
+      showSearch: false,
+      showPrivacy: false,
+      userName: 'Guest',
+      userEmail: '',
+      busynessPref: 'busy',
+      selectedHour: 7,
+      selectedVenue: B,
+      venueHistory: [A.id],
+      showFullMap: true,
+      showSplash: false,
+    });
+    await settle();
+    await expect(stored()).resolves.toBeNull();
+  });
+});

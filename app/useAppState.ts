@@ -1,0 +1,181 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { Venue } from '../data/types';
+import type { BusynessPref } from '../logic/busyness';
+import { useCrowdLogic } from '../logic/useCrowdLogic';
+import { jsDayToWeekday } from '../logic/weekday';
+import { applyBackPress } from './backRule';
+import { readStoredProfile, removeProfile, writeProfile } from './profileStore';
+import { STARTUP_DATE, STARTUP_HOUR } from './startup';
+import { useBackButton } from './useBackButton';
+
+export type AppTab = 'home' | 'discounts' | 'profile';
+
+/** What the onboarding flow hands over: nothing for a guest, the form's values at sign-up. */
+export type SignUpProfile = { name?: string; email?: string; busynessPref?: BusynessPref };
+
+/** The open venue and the ids opened before it, oldest first; one state so both change together. */
+type DetailState = { selectedVenue: Venue | undefined; venueHistory: readonly string[] };
+
+const NO_DETAIL: DetailState = { selectedVenue: undefined, venueHistory: [] };
+
+/**
+ * The root state every screen shares, the lists derived from it and the operations that change it.
+ * Operations keep their identity across redraws (closeVenue only changes with the day's venues),
+ * so memoised screens skip redrawing.
+ */
+export function useAppState() {
+  const [showSplash, setShowSplash] = useState(true);
+  const [showOnboarding, setShowOnboarding] = useState(true);
+  const [selectedHour, setSelectedHour] = useState(STARTUP_HOUR);
+  const [selectedDate, setSelectedDate] = useState(STARTUP_DATE);
+  const [detail, setDetail] = useState<DetailState>(NO_DETAIL);
+  const [activeTab, setActiveTab] = useState<AppTab>('home');
+  const [showFullMap, setShowFullMap] = useState(false);
+  const [showSearch, setShowSearch] = useState(false);
+  const [showPrivacy, setShowPrivacy] = useState(false);
+  const [userName, setUserName] = useState('Guest');
+  const [userEmail, setUserEmail] = useState('');
+  const [busynessPref, setBusynessPref] = useState<BusynessPref>('quiet');
+
+  const { selectedVenue, venueHistory } = detail;
+
+  const weekday = jsDayToWeekday(selectedDate.getDay());
+  const { venues, getAlternative } = useCrowdLogic(selectedHour, weekday);
+  const openVenues = useMemo(
+    () => venues.filter((v) => (v.occupancy[selectedHour] ?? 0) !== 0),
+    [venues, selectedHour],
+  );
+  // the open detail view follows the selected day's curves
+  const detailVenue = useMemo(
+    () =>
+      selectedVenue === undefined
+        ? undefined
+        : (venues.find((v) => v.id === selectedVenue.id) ?? selectedVenue),
+    [venues, selectedVenue],
+  );
+
+  const setHour = useCallback((hour: number) => setSelectedHour(hour), []);
+  const setDate = useCallback((date: Date) => setSelectedDate(date), []);
+  const setTab = useCallback((tab: AppTab) => setActiveTab(tab), []);
+  const setPref = useCallback((pref: BusynessPref) => setBusynessPref(pref), []);
+
+  const openVenue = useCallback((venue: Venue) => {
+    setDetail((d) => ({
+      selectedVenue: venue,
+      // the open venue is remembered even when it is the one being opened again
+      venueHistory: d.selectedVenue ? [...d.venueHistory, d.selectedVenue.id] : d.venueHistory,
+    }));
+  }, []);
+
+  const closeVenue = useCallback(() => {
+    setDetail((d) => {
+      if (d.venueHistory.length === 0) return { selectedVenue: undefined, venueHistory: [] };
+      const previousId = d.venueHistory[d.venueHistory.length - 1];
+      return {
+        selectedVenue: venues.find((v) => v.id === previousId),
+        venueHistory: d.venueHistory.slice(0, -1),
+      };
+    });
+  }, [venues]);
+
+  const completeOnboarding = useCallback((profile?: SignUpProfile) => {
+    const name = profile?.name?.trim() || 'Guest';
+    const email = profile?.email?.trim() || '';
+    const pref = profile?.busynessPref;
+    setUserName(name);
+    setUserEmail(email);
+    // a guest keeps the preference held in memory, though the record says "quiet"
+    if (pref) setBusynessPref(pref);
+    setShowOnboarding(false);
+    void writeProfile({ name, email, busynessPref: pref ?? 'quiet' });
+  }, []);
+
+  const signOut = useCallback(() => {
+    void removeProfile();
+    setShowOnboarding(true);
+    setActiveTab('home');
+    setShowSearch(false);
+    setShowPrivacy(false);
+    setUserName('Guest');
+    setUserEmail('');
+  }, []);
+
+  const openSearch = useCallback(() => setShowSearch(true), []);
+  const closeSearch = useCallback(() => setShowSearch(false), []);
+  const openPrivacy = useCallback(() => setShowPrivacy(true), []);
+  const closePrivacy = useCallback(() => setShowPrivacy(false), []);
+  const openFullMap = useCallback(() => setShowFullMap(true), []);
+  const closeFullMap = useCallback(() => setShowFullMap(false), []);
+  const finishSplash = useCallback(() => setShowSplash(false), []);
+
+  // applied whenever it arrives, even over values just entered in the onboarding
+  const profileReadStarted = useRef(false);
+  useEffect(() => {
+    if (profileReadStarted.current) return;
+    profileReadStarted.current = true;
+    void readStoredProfile().then((stored) => {
+      if (stored === undefined) return;
+      setUserName(stored.name);
+      setUserEmail(stored.email);
+      // any non-empty stored text is taken as it is
+      if (stored.busynessPref !== undefined) setBusynessPref(stored.busynessPref as BusynessPref);
+      setShowOnboarding(false);
+    });
+  }, []);
+
+  useBackButton(() => {
+    const { handled, next } = applyBackPress({
+      selectedVenue,
+      showSearch,
+      showPrivacy,
+      showFullMap,
+    });
+    // the detail view closes outright; the history is left for a later closeVenue
+    if ('selectedVenue' in next) setDetail((d) => ({ ...d, selectedVenue: undefined }));
+    if ('showSearch' in next) setShowSearch(false);
+    if ('showPrivacy' in next) setShowPrivacy(false);
+    if ('showFullMap' in next) setShowFullMap(false);
+    return handled;
+  });
+
+  return {
+    showSplash,
+    showOnboarding,
+    selectedHour,
+    selectedDate,
+    selectedVenue,
+    venueHistory,
+    activeTab,
+    showFullMap,
+    showSearch,
+    showPrivacy,
+    userName,
+    userEmail,
+    busynessPref,
+
+    weekday,
+    venues,
+    getAlternative,
+    openVenues,
+    detailVenue,
+
+    setHour,
+    setDate,
+    setTab,
+    setPref,
+    openVenue,
+    closeVenue,
+    completeOnboarding,
+    signOut,
+    openSearch,
+    closeSearch,
+    openPrivacy,
+    closePrivacy,
+    openFullMap,
+    closeFullMap,
+    finishSplash,
+  };
+}
+
+export type AppState = ReturnType<typeof useAppState>;
