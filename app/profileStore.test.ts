@@ -9,12 +9,22 @@ it.each<[string, string]>([
   ['an empty text', ''],
   ['a text that is not JSON', '{name:'],
   ['the JSON null', 'null'],
-  ['a number', '42'],
-  ['a list', '[]'],
 ])('%s restores nothing', async (_what, stored) => {
   await AsyncStorage.setItem(PROFILE_KEY, stored);
   await expect(readStoredProfile()).resolves.toBeUndefined();
 });
+
+it.each(['42', '[]', '"Eleni"'])(
+  'the JSON value %s has no members: a guest is restored',
+  async (stored) => {
+    await AsyncStorage.setItem(PROFILE_KEY, stored);
+    await expect(readStoredProfile()).resolves.toEqual({
+      name: 'Guest',
+      email: '',
+      busynessPref: undefined,
+    });
+  },
+);
 
 it('a missing entry restores nothing', async () => {
   await expect(readStoredProfile()).resolves.toBeUndefined();

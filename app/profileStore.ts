@@ -31,9 +31,10 @@ export async function readStoredProfile(): Promise<RestoredProfile | undefined> 
   } catch {
     return undefined;
   }
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return undefined;
+  if (record === null) return undefined;
 
-  const { name, email, busynessPref } = record as Record<string, unknown>;
+  // any other JSON value is read member by member; what it lacks falls back
+  const { name, email, busynessPref } = Object(record) as Record<string, unknown>;
   return {
     name: nonEmptyText(name) ?? 'Guest',
     email: nonEmptyText(email) ?? '',
