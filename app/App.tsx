@@ -1,5 +1,14 @@
-import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LoadingView } from '../theme/LoadingView';
+import { useAppFonts } from '../theme/useAppFonts';
+import { RootLayout } from './RootLayout';
+import { useAppState } from './useAppState';
 
+/** The root: owns the app state from the first showing on, and holds the frame back until the fonts are in. */
 export default function App() {
-  return <View />;
+  const state = useAppState();
+  const fontsLoaded = useAppFonts();
+  return (
+    <SafeAreaProvider>{fontsLoaded ? <RootLayout state={state} /> : <LoadingView />}</SafeAreaProvider>
+  );
 }

@@ -1,0 +1,114 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FullScreenMap } from '../map/FullScreenMap';
+import { GemDetailView } from '../screens/GemDetailView';
+import { OnboardingFlow } from '../screens/OnboardingFlow';
+import { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
+import { SearchScreen } from '../screens/SearchScreen';
+import { C } from '../theme/colors';
+import { MainView } from './MainView';
+import { OverlayLayer } from './OverlayLayer';
+import { SplashOverlay } from './SplashOverlay';
+import type { AppState } from './useAppState';
+
+/** Stacking levels of the root frame's layers; a higher level lies above a lower one. */
+export const LAYER_LEVEL = {
+  search: 40,
+  privacy: 40,
+  fullMap: 50,
+  detail: 60,
+  onboarding: 100,
+  splash: 999,
+} as const;
+
+type Props = { state: AppState };
+
+/** The root frame: the main view or onboarding, then the overlays in stacking order. */
+export function RootLayout({ state: s }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]}>
+      <StatusBar style="dark" />
+      {s.showOnboarding ? (
+        <OverlayLayer level={LAYER_LEVEL.onboarding}>
+          <OnboardingFlow onComplete={s.completeOnboarding} />
+        </OverlayLayer>
+      ) : (
+        <MainView
+          activeTab={s.activeTab}
+          showFullMap={s.showFullMap}
+          selectedHour={s.selectedHour}
+          selectedDate={s.selectedDate}
+          openVenues={s.openVenues}
+          busynessPref={s.busynessPref}
+          userName={s.userName}
+          userEmail={s.userEmail}
+          onTabChange={s.setTab}
+          onHourChange={s.setHour}
+          onDateChange={s.setDate}
+          onBusynessPrefChange={s.setPref}
+          onVenuePress={s.openVenue}
+          onSearchPress={s.openSearch}
+          onExpandMap={s.openFullMap}
+          onSignOut={s.signOut}
+          onPrivacyPress={s.openPrivacy}
+        />
+      )}
+      {/* always in the tree: it slides itself in and out and keeps its state between openings */}
+      <OverlayLayer level={LAYER_LEVEL.fullMap} passThrough>
+        <FullScreenMap
+          isVisible={s.showFullMap}
+          selectedHour={s.selectedHour}
+          selectedDate={s.selectedDate}
+          venues={s.openVenues}
+          onClose={s.closeFullMap}
+          onHourChange={s.setHour}
+          onDateChange={s.setDate}
+          onVenuePress={s.openVenue}
+        />
+      </OverlayLayer>
+      {s.showSearch && (
+        <OverlayLayer level={LAYER_LEVEL.search} panel>
+          <SearchScreen
+            venues={s.venues}
+            selectedHour={s.selectedHour}
+            onVenuePress={s.openVenue}
+            onBack={s.closeSearch}
+          />
+        </OverlayLayer>
+      )}
+      {s.showPrivacy && (
+        <OverlayLayer level={LAYER_LEVEL.privacy} panel>
+          <PrivacyPolicyScreen onBack={s.closePrivacy} />
+        </OverlayLayer>
+      )}
+      {s.detailVenue && (
+        <OverlayLayer level={LAYER_LEVEL.detail}>
+          <GemDetailView
+            venue={s.detailVenue}
+            selectedHour={s.selectedHour}
+            selectedDate={s.selectedDate}
+            venues={s.venues}
+            busynessPref={s.busynessPref}
+            onBusynessPrefChange={s.setPref}
+            getAlternative={s.getAlternative}
+            onBack={s.closeVenue}
+            onHourChange={s.setHour}
+            onDateChange={s.setDate}
+            onVenuePress={s.openVenue}
+          />
+        </OverlayLayer>
+      )}
+      {s.showSplash && (
+        <OverlayLayer level={LAYER_LEVEL.splash}>
+          <SplashOverlay onFinish={s.finishSplash} />
+        </OverlayLayer>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: C.bgApp },
+});
