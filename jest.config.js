@@ -1,3 +1,6 @@
+// Athens time, so the date tests cross a real daylight-saving change; workers inherit it.
+process.env.TZ = 'Europe/Athens';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
