@@ -1,0 +1,47 @@
+// Fixed English names: dates are written in US English whatever the phone's language.
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+export const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
+/** The days of a month (0-based month) as weeks starting on Sunday; undefined pads the first and last week. */
+export function monthWeeks(year: number, month: number): (number | undefined)[][] {
+  const lead = new Date(year, month, 1).getDay();
+  const days = new Date(year, month + 1, 0).getDate();
+  const cells: (number | undefined)[] = Array.from({ length: lead }, () => undefined);
+  for (let d = 1; d <= days; d += 1) cells.push(d);
+  while (cells.length % 7 !== 0) cells.push(undefined);
+  const weeks: (number | undefined)[][] = [];
+  for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
+  return weeks;
+}
+
+/** The month before or after, as year and 0-based month. */
+export function shiftMonth(
+  year: number,
+  month: number,
+  by: number,
+): { year: number; month: number } {
+  const d = new Date(year, month + by, 1);
+  return { year: d.getFullYear(), month: d.getMonth() };
+}
