@@ -14,7 +14,11 @@ export function initialOf(name: string): string {
   if (points.length === 0) return '';
   let end = 1;
   // two regional indicators make one flag
-  if (REGIONAL_INDICATOR.test(points[0]) && points.length > 1 && REGIONAL_INDICATOR.test(points[1])) {
+  if (
+    REGIONAL_INDICATOR.test(points[0]) &&
+    points.length > 1 &&
+    REGIONAL_INDICATOR.test(points[1])
+  ) {
     end = 2;
   }
   while (end < points.length) {
