@@ -1,0 +1,38 @@
+import type { Category, Venue } from '../data/types';
+import { GEMS_LIMIT, SIMILAR_LIMIT, pinGems, pinSimilar } from './pinnedSuggestions';
+import { scoreSimilarVenues, scoreVenues, type ScoredVenue } from './scoring';
+import type { Weekday } from './weekday';
+
+/** Quiet venues near the shown one (open and below 40 % at the hour), nearest first, with the fixed picks. */
+export function nearbyGems(
+  venues: readonly Venue[],
+  shown: Venue,
+  hour: number,
+  weekday: Weekday,
+  category: Category | undefined,
+): ScoredVenue[] {
+  const candidates = venues.filter((v) => {
+    const o = v.occupancy[hour] ?? 0;
+    return (
+      v.id !== shown.id && o > 0 && o < 40 && (category === undefined || v.category === category)
+    );
+  });
+  const ranked = scoreVenues(candidates, hour, shown.lat, shown.lng, GEMS_LIMIT);
+  return pinGems(ranked, venues, shown, category, weekday);
+}
+
+/** Open venues of the shown venue's category, nearest first, with the fixed pick. */
+export function similarVenues(
+  venues: readonly Venue[],
+  shown: Venue,
+  hour: number,
+  weekday: Weekday,
+): ScoredVenue[] {
+  const ranked = scoreSimilarVenues(venues, shown, hour, SIMILAR_LIMIT);
+  return pinSimilar(ranked, venues, shown, weekday, hour);
+}
+
+/** The empty line's plural is mechanical on purpose: "pharmacys", "cafés". */
+export function gemsPlural(label: string | undefined): string {
+  return label === undefined ? 'venues' : `${label.toLowerCase()}s`;
+}
