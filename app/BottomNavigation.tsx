@@ -1,0 +1,99 @@
+import { House, Tag, User, type LucideIcon } from 'lucide-react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { lightHaptic } from '../screens/lightHaptic';
+import { C } from '../theme/colors';
+import type { AppTab } from './useAppState';
+
+type Props = {
+  activeTab: AppTab;
+  onTabChange: (tab: AppTab) => void;
+};
+
+const TABS: readonly { id: AppTab; label: string; Icon: LucideIcon }[] = [
+  { id: 'home', label: 'Home', Icon: House },
+  { id: 'discounts', label: 'Discounts', Icon: Tag },
+  { id: 'profile', label: 'Profile', Icon: User },
+];
+
+const GAP = 10;
+
+/** The tab bar at the foot of the main view; reports a press on any tab but the active one. */
+export const BottomNavigation = memo(function BottomNavigation({ activeTab, onTabChange }: Props) {
+  const insets = useSafeAreaInsets();
+
+  const select = useCallback(
+    (tab: AppTab) => {
+      // the active tab does nothing, and gives no tap either
+      if (tab === activeTab) return;
+      lightHaptic();
+      onTabChange(tab);
+    },
+    [activeTab, onTabChange],
+  );
+
+  return (
+    <View
+      testID="bottom-navigation"
+      style={[styles.bar, { paddingBottom: GAP + insets.bottom }]}
+      accessibilityRole="tablist"
+    >
+      {TABS.map(({ id, label, Icon }) => (
+        <NavTab
+          key={id}
+          id={id}
+          label={label}
+          Icon={Icon}
+          active={id === activeTab}
+          onSelect={select}
+        />
+      ))}
+    </View>
+  );
+});
+
+type TabProps = {
+  id: AppTab;
+  label: string;
+  Icon: LucideIcon;
+  active: boolean;
+  onSelect: (tab: AppTab) => void;
+};
+
+const NavTab = memo(function NavTab({ id, label, Icon, active, onSelect }: TabProps) {
+  const press = useCallback(() => onSelect(id), [onSelect, id]);
+  const tint = active ? C.primary : C.textTertiary;
+  return (
+    <Pressable
+      onPress={press}
+      style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+    >
+      <Icon size={22} color={tint} />
+      <Text style={[styles.label, { color: tint }]}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    paddingTop: GAP,
+    backgroundColor: C.navBg,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: C.border,
+    // a faint shadow cast upwards
+    shadowColor: C.shadow,
+    shadowOpacity: 0.06,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  tab: { flex: 1, alignItems: 'center', gap: 4 },
+  label: { fontSize: 11, fontWeight: '600' },
+  pressed: { opacity: 0.6 },
+});
