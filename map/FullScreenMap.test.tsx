@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import type { Venue } from '../data/types';
+import { DateTimeBar } from '../screens/DateTimeBar';
+import { mapVenue } from './__fixtures__/mapVenue';
+import { FullScreenMap } from './FullScreenMap';
+
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
+  Accuracy: { Balanced: 3 },
+}));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../screens/DateTimeBar', () => ({ DateTimeBar: jest.fn(() => null) }));
+
+const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
+const lastKnown = jest.mocked(Location.getLastKnownPositionAsync);
+// the root mock of react-native-maps shares one camera move between all maps
+const { animateToRegion } = require('react-native-maps') as { animateToRegion: jest.Mock };
+
+const HOUR = 11;
+const DATE = new Date(2025, 5, 3, 11);
+const VENUES: readonly Venue[] = [
+  mapVenue('v1', 40, { name: 'National Archaeological Museum', category: 'museum' }),
+  mapVenue('v2', 20, { name: 'Quiet Gallery', category: 'museum' }),
+  mapVenue('v3', 30, { name: 'Little Tree', category: 'cafe', address: 'Museum Street 4' }),
+  mapVenue('v4', 60, { name: 'Museum Bar', category: 'bar' }),
+  mapVenue('v5', 50, { name: 'Six d.o.g.s', category: 'bar', address: 'Avramiotou 6' }),
+];
+
+function grant(status: string) {
+  requestPermission.mockResolvedValue({ status } as Location.LocationPermissionResponse);
+}
+
+function element(isVisible: boolean, handlers: Partial<Record<string, jest.Mock>> = {}) {
+  return (
+    <FullScreenMap
+      isVisible={isVisible}
+      selectedHour={HOUR}
+      selectedDate={DATE}
+      venues={VENUES}
+      onClose={handlers.onClose ?? jest.fn()}
+      onHourChange={handlers.onHourChange ?? jest.fn()}
+      onDateChange={handlers.onDateChange ?? jest.fn()}
+      onVenuePress={handlers.onVenuePress ?? jest.fn()}
+    />
+  );
+}
+
+async function open() {
+  const view = render(element(true));
+  await act(async () => {});
+  return view;
+}
+
+const pinTitles = () => screen.queryAllByTestId('map-marker').map((p) => p.props.title);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  grant('denied');
+});
+
+describe('FullScreenMap', () => {
+  it('draws nothing when it was never opened', () => {
+    render(element(false));
+    expect(screen.toJSON()).toBeNull();
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('opens with an empty query and a pin per venue', async () => {
+    await open();
+    expect(screen.getByPlaceholderText('Search map…').props.value).toBe('');
+    expect(pinTitles()).toHaveLength(VENUES.length);
+  });
+
+  it('a category label in any case narrows the map to its venues and to names and addresses with it, without moving the camera', async () => {
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('Search map…'), '  MUSEUM ');
+    expect(pinTitles()).toEqual([
+      'National Archaeological Museum',
+      'Quiet Gallery',
+      'Little Tree',
+      'Museum Bar',
+    ]);
+    expect(screen.getByTestId('map-heatmap').props.points).toHaveLength(4);
+    expect(animateToRegion).not.toHaveBeenCalled();
+  });
+
+  it('the clear button brings every venue back', async () => {
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('Search map…'), 'museum');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(pinTitles()).toHaveLength(VENUES.length);
+    expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+  });
+
+  it('a query that matches nothing leaves the bare map', async () => {
+    await open();
+    fireEvent.changeText(screen.getByPlaceholderText('Search map…'), 'zzz');
+    expect(screen.getByTestId('map-view')).toBeTruthy();
+    expect(screen.queryByTestId('map-heatmap')).toBeNull();
+    expect(pinTitles()).toEqual([]);
+  });
+
+  it('closing empties the query and stops taking touches while it slides away', async () => {
+    const { rerender } = await open();
+    fireEvent.changeText(screen.getByPlaceholderText('Search map…'), 'bar');
+    rerender(element(false));
+    expect(screen.getByPlaceholderText('Search map…').props.value).toBe('');
+    const overlay = screen.toJSON() as { props: { style: unknown } };
+    expect(StyleSheet.flatten(overlay.props.style as ViewStyle).pointerEvents).toBe('none');
+    rerender(element(true));
+    expect(pinTitles()).toHaveLength(VENUES.length);
+  });
+
+  it('the close button calls onClose', async () => {
+    const onClose = jest.fn();
+    render(element(true, { onClose }));
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Close map' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the date and time bar its values and handlers in full form with the slider', async () => {
+    const onHourChange = jest.fn();
+    const onDateChange = jest.fn();
+    render(element(true, { onHourChange, onDateChange }));
+    await act(async () => {});
+    expect(jest.mocked(DateTimeBar)).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        selectedHour: HOUR,
+        selectedDate: DATE,
+        onHourChange,
+        onDateChange,
+        compact: false,
+        showSlider: true,
+      }),
+      undefined,
+    );
+  });
+
+  it('locate-me does nothing when the permission is refused', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Locate me' }));
+    await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(2));
+    await act(async () => {});
+    expect(lastKnown).not.toHaveBeenCalled();
+    expect(animateToRegion).not.toHaveBeenCalled();
+  });
+
+  it('locate-me moves the camera onto the position in 600 ms', async () => {
+    await open();
+    grant('granted');
+    lastKnown.mockResolvedValue({
+      coords: { latitude: 37.99, longitude: 23.75 },
+    } as Location.LocationObject);
+    fireEvent.press(screen.getByRole('button', { name: 'Locate me' }));
+    await waitFor(() =>
+      expect(animateToRegion).toHaveBeenCalledWith(
+        { latitude: 37.99, longitude: 23.75, latitudeDelta: 0.01, longitudeDelta: 0.01 },
+        600,
+      ),
+    );
+  });
+});

@@ -1,0 +1,186 @@
+import { ChevronDown, Navigation } from 'lucide-react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Venue } from '../data/types';
+import { matchesVenueQuery } from '../logic/venueMatch';
+import { DateTimeBar } from '../screens/DateTimeBar';
+import { C } from '../theme/colors';
+import { handleLocateMe } from './handleLocateMe';
+import type { MapHandle } from './mapConfig';
+import { MapLegend } from './MapLegend';
+import { MapSearchField } from './MapSearchField';
+import { VelmoraMap } from './VelmoraMap';
+
+type Props = {
+  isVisible: boolean;
+  selectedHour: number;
+  selectedDate: Date;
+  venues: readonly Venue[];
+  onClose: () => void;
+  onHourChange: (hour: number) => void;
+  onDateChange: (date: Date) => void;
+  onVenuePress: (venue: Venue) => void;
+};
+
+// measured once: the closed overlay waits just below the screen
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+/** The crowd map at full size, sliding up over the home screen, with its own query and hour slider. */
+export const FullScreenMap = memo(function FullScreenMap({
+  isVisible,
+  selectedHour,
+  selectedDate,
+  venues,
+  onClose,
+  onHourChange,
+  onDateChange,
+  onVenuePress,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
+  const mapRef = useRef<MapHandle>(null);
+  const [present, setPresent] = useState(false);
+  const [query, setQuery] = useState('');
+
+  useEffect(() => {
+    if (isVisible) setPresent(true);
+    else setQuery('');
+    Animated.spring(offset, {
+      toValue: isVisible ? 0 : WINDOW_HEIGHT,
+      friction: 9,
+      tension: 65,
+      overshootClamping: true,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      // an opening started mid-slide interrupts this one, and the content stays
+      if (finished && !isVisible) setPresent(false);
+    });
+  }, [isVisible, offset]);
+
+  const normalised = query.trim().toLowerCase();
+  const shownVenues = useMemo(
+    () => (normalised === '' ? venues : venues.filter((v) => matchesVenueQuery(v, normalised))),
+    [venues, normalised],
+  );
+
+  const locateMe = useCallback(() => {
+    void handleLocateMe(mapRef);
+  }, []);
+
+  if (!present) return null;
+
+  return (
+    <Animated.View
+      style={[
+        styles.overlay,
+        // during the closing slide, touches reach the screen beneath
+        { pointerEvents: isVisible ? 'auto' : 'none', transform: [{ translateY: offset }] },
+      ]}
+    >
+      <VelmoraMap
+        mapRef={mapRef}
+        selectedHour={selectedHour}
+        venues={shownVenues}
+        onVenuePress={onVenuePress}
+        interactive
+      />
+
+      <View style={[styles.topArea, { paddingTop: insets.top + 8 }]}>
+        <View style={styles.topBar}>
+          <Pressable
+            onPress={onClose}
+            hitSlop={6}
+            accessibilityRole="button"
+            accessibilityLabel="Close map"
+            style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
+          >
+            <ChevronDown size={22} color={C.primary} />
+          </Pressable>
+          <MapSearchField query={query} onQueryChange={setQuery} />
+        </View>
+        <View style={styles.legendSlot}>
+          <MapLegend floatingRight />
+        </View>
+      </View>
+
+      <View style={[styles.bottomArea, { paddingBottom: insets.bottom + 12 }]}>
+        <Pressable
+          onPress={locateMe}
+          hitSlop={6}
+          accessibilityRole="button"
+          accessibilityLabel="Locate me"
+          style={({ pressed }) => [
+            styles.roundButton,
+            styles.locateButton,
+            pressed && styles.pressed,
+          ]}
+        >
+          <Navigation size={20} color={C.primary} />
+        </Pressable>
+        <View style={styles.bottomCard}>
+          <DateTimeBar
+            selectedHour={selectedHour}
+            selectedDate={selectedDate}
+            onHourChange={onHourChange}
+            onDateChange={onDateChange}
+            compact={false}
+            showSlider
+          />
+        </View>
+      </View>
+    </Animated.View>
+  );
+});
+
+const shadow = {
+  shadowColor: C.shadow,
+  shadowOpacity: 0.12,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 4,
+} as const;
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: C.bgApp },
+  // the bars span the screen; only their controls take touches, the rest goes to the map
+  topArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    gap: 12,
+    pointerEvents: 'box-none',
+  },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  legendSlot: { alignSelf: 'flex-end' },
+  bottomArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    gap: 12,
+    pointerEvents: 'box-none',
+  },
+  roundButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.bgSurface,
+    ...shadow,
+  },
+  locateButton: { alignSelf: 'flex-end' },
+  bottomCard: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 20,
+    backgroundColor: C.bgSurface,
+    ...shadow,
+  },
+  pressed: { opacity: 0.7 },
+});

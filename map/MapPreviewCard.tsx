@@ -1,0 +1,102 @@
+import { Maximize2 } from 'lucide-react-native';
+import { memo } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Venue } from '../data/types';
+import { C } from '../theme/colors';
+import { VelmoraMap } from './VelmoraMap';
+
+type Props = {
+  selectedHour: number;
+  venues: readonly Venue[];
+  onExpand: () => void;
+  onVenuePress: (venue: Venue) => void;
+};
+
+/** The small live crowd map on the home screen; both controls open the full map. */
+export const MapPreviewCard = memo(function MapPreviewCard({
+  selectedHour,
+  venues,
+  onExpand,
+  onVenuePress,
+}: Props) {
+  return (
+    <View style={styles.card}>
+      <VelmoraMap
+        selectedHour={selectedHour}
+        venues={venues}
+        onVenuePress={onVenuePress}
+        interactive
+      />
+      <Pressable
+        onPress={onExpand}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel="Expand map"
+        style={({ pressed }) => [styles.expandButton, pressed && styles.pressed]}
+      >
+        <Maximize2 size={18} color={C.primary} />
+      </Pressable>
+      <View style={styles.pillRow}>
+        <Pressable
+          onPress={onExpand}
+          accessibilityRole="button"
+          accessibilityLabel="Expand full map"
+          style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+        >
+          <Text style={styles.pillText}>Expand full map</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: 200,
+    borderRadius: 20,
+    overflow: 'hidden',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.border,
+    backgroundColor: C.bgMuted,
+  },
+  expandButton: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.bgSurface,
+    shadowColor: C.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  pillRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    // the browser map prints its tile attribution along the bottom edge
+    bottom: Platform.OS === 'web' ? 24 : 12,
+    alignItems: 'center',
+    // the row spans the card; only the pill takes touches
+    pointerEvents: 'box-none',
+  },
+  pill: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 999,
+    backgroundColor: C.primary,
+    shadowColor: C.shadow,
+    shadowOpacity: 0.16,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 3,
+  },
+  pillText: { fontSize: 13, fontWeight: '600', color: C.textInverse },
+  pressed: { opacity: 0.7 },
+});

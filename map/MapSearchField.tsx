@@ -1,0 +1,66 @@
+import { Search, X } from 'lucide-react-native';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { C } from '../theme/colors';
+
+type Props = {
+  query: string;
+  onQueryChange: (query: string) => void;
+};
+
+/** The full-screen map's field that narrows the venues drawn. */
+export const MapSearchField = memo(function MapSearchField({ query, onQueryChange }: Props) {
+  const clear = useCallback(() => onQueryChange(''), [onQueryChange]);
+  const hasQuery = query !== '';
+  return (
+    <View style={styles.field}>
+      <Search size={18} color={hasQuery ? C.primary : C.textTertiary} />
+      <TextInput
+        style={styles.input}
+        value={query}
+        onChangeText={onQueryChange}
+        placeholder="Search map…"
+        placeholderTextColor={C.textTertiary}
+        selectionColor={C.primary}
+        returnKeyType="search"
+        autoCapitalize="none"
+        autoCorrect={false}
+        accessibilityLabel="Search map"
+      />
+      {hasQuery && (
+        <Pressable
+          onPress={clear}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <X size={18} color={C.textSecondary} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.border,
+    backgroundColor: C.bgSurface,
+    shadowColor: C.shadow,
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  input: { flex: 1, fontSize: 15, color: C.textPrimary, paddingVertical: 0 },
+  pressed: { opacity: 0.6 },
+});

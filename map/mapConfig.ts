@@ -1,0 +1,83 @@
+import type { Ref } from 'react';
+
+import type { Venue } from '../data/types';
+
+/** A camera region: centre and spans in degrees. */
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
+
+/** What a parent may do with the map it embeds. */
+export type MapHandle = {
+  animateToRegion: (region: MapRegion, durationMs: number) => void;
+};
+
+/** One weighted point of the heatmap; weight is the occupancy as a fraction 0..1. */
+export type HeatmapPoint = {
+  latitude: number;
+  longitude: number;
+  weight: number;
+};
+
+export type VelmoraMapProps = {
+  selectedHour: number;
+  onVenuePress: (venue: Venue) => void;
+  venues: readonly Venue[];
+  /** false freezes the camera: no pan, zoom, rotation or tilt by gesture. */
+  interactive?: boolean;
+  mapRef?: Ref<MapHandle>;
+};
+
+type MapStyleRule = {
+  featureType?: string;
+  elementType?: string;
+  stylers: { [styler: string]: string }[];
+};
+
+/** Pale, low-contrast base map with no icons, POIs, transit or boundaries, so the crowd colours stand out. */
+export const MAP_STYLE: MapStyleRule[] = [
+  { elementType: 'geometry', stylers: [{ color: '#f0f4f8' }] },
+  { elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
+  { elementType: 'labels.text.fill', stylers: [{ color: '#78909c' }] },
+  { elementType: 'labels.text.stroke', stylers: [{ color: '#f5f7fa' }] },
+  { featureType: 'administrative.land_parcel', stylers: [{ visibility: 'off' }] },
+  { featureType: 'administrative.neighborhood', stylers: [{ visibility: 'off' }] },
+  { featureType: 'poi', stylers: [{ visibility: 'off' }] },
+  { featureType: 'poi.park', elementType: 'geometry', stylers: [{ color: '#ddeedd' }] },
+  { featureType: 'road', elementType: 'geometry', stylers: [{ color: '#ffffff' }] },
+  { featureType: 'road', elementType: 'geometry.stroke', stylers: [{ color: '#e0e8f0' }] },
+  { featureType: 'road.highway', elementType: 'geometry', stylers: [{ color: '#e8f0f8' }] },
+  { featureType: 'road.highway', elementType: 'geometry.stroke', stylers: [{ color: '#d0dce8' }] },
+  { featureType: 'transit', stylers: [{ visibility: 'off' }] },
+  { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#c8ddf0' }] },
+];
+
+/** Central Athens; its latitude span makes a new map start at the "close" zoom level. */
+export const INITIAL_REGION: MapRegion = {
+  latitude: 37.9755,
+  longitude: 23.7348,
+  latitudeDelta: 0.018,
+  longitudeDelta: 0.014,
+};
+
+export const HEATMAP_RADIUS = 48;
+export const HEATMAP_OPACITY = 0.65;
+
+// The zero stop is the first colour at zero alpha: Android blends in HSV, so plain "transparent"
+// would fade through dark violet.
+export const HEATMAP_GRADIENT = {
+  colors: ['rgba(8,145,178,0)', '#0891B2', '#D97706', '#DC2626'],
+  startPoints: [0, 0.2, 0.55, 1],
+  colorMapSize: 512,
+};
+
+export const CIRCLE_RADIUS_M = 60;
+export const CIRCLE_STROKE_COLOR = 'rgba(255,255,255,0.8)';
+export const CIRCLE_STROKE_WIDTH = 1.5;
+
+/** Locate-me frames the user in a square of this many degrees. */
+export const LOCATE_ME_SPAN = 0.01;
+export const LOCATE_ME_DURATION_MS = 600;
