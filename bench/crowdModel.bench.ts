@@ -1,0 +1,68 @@
+// Hot paths of the app, timed outside the test suite: `npm run bench`.
+// Targets: an hour change on the slider (open venues, both home strips, heatmap points) well inside
+// one 16 ms frame; a weekday change (the day's 94 curves) inside one frame as well.
+import { buildHeatmapPoints } from '../map/buildHeatmapPoints';
+import { USER_LAT, USER_LNG, scoreVenues } from '../logic/scoring';
+import { buildDayVenues, findAlternative } from '../logic/useCrowdLogic';
+import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
+
+type Case = { name: string; targetMs: number; run: () => unknown };
+
+function median(samples: number[]): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function measure({ run }: Case, rounds = 200): number {
+  for (let i = 0; i < 20; i++) run(); // warm-up
+  const samples: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = process.hrtime.bigint();
+    run();
+    samples.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  return median(samples);
+}
+
+const monday = buildDayVenues(0);
+let hour = 0;
+
+const cases: Case[] = [
+  { name: 'day venues for a new weekday', targetMs: 4, run: () => buildDayVenues(hour++ % 7) },
+  {
+    name: 'hour change: open venues, both strips, heatmap',
+    targetMs: 4,
+    run: () => {
+      const h = hour++ % 24;
+      const open = monday.filter((v) => v.occupancy[h] !== 0);
+      scoreVenues(open, h, USER_LAT, USER_LNG, 15);
+      const gems = open.filter((v) => v.occupancy[h] > 0 && v.occupancy[h] < 40);
+      scoreVenues(gems, h, USER_LAT, USER_LNG, 15);
+      return buildHeatmapPoints(open, h);
+    },
+  },
+  {
+    name: 'alternative for every venue at one hour',
+    targetMs: 4,
+    run: () => monday.map((v) => findAlternative(monday, v, 20)),
+  },
+  {
+    name: 'search keystroke over the day',
+    targetMs: 2,
+    run: () => filterMatchingVenues(monday, normalizeQuery('  Kypseli '), undefined),
+  },
+];
+
+test('benchmarks', () => {
+  const rows = cases.map((c) => {
+    const ms = measure(c);
+    return {
+      case: c.name,
+      'median ms': ms.toFixed(3),
+      target: `< ${c.targetMs}`,
+      ok: ms < c.targetMs,
+    };
+  });
+  console.table(rows);
+  expect(rows.filter((r) => !r.ok)).toEqual([]);
+});
