@@ -158,7 +158,8 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1 },
+  // exactly one window wide: the row's stretch gives the height, nothing may grow or shrink it
+  step: { flexShrink: 0 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 72 },
   title: { fontSize: 26, fontWeight: '800', color: C.textPrimary },
   subtitle: { marginTop: 6, marginBottom: 28, fontSize: 15, color: C.textSecondary },

@@ -51,7 +51,8 @@ export function WelcomeStep({ width, hidden, onCreateAccount, onGuest }: Props) 
 }
 
 const styles = StyleSheet.create({
-  step: { flex: 1, justifyContent: 'center', paddingHorizontal: 28 },
+  // exactly one window wide: the row's stretch gives the height, nothing may grow or shrink it
+  step: { flexShrink: 0, justifyContent: 'center', paddingHorizontal: 28 },
   wordmark: { width: 200, height: 60, alignSelf: 'center' },
   tagline: {
     marginTop: 20,
