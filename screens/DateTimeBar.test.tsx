@@ -126,7 +126,7 @@ describe('hour slider', () => {
 });
 
 describe('pickers', () => {
-  it.each(['Date, Mon, Mar 3', 'Open calendar'])('%s opens the date picker', (label) => {
+  it.each(['Date, Mon, Mar 3', 'Calendar'])('%s opens the date picker', (label) => {
     renderBar();
     expect(screen.queryByTestId('date-picker')).toBeNull();
     fireEvent.press(screen.getByLabelText(label));
@@ -135,7 +135,7 @@ describe('pickers', () => {
 
   it('a chosen date is reported exactly as picked and closes the picker', () => {
     const { onDateChange } = renderBar();
-    fireEvent.press(screen.getByLabelText('Open calendar'));
+    fireEvent.press(screen.getByLabelText('Calendar'));
     const picked = new Date(2026, 6, 14, 10, 30);
     fireEvent(screen.getByTestId('date-picker'), 'valueChange', { nativeEvent: {} }, picked);
     expect(onDateChange).toHaveBeenCalledWith(picked);
@@ -157,7 +157,7 @@ describe('pickers', () => {
   });
 
   it.each([
-    ['date', 'Open calendar', 'date-picker'],
+    ['date', 'Calendar', 'date-picker'],
     ['time', 'Time, 10:00 AM', 'time-picker'],
   ])('dismissing the %s picker closes it and reports nothing', (_kind, opener, testID) => {
     const { onHourChange, onDateChange } = renderBar();

@@ -127,7 +127,7 @@ export const DateTimeBar = memo(function DateTimeBar({
           onPress={openDatePicker}
           style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
           accessibilityRole="button"
-          accessibilityLabel="Open calendar"
+          accessibilityLabel="Calendar"
         >
           <Calendar size={16} color={C.primary} />
         </Pressable>
