@@ -12,8 +12,6 @@ type Props = {
   onSelect: (category: Category) => void;
   /** Drawn at the left end, before a short vertical separator, outside the scrolling chips. */
   leading?: ReactNode;
-  /** A thin vertical divider between neighbouring chips. */
-  divided?: boolean;
 };
 
 /** The row of the nine category chips, in catalogue order, scrolling sideways. */
@@ -21,7 +19,6 @@ export const CategoryChipBar = memo(function CategoryChipBar({
   selected,
   onSelect,
   leading,
-  divided = false,
 }: Props) {
   return (
     <View style={styles.bar}>
@@ -38,15 +35,13 @@ export const CategoryChipBar = memo(function CategoryChipBar({
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
       >
-        {CATEGORIES.map((category, i) => (
-          <View key={category} style={styles.slot}>
-            {divided && i > 0 && <View style={styles.divider} />}
-            <CategoryChip
-              category={category}
-              selected={category === selected}
-              onSelect={onSelect}
-            />
-          </View>
+        {CATEGORIES.map((category) => (
+          <CategoryChip
+            key={category}
+            category={category}
+            selected={category === selected}
+            onSelect={onSelect}
+          />
         ))}
       </ScrollView>
     </View>
@@ -83,8 +78,6 @@ const styles = StyleSheet.create({
   separator: { width: 1, height: 24, marginHorizontal: 10, backgroundColor: C.border },
   scroll: { flex: 1 },
   chips: { alignItems: 'center', gap: 8, paddingRight: 4 },
-  slot: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  divider: { width: 1, height: 18, backgroundColor: C.border },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,7 +13,7 @@ import { TILE_SIZE } from './HorizontalVenueCard';
 
 type Props = {
   /** The venues open at the selected hour, in catalogue order. */
-  venues: Venue[];
+  venues: readonly Venue[];
   selectedHour: number;
   busynessPref: BusynessPref;
   onBusynessPrefChange: (pref: BusynessPref) => void;
