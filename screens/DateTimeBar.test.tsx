@@ -104,7 +104,7 @@ describe('hour slider', () => {
     expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
   });
 
-  it('an hour chosen elsewhere does not reset the hour the slider last reported', () => {
+  it('an hour chosen elsewhere becomes the point the slider reports from', () => {
     const { onHourChange, rerender, onDateChange } = renderBar({
       selectedHour: 10,
       showSlider: true,
@@ -119,9 +119,10 @@ describe('hour slider', () => {
         showSlider
       />,
     );
+    // back on the hour the slider reported before the picker moved it: reported again
+    fireEvent(screen.getByLabelText('Hour'), 'valueChange', 7);
     fireEvent(screen.getByLabelText('Hour'), 'valueChange', 12);
-    fireEvent(screen.getByLabelText('Hour'), 'valueChange', 8);
-    expect(onHourChange.mock.calls).toEqual([[12], [8]]);
+    expect(onHourChange.mock.calls).toEqual([[12], [12]]);
   });
 });
 

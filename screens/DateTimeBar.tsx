@@ -1,5 +1,5 @@
 import { Calendar, ChevronLeft, ChevronRight, Clock } from 'lucide-react-native';
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addDays, formatDateLabel } from '../logic/dates';
@@ -48,8 +48,12 @@ export const DateTimeBar = memo(function DateTimeBar({
 }: Props) {
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [timePickerOpen, setTimePickerOpen] = useState(false);
-  // the hour the slider last reported; a new selectedHour from outside leaves it as it is
+  // the hour the slider last reported; an hour chosen elsewhere (picker, chart, jump) becomes the new
+  // starting point, or dragging back to the previous slider hour would be ignored
   const lastSliderValue = useRef(selectedHour);
+  useEffect(() => {
+    lastSliderValue.current = selectedHour;
+  }, [selectedHour]);
 
   const handleSliderChange = useCallback(
     (hour: number) => {
