@@ -59,7 +59,7 @@ export const HomeTab = memo(function HomeTab({
       <Pressable
         onPress={onSearchPress}
         style={({ pressed }) => [styles.searchEntry, pressed && styles.pressed]}
-        accessibilityRole="search"
+        accessibilityRole="button"
         accessibilityLabel="Search venues"
       >
         <View pointerEvents="none">
