@@ -1,7 +1,8 @@
-import { Search, X } from 'lucide-react-native';
+import { Search } from 'lucide-react-native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { ClearSearchButton } from '../screens/ClearSearchButton';
 import { C } from '../theme/colors';
 
 type Props = {
@@ -28,17 +29,7 @@ export const MapSearchField = memo(function MapSearchField({ query, onQueryChang
         autoCorrect={false}
         accessibilityLabel="Search map"
       />
-      {hasQuery && (
-        <Pressable
-          onPress={clear}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <X size={18} color={C.textSecondary} />
-        </Pressable>
-      )}
+      {hasQuery && <ClearSearchButton onClear={clear} />}
     </View>
   );
 });
@@ -62,5 +53,4 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   input: { flex: 1, fontSize: 15, color: C.textPrimary, paddingVertical: 0 },
-  pressed: { opacity: 0.6 },
 });

@@ -12,7 +12,8 @@ import {
 
 import type { BusynessPref } from '../logic/busyness';
 import { C } from '../theme/colors';
-import { lightHaptic } from './lightHaptic';
+import { lightHaptic } from './haptics';
+import { RadioMark } from './RadioMark';
 
 type Props = {
   currentPref: BusynessPref;
@@ -119,9 +120,7 @@ const PrefOption = memo(function PrefOption({
       accessibilityLabel={`${label}, ${description}`}
       accessibilityState={{ checked: selected }}
     >
-      <View style={[styles.radio, selected && styles.radioSelected]}>
-        {selected && <View style={styles.radioDot} />}
-      </View>
+      <RadioMark checked={selected} />
       <View style={styles.optionText}>
         <Text style={[styles.optionLabel, selected && styles.optionLabelSelected]}>{label}</Text>
         <Text style={styles.optionDescription}>{description}</Text>
@@ -174,17 +173,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.bgMuted,
   },
   optionSelected: { borderColor: C.primary, backgroundColor: C.primaryLight },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: C.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioSelected: { borderColor: C.primary },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: C.primary },
   optionText: { flex: 1 },
   optionLabel: { fontSize: 15, fontWeight: '600', color: C.textPrimary },
   optionLabelSelected: { color: C.primary },

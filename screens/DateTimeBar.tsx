@@ -7,7 +7,7 @@ import { formatHour } from '../logic/formatHour';
 import { C } from '../theme/colors';
 import { DatePickerDialog } from './DatePickerDialog';
 import { HourSlider } from './HourSlider';
-import { lightHaptic } from './lightHaptic';
+import { lightHaptic } from './haptics';
 import { TimePickerDialog } from './TimePickerDialog';
 
 type Props = {

@@ -1,11 +1,11 @@
-import { ChevronLeft } from 'lucide-react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../data/types';
 import { occupancyBgColor, occupancyColor } from '../logic/busyness';
 import { CATEGORY_LABEL } from '../logic/categoryLabels';
 import { CATEGORY_ICONS } from '../theme/categoryIcons';
 import { C } from '../theme/colors';
+import { BackButton } from './BackButton';
 
 type Props = {
   venue: Venue;
@@ -20,15 +20,7 @@ export function DetailHeader({ venue, occupancy, onBack }: Props) {
 
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        hitSlop={8}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      >
-        <ChevronLeft size={22} color={C.textPrimary} />
-      </Pressable>
+      <BackButton onPress={onBack} hitSlop={8} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {venue.name}
@@ -50,17 +42,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.bgMuted,
-  },
-  pressed: {
-    opacity: 0.7,
   },
   texts: {
     flex: 1,

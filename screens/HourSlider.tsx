@@ -1,17 +1,9 @@
 import Slider from '@react-native-community/slider';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatHour } from '../logic/formatHour';
-import { C } from '../theme/colors';
 import { HourTicks } from './HourTicks';
-import { MAX_HOUR, MIN_HOUR, toWholeHour } from './hourScale';
-
-type Props = {
-  value: number;
-  /** Called with a whole hour for every position the slider reports while dragged. */
-  onValueChange: (hour: number) => void;
-};
+import { type HourSliderProps, useHourSliderProps } from './useHourSliderProps';
 
 const claim = () => true;
 const refuse = () => false;
@@ -22,11 +14,8 @@ const refuse = () => false;
  * from intercepting the drag; the slider itself tracks the finger natively, beneath the JS
  * responder.
  */
-export const HourSlider = memo(function HourSlider({ value, onValueChange }: Props) {
-  const handleValueChange = useCallback(
-    (position: number) => onValueChange(toWholeHour(position)),
-    [onValueChange],
-  );
+export const HourSlider = memo(function HourSlider(props: HourSliderProps) {
+  const sliderProps = useHourSliderProps(props);
 
   return (
     <View
@@ -36,21 +25,7 @@ export const HourSlider = memo(function HourSlider({ value, onValueChange }: Pro
       onResponderGrant={claim}
       onResponderTerminationRequest={refuse}
     >
-      <Slider
-        testID="hour-slider"
-        style={styles.slider}
-        minimumValue={MIN_HOUR}
-        maximumValue={MAX_HOUR}
-        step={1}
-        value={value}
-        onValueChange={handleValueChange}
-        minimumTrackTintColor={C.primary}
-        maximumTrackTintColor={C.border}
-        thumbTintColor={C.primary}
-        accessibilityLabel="Hour"
-        accessibilityRole="adjustable"
-        accessibilityValue={{ min: MIN_HOUR, max: MAX_HOUR, now: value, text: formatHour(value) }}
-      />
+      <Slider {...sliderProps} />
       <HourTicks />
     </View>
   );
@@ -58,5 +33,4 @@ export const HourSlider = memo(function HourSlider({ value, onValueChange }: Pro
 
 const styles = StyleSheet.create({
   area: { paddingTop: 8 },
-  slider: { width: '100%', height: 36 },
 });

@@ -3,15 +3,9 @@ import { memo, useCallback, type ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { formatHour } from '../logic/formatHour';
-import { C } from '../theme/colors';
 import { HourTicks } from './HourTicks';
-import { hourForKey, MAX_HOUR, MIN_HOUR, toWholeHour } from './hourScale';
-
-type Props = {
-  value: number;
-  /** Called with a whole hour for every position the slider reports while dragged or keyed. */
-  onValueChange: (hour: number) => void;
-};
+import { hourForKey, MAX_HOUR, MIN_HOUR } from './hourScale';
+import { type HourSliderProps, useHourSliderProps } from './useHourSliderProps';
 
 type KeyEvent = { key: string; preventDefault: () => void };
 
@@ -27,11 +21,9 @@ const refuse = () => false;
  * in the bubble phase (the slider's own responder sits inside it) and refuses to hand them over;
  * touch-action keeps the browser from panning the page during a drag.
  */
-export const HourSlider = memo(function HourSlider({ value, onValueChange }: Props) {
-  const handleValueChange = useCallback(
-    (position: number) => onValueChange(toWholeHour(position)),
-    [onValueChange],
-  );
+export const HourSlider = memo(function HourSlider(props: HourSliderProps) {
+  const { value, onValueChange } = props;
+  const sliderProps = useHourSliderProps(props);
 
   const handleKeyDown = useCallback(
     (e: KeyEvent) => {
@@ -53,16 +45,7 @@ export const HourSlider = memo(function HourSlider({ value, onValueChange }: Pro
       onResponderTerminationRequest={refuse}
     >
       <Slider
-        testID="hour-slider"
-        style={styles.slider}
-        minimumValue={MIN_HOUR}
-        maximumValue={MAX_HOUR}
-        step={1}
-        value={value}
-        onValueChange={handleValueChange}
-        minimumTrackTintColor={C.primary}
-        maximumTrackTintColor={C.border}
-        thumbTintColor={C.primary}
+        {...sliderProps}
         tabIndex={0}
         role="slider"
         aria-label="Hour"
@@ -70,9 +53,6 @@ export const HourSlider = memo(function HourSlider({ value, onValueChange }: Pro
         aria-valuemax={MAX_HOUR}
         aria-valuenow={value}
         aria-valuetext={formatHour(value)}
-        accessibilityLabel="Hour"
-        accessibilityRole="adjustable"
-        accessibilityValue={{ min: MIN_HOUR, max: MAX_HOUR, now: value, text: formatHour(value) }}
       />
       <HourTicks />
     </KeyView>
@@ -84,5 +64,4 @@ const noPan = { touchAction: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   area: { paddingTop: 8 },
-  slider: { width: '100%', height: 36 },
 });

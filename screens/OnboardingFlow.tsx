@@ -1,8 +1,8 @@
-import * as Haptics from 'expo-haptics';
 import { useCallback, useState } from 'react';
 import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { C } from '../theme/colors';
+import { mediumHaptic, successHaptic } from './haptics';
 import { type SignUpProfile, SignUpStep } from './SignUpStep';
 import { WelcomeStep } from './WelcomeStep';
 
@@ -16,10 +16,6 @@ const STEP_WIDTH = Dimensions.get('window').width;
 const useNativeDriver = Platform.OS !== 'web';
 
 type Step = 'welcome' | 'signUp';
-
-function mediumHaptic() {
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
-}
 
 export function OnboardingFlow({ onComplete }: Props) {
   const [slide] = useState(() => new Animated.Value(0));
@@ -53,7 +49,7 @@ export function OnboardingFlow({ onComplete }: Props) {
 
   const signUp = useCallback(
     (profile: SignUpProfile) => {
-      Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+      successHaptic();
       onComplete(profile);
     },
     [onComplete],

@@ -1,7 +1,7 @@
-import { ChevronLeft } from 'lucide-react-native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../theme/colors';
+import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
 import {
   POLICY_DATE_LINE,
   POLICY_FOOTER,
@@ -13,21 +13,11 @@ type Props = {
   onBack: () => void;
 };
 
-const BACK_SIZE = 40;
-
 export function PrivacyPolicyScreen({ onBack }: Props) {
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable
-          onPress={onBack}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <ChevronLeft size={22} color={C.textPrimary} />
-        </Pressable>
+        <BackButton onPress={onBack} />
         <Text style={styles.title} accessibilityRole="header">
           Privacy Policy
         </Text>
@@ -75,15 +65,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.border,
   },
-  back: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: BACK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.bgMuted,
-  },
-  balance: { width: BACK_SIZE, height: BACK_SIZE },
+  balance: { width: BACK_BUTTON_SIZE, height: BACK_BUTTON_SIZE },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: C.textPrimary },
   scroll: { flex: 1, backgroundColor: C.bgApp },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
@@ -98,5 +80,4 @@ const styles = StyleSheet.create({
   body: { marginBottom: 12, fontSize: 14, lineHeight: 21, color: C.textSecondary },
   leadIn: { fontWeight: '700', color: C.textPrimary },
   footer: { marginTop: 28, fontSize: 12, color: C.textTertiary, textAlign: 'center' },
-  pressed: { opacity: 0.7 },
 });

@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import { Bell, CircleHelp, LogOut, Settings, Shield, type LucideIcon } from 'lucide-react-native';
 import { Fragment, memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BusynessPref } from '../logic/busyness';
 import { initialOf } from '../logic/initialOf';
 import { C } from '../theme/colors';
+import { lightHaptic, mediumHaptic } from './haptics';
+import { RadioMark } from './RadioMark';
 
 type Props = {
   userName: string;
@@ -42,14 +43,14 @@ export const ProfileScreen = memo(function ProfileScreen({
 }: Props) {
   const choosePref = useCallback(
     (value: BusynessPref) => {
-      Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+      lightHaptic();
       onBusynessPrefChange(value);
     },
     [onBusynessPrefChange],
   );
 
   const signOut = useCallback(() => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+    mediumHaptic();
     onSignOut();
   }, [onSignOut]);
 
@@ -110,9 +111,7 @@ export const ProfileScreen = memo(function ProfileScreen({
                   pressed && styles.pressed,
                 ]}
               >
-                <View style={[styles.radio, chosen && styles.radioChosen]}>
-                  {chosen && <View style={styles.radioDot} />}
-                </View>
+                <RadioMark checked={chosen} />
                 <View style={styles.prefText}>
                   <Text style={[styles.prefLabel, chosen && styles.prefLabelChosen]}>{label}</Text>
                   <Text style={styles.prefDescription}>{description}</Text>
@@ -211,17 +210,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.bgSurface,
   },
   prefRowChosen: { borderColor: C.primary, backgroundColor: C.primaryLight },
-  radio: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: C.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioChosen: { borderColor: C.primary },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: C.primary },
   prefText: { flex: 1 },
   prefLabel: { fontSize: 15, fontWeight: '600', color: C.textPrimary },
   prefLabelChosen: { color: C.primary },

@@ -1,8 +1,9 @@
-import { Mic, Search, X } from 'lucide-react-native';
+import { Mic, Search } from 'lucide-react-native';
 import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { C } from '../theme/colors';
+import { ClearSearchButton } from './ClearSearchButton';
 
 export type SearchBarHandle = { focus: () => void };
 
@@ -67,15 +68,7 @@ function SearchBarBase({
         accessibilityLabel="Search venues"
       />
       {query !== '' ? (
-        <Pressable
-          onPress={clear}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          style={({ pressed }) => pressed && styles.pressed}
-        >
-          <X size={18} color={C.textSecondary} />
-        </Pressable>
+        <ClearSearchButton onClear={clear} />
       ) : showMicWhenEmpty ? (
         <Mic size={18} color={C.textTertiary} />
       ) : null}
@@ -104,5 +97,4 @@ const styles = StyleSheet.create({
     color: C.textPrimary,
     paddingVertical: 0,
   },
-  pressed: { opacity: 0.6 },
 });

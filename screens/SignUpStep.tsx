@@ -1,10 +1,10 @@
-import * as Haptics from 'expo-haptics';
-import { ChevronLeft } from 'lucide-react-native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BusynessPref } from '../logic/busyness';
 import { C } from '../theme/colors';
+import { BackButton } from './BackButton';
+import { lightHaptic } from './haptics';
 
 /** What sign-up hands on; the password is deliberately not part of it. */
 export type SignUpProfile = { name: string; email: string; busynessPref: BusynessPref };
@@ -32,7 +32,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
   const [focused, setFocused] = useState<Field | undefined>(undefined);
 
   const choosePref = useCallback((value: BusynessPref) => {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+    lightHaptic();
     setPref(value);
   }, []);
 
@@ -144,15 +144,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
         </Pressable>
       </ScrollView>
 
-      <Pressable
-        onPress={onBack}
-        hitSlop={12}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
-      >
-        <ChevronLeft size={22} color={C.textPrimary} />
-      </Pressable>
+      <BackButton onPress={onBack} style={styles.backCorner} />
     </View>
   );
 }
@@ -207,16 +199,6 @@ const styles = StyleSheet.create({
   signInLine: { marginTop: 20, alignSelf: 'center', paddingVertical: 4 },
   signInText: { fontSize: 14, color: C.textSecondary, textAlign: 'center' },
   signInLink: { fontWeight: '600', color: C.primary },
-  backButton: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.bgMuted,
-  },
+  backCorner: { position: 'absolute', top: 16, left: 16 },
   pressed: { opacity: 0.7 },
 });
