@@ -71,7 +71,7 @@ const NavTab = memo(function NavTab({ id, label, Icon, active, onSelect }: TabPr
       style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
     >
       <Icon size={22} color={tint} />
       <Text style={[styles.label, { color: tint }]}>{label}</Text>

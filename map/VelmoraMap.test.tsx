@@ -111,6 +111,15 @@ describe('VelmoraMap', () => {
     expect(onVenuePress).toHaveBeenCalledWith(BUSY);
   });
 
+  it('each pin is a button named for the venue it opens', async () => {
+    await renderMap();
+    expect(pins().map((p) => [p.props.accessibilityRole, p.props.accessibilityLabel])).toEqual([
+      ['button', 'Open Quiet Corner'],
+      ['button', 'Open Packed Bar'],
+      ['button', 'Open Night Shut'],
+    ]);
+  });
+
   it('a new hour recolours the pins without moving the camera', async () => {
     const { rerender, onVenuePress } = await renderMap();
     rerender(<VelmoraMap selectedHour={HOUR + 1} venues={VENUES} onVenuePress={onVenuePress} />);

@@ -88,6 +88,8 @@ export const VelmoraMap = memo(function VelmoraMap({
               title={venue.name}
               description={`${occupancy}% capacity`}
               onPress={() => onVenuePress(venue)}
+              accessibilityRole="button"
+              accessibilityLabel={`Open ${venue.name}`}
             />
           );
         })}

@@ -65,7 +65,7 @@ const CategoryChip = memo(function CategoryChip({ category, selected, onSelect }
       ]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Icon size={14} color={tint} />
       <Text style={[styles.label, { color: tint }]}>{label}</Text>

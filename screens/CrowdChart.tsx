@@ -50,7 +50,7 @@ export function CrowdChart({
               key={h}
               accessibilityRole="button"
               accessibilityLabel={barLabel(h, o)}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => onHourChange(h)}
               style={styles.column}
             >

@@ -61,7 +61,9 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
       </Pressable>
       <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
         <View style={styles.backdrop}>
-          {/* a tap anywhere but on an option closes without a choice, the card included */}
+          {/* a tap anywhere but on an option closes without a choice, the card included; the card
+              stays out of the accessibility tree (the backdrop is the close button), as one
+              accessible element it would swallow the options inside it */}
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={close}
@@ -118,7 +120,7 @@ const PrefOption = memo(function PrefOption({
       ]}
       accessibilityRole="radio"
       accessibilityLabel={`${label}, ${description}`}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <RadioMark checked={selected} />
       <View style={styles.optionText}>

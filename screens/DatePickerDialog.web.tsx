@@ -108,7 +108,7 @@ const DayCell = memo(function DayCell({ year, month, day, selected, onChoose }: 
       style={[styles.cell, styles.dayButton, selected && styles.daySelected]}
       accessibilityRole="button"
       accessibilityLabel={`${weekday}, ${MONTH_NAMES[month]} ${day}, ${year}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Text style={[styles.dayText, selected && styles.dayTextSelected]}>{day}</Text>
     </Pressable>

@@ -104,7 +104,7 @@ export const ProfileScreen = memo(function ProfileScreen({
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityHint={description}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={({ pressed }) => [
                   styles.prefRow,
                   chosen && styles.prefRowChosen,

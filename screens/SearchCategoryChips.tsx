@@ -31,7 +31,7 @@ function SearchCategoryChipsBase({ selected, onSelect }: Props) {
               onPress={() => onSelect(category)}
               accessibilityRole="button"
               accessibilityLabel={CATEGORY_LABEL[category]}
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               style={({ pressed }) => [
                 styles.chip,
                 isSelected && styles.chipSelected,

@@ -110,7 +110,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
                 onPress={() => choosePref(value)}
                 accessibilityRole="radio"
                 accessibilityLabel={label}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 style={({ pressed }) => [
                   styles.chip,
                   chosen && styles.chipChosen,

@@ -63,7 +63,7 @@ const HourRow = memo(function HourRow({ hour, selected, onChoose }: HourRowProps
       style={[styles.row, selected && styles.rowSelected]}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{label}</Text>
     </Pressable>
