@@ -9,6 +9,8 @@ export default function App() {
   const state = useAppState();
   const fontsLoaded = useAppFonts();
   return (
-    <SafeAreaProvider>{fontsLoaded ? <RootLayout state={state} /> : <LoadingView />}</SafeAreaProvider>
+    <SafeAreaProvider>
+      {fontsLoaded ? <RootLayout state={state} /> : <LoadingView />}
+    </SafeAreaProvider>
   );
 }

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
 import wordmark from '../assets/velmora_name.png';
 import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
@@ -7,7 +8,6 @@ import { MapPreviewCard } from '../map/MapPreviewCard';
 import { DateTimeBar } from '../screens/DateTimeBar';
 import { HomeContent } from '../screens/HomeContent';
 import { SearchBar } from '../screens/SearchBar';
-
 
 // the home entry only opens search: its field never takes text
 const ignoreQuery = () => {};

@@ -8,8 +8,7 @@ export const GOOGLE_API_KEY = process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '';
 export const PLACES_HOST = process.env.EXPO_PUBLIC_PLACES_HOST || 'https://maps.googleapis.com';
 
 /** Origin of the placeholder-image service. */
-export const PLACEHOLDER_HOST =
-  process.env.EXPO_PUBLIC_PLACEHOLDER_HOST || 'https://placehold.co';
+export const PLACEHOLDER_HOST = process.env.EXPO_PUBLIC_PLACEHOLDER_HOST || 'https://placehold.co';
 
 /** Tile URL template of the browser map. */
 export const MAP_TILE_URL =
