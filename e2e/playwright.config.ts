@@ -17,6 +17,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
+    // the journeys fix the clock to an Athens morning (see journeys.ts); the calendar follows the city
+    timezoneId: 'Europe/Athens',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: findChromium(),

@@ -1,6 +1,29 @@
 import { expect, test } from './fixtures';
+import { welcomeStep } from './journeys';
 
-test('the app loads in the browser and logs no error', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.locator('#root')).toBeAttached();
+test('the loading view holds until the fonts are in, then the splash gives way to the welcome step', async ({
+  page,
+}) => {
+  // hold the font files back so the loading view can be seen
+  let releaseFonts = () => {};
+  const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
+  await page.route('**/*.ttf', async (route) => {
+    await fontsHeld;
+    await route.continue();
+  });
+
+  await page.goto('/', { waitUntil: 'commit' });
+  const loading = page.getByRole('progressbar', { name: 'Loading' });
+  const splash = page.getByTestId('splash-overlay');
+  await expect(loading).toBeVisible();
+  await expect(splash).toHaveCount(0);
+  await expect(welcomeStep(page)).toHaveCount(0);
+
+  releaseFonts();
+  await expect(splash.getByText('Discover Athens without the crowds.')).toBeVisible();
+  await expect(loading).toHaveCount(0);
+  // the welcome step waits under the splash and is all that is left once it has played
+  await expect(splash).toHaveCount(0);
+  await expect(welcomeStep(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create an Account' })).toBeVisible();
 });

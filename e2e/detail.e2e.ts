@@ -1,0 +1,79 @@
+import { expect, test } from './fixtures';
+import {
+  detailAtRest,
+  detailSheet,
+  detailTitle,
+  enterAsGuest,
+  homeHeading,
+  readmeScreenshot,
+  touchDragDown,
+} from './journeys';
+
+// Holmes Place Athens on a Wednesday: 45% at 10 AM, 85% at 6 PM, and quietest for a "quiet"
+// visitor at 10 PM (12%)
+test.beforeEach(async ({ page }) => {
+  await enterAsGuest(page);
+  await page.getByRole('button', { name: 'Open Holmes Place Athens' }).click();
+  await expect(detailTitle(page)).toHaveText('Holmes Place Athens');
+});
+
+test('a chart bar and "Jump to time" move the selected hour, which the whole app follows', async ({
+  page,
+}) => {
+  const sheet = detailSheet(page);
+  await expect(sheet.getByText('45% Capacity')).toBeVisible();
+  await detailAtRest(page);
+  await readmeScreenshot(page, 'detail');
+
+  const evening = sheet.getByRole('button', { name: '6 PM, 85% full' });
+  await evening.click();
+  await expect(evening).toHaveAttribute('aria-selected', 'true');
+  await expect(sheet.getByRole('button', { name: '10 AM, 45% full' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+  await expect(sheet.getByRole('button', { name: 'Time, 6:00 PM' })).toBeVisible();
+  await expect(sheet.getByRole('slider', { name: 'Hour' })).toHaveAttribute('aria-valuenow', '18');
+  await expect(sheet.getByText('85% Capacity')).toBeVisible();
+  await expect(sheet.getByText('Quieter in 4 hours')).toBeVisible();
+  await expect(sheet.getByText('10:00 PM · 12% full')).toBeVisible();
+
+  await sheet.getByRole('button', { name: 'Jump to time' }).click();
+  await expect(sheet.getByRole('button', { name: 'Time, 10:00 PM' })).toBeVisible();
+  await expect(sheet.getByText('12% Capacity')).toBeVisible();
+  await expect(sheet.getByText('Currently quiet — great time to visit!')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Jump to time' })).toHaveCount(0);
+
+  await sheet.getByRole('button', { name: 'Back' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Time, 10:00 PM' })).toBeVisible();
+});
+
+test('a suggestion opens over the venue; back returns to the venue, then closes the sheet', async ({
+  page,
+}) => {
+  const sheet = detailSheet(page);
+  await sheet
+    .getByTestId('nearby-gems-strip')
+    .getByRole('button', { name: 'The Clumsies' })
+    .click();
+  await expect(detailTitle(page)).toHaveText('The Clumsies');
+  await expect(sheet.getByText('4% Capacity')).toBeVisible();
+
+  await sheet.getByRole('button', { name: 'Back' }).click();
+  await expect(detailTitle(page)).toHaveText('Holmes Place Athens');
+  await expect(sheet.getByText('45% Capacity')).toBeVisible();
+
+  await sheet.getByRole('button', { name: 'Back' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(homeHeading(page)).toBeVisible();
+});
+
+test('dragging the handle down closes the sheet', async ({ page }) => {
+  await detailAtRest(page);
+  const handle = await page.getByTestId('gem-detail-handle').boundingBox();
+  expect(handle).not.toBeNull();
+  await touchDragDown(page, handle!, 200);
+  await expect(detailSheet(page)).toHaveCount(0);
+  await expect(homeHeading(page)).toBeVisible();
+});

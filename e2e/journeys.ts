@@ -1,0 +1,146 @@
+// Shared steps of the browser journeys: a fixed start moment, the way into the app, and the few
+// places of the page that have no role or text of their own to find them by.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, type Page } from './fixtures';
+
+/** Wednesday 4 March 2026, 10:00 in Athens: every journey starts at the same moment of the week. */
+export const START = new Date('2026-03-04T10:00:00+02:00');
+
+export const PROFILE_KEY = 'velmora_auth';
+
+type OpenOptions = {
+  /** Raw text put under the profile key before the app's code runs, on every load of the page. */
+  stored?: string;
+};
+
+/** Fixes the clock (it keeps running from START), loads the app and waits out the splash. */
+export async function openApp(page: Page, { stored }: OpenOptions = {}): Promise<void> {
+  await page.clock.install({ time: START });
+  if (stored !== undefined) {
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+      PROFILE_KEY,
+      stored,
+    ] as const);
+  }
+  await page.goto('/');
+  await waitForSplashEnd(page);
+}
+
+/** The splash plays once per load, for about 2.4 s. */
+export async function waitForSplashEnd(page: Page): Promise<void> {
+  const splash = page.getByTestId('splash-overlay');
+  await expect(splash.getByText('Discover Athens without the crowds.')).toBeVisible();
+  await expect(splash).toHaveCount(0);
+}
+
+/** First start: splash, welcome step, "Continue as Guest", home. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await openApp(page);
+  await welcomeStep(page).click();
+  await expect(homeHeading(page)).toBeVisible();
+}
+
+export const homeHeading = (page: Page) => page.getByRole('heading', { name: 'Hidden Gems' });
+export const welcomeStep = (page: Page) => page.getByRole('button', { name: 'Continue as Guest' });
+export const tab = (page: Page, name: 'Home' | 'Discounts' | 'Profile') =>
+  page.getByRole('tab', { name });
+
+export const storedProfile = (page: Page) =>
+  page.evaluate((key) => window.localStorage.getItem(key), PROFILE_KEY);
+
+export const detailSheet = (page: Page) => page.getByTestId('gem-detail-sheet');
+
+/** Resolves once the sheet has slid up and stands at its resting place. */
+export async function detailAtRest(page: Page): Promise<void> {
+  await expect
+    .poll(() => detailSheet(page).evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).f))
+    .toBe(0);
+}
+
+/** The shown venue's name: the first text beside the sheet's back button (suggestions repeat names). */
+export const detailTitle = (page: Page) =>
+  detailSheet(page)
+    .getByRole('button', { name: 'Back' })
+    .locator('xpath=following-sibling::div[1]/div[1]');
+
+/**
+ * The full-screen map's overlay: the innermost box holding both its close button and a map (the
+ * home preview card has a map of its own).
+ */
+export const fullMap = (page: Page) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByRole('button', { name: 'Close map' }) })
+    .filter({ has: page.getByTestId('velmora-map') })
+    .last();
+
+/** Opens the home header's time picker and picks an hour by its label, as in "8:00 PM". */
+export async function pickHour(page: Page, label: string): Promise<void> {
+  // the header comes first in the page; a detail view or the full map has a bar of its own
+  await page
+    .getByRole('button', { name: /^Time, / })
+    .first()
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'Choose a time' });
+  await dialog.getByRole('radio', { name: label, exact: true }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The venue names of the two home strips, split at the "Hidden Gems" heading, in screen order. */
+export async function homeStrips(page: Page): Promise<{ nearby: string[]; gems: string[] }> {
+  await expect(homeHeading(page)).toBeVisible();
+  return page.evaluate(() => {
+    const heading = [...document.querySelectorAll('[role="heading"]')].find(
+      (h) => h.textContent === 'Hidden Gems',
+    );
+    const nearby: string[] = [];
+    const gems: string[] = [];
+    // the map card's pins are buttons too
+    const tiles = document.querySelectorAll(
+      '[role="button"][aria-label^="Open "]:not([data-testid="venue-pin"])',
+    );
+    for (const tile of tiles) {
+      const name = tile.getAttribute('aria-label')!.slice('Open '.length);
+      const after = heading!.compareDocumentPosition(tile) & Node.DOCUMENT_POSITION_FOLLOWING;
+      (after ? gems : nearby).push(name);
+    }
+    return { nearby, gems };
+  });
+}
+
+/**
+ * A finger drag straight down from the middle of a box, in 10-point steps. Chromium's touch
+ * input goes through the DevTools protocol: Playwright has no touch-move of its own.
+ */
+export async function touchDragDown(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+  distance: number,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let d = 10; d <= distance; d += 10) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + d }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * Saves a README screenshot when E2E_SCREENSHOTS=1, so ordinary runs never rewrite tracked files.
+ * The caller waits for its screen to come to rest: the app's slides are not CSS animations.
+ */
+export async function readmeScreenshot(page: Page, name: string): Promise<void> {
+  if (process.env.E2E_SCREENSHOTS !== '1') return;
+  const dir = join(__dirname, '..', 'docs', 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`), animations: 'disabled' });
+}
