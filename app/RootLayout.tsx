@@ -30,85 +30,89 @@ export function RootLayout({ state: s }: Props) {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
-      {s.showOnboarding ? (
-        <OverlayLayer level={LAYER_LEVEL.onboarding}>
-          <OnboardingFlow onComplete={s.completeOnboarding} />
-        </OverlayLayer>
-      ) : (
-        <MainView
-          activeTab={s.activeTab}
-          showFullMap={s.showFullMap}
-          selectedHour={s.selectedHour}
-          selectedDate={s.selectedDate}
-          openVenues={s.openVenues}
-          busynessPref={s.busynessPref}
-          userName={s.userName}
-          userEmail={s.userEmail}
-          onTabChange={s.setTab}
-          onHourChange={s.setHour}
-          onDateChange={s.setDate}
-          onBusynessPrefChange={s.setPref}
-          onVenuePress={s.openVenue}
-          onSearchPress={s.openSearch}
-          onExpandMap={s.openFullMap}
-          onSignOut={s.signOut}
-          onPrivacyPress={s.openPrivacy}
-        />
-      )}
-      {/* always in the tree: it slides itself in and out and keeps its state between openings */}
-      <OverlayLayer level={LAYER_LEVEL.fullMap} passThrough>
-        <FullScreenMap
-          isVisible={s.showFullMap}
-          selectedHour={s.selectedHour}
-          selectedDate={s.selectedDate}
-          venues={s.openVenues}
-          onClose={s.closeFullMap}
-          onHourChange={s.setHour}
-          onDateChange={s.setDate}
-          onVenuePress={s.openVenue}
-        />
-      </OverlayLayer>
-      {s.showSearch && (
-        <OverlayLayer level={LAYER_LEVEL.search} panel>
-          <SearchScreen
-            venues={s.venues}
-            selectedHour={s.selectedHour}
-            onVenuePress={s.openVenue}
-            onBack={s.closeSearch}
-          />
-        </OverlayLayer>
-      )}
-      {s.showPrivacy && (
-        <OverlayLayer level={LAYER_LEVEL.privacy} panel>
-          <PrivacyPolicyScreen onBack={s.closePrivacy} />
-        </OverlayLayer>
-      )}
-      {s.detailVenue && (
-        <OverlayLayer level={LAYER_LEVEL.detail}>
-          <GemDetailView
-            venue={s.detailVenue}
+      {/* the frame the layers fill: below the status bar, so overlays start there too */}
+      <View style={styles.frame}>
+        {s.showOnboarding ? (
+          <OverlayLayer level={LAYER_LEVEL.onboarding}>
+            <OnboardingFlow onComplete={s.completeOnboarding} />
+          </OverlayLayer>
+        ) : (
+          <MainView
+            activeTab={s.activeTab}
+            showFullMap={s.showFullMap}
             selectedHour={s.selectedHour}
             selectedDate={s.selectedDate}
-            venues={s.venues}
+            openVenues={s.openVenues}
             busynessPref={s.busynessPref}
+            userName={s.userName}
+            userEmail={s.userEmail}
+            onTabChange={s.setTab}
+            onHourChange={s.setHour}
+            onDateChange={s.setDate}
             onBusynessPrefChange={s.setPref}
-            getAlternative={s.getAlternative}
-            onBack={s.closeVenue}
+            onVenuePress={s.openVenue}
+            onSearchPress={s.openSearch}
+            onExpandMap={s.openFullMap}
+            onSignOut={s.signOut}
+            onPrivacyPress={s.openPrivacy}
+          />
+        )}
+        {/* always in the tree: it slides itself in and out and keeps its state between openings */}
+        <OverlayLayer level={LAYER_LEVEL.fullMap} passThrough>
+          <FullScreenMap
+            isVisible={s.showFullMap}
+            selectedHour={s.selectedHour}
+            selectedDate={s.selectedDate}
+            venues={s.openVenues}
+            onClose={s.closeFullMap}
             onHourChange={s.setHour}
             onDateChange={s.setDate}
             onVenuePress={s.openVenue}
           />
         </OverlayLayer>
-      )}
-      {s.showSplash && (
-        <OverlayLayer level={LAYER_LEVEL.splash}>
-          <SplashOverlay onFinish={s.finishSplash} />
-        </OverlayLayer>
-      )}
+        {s.showSearch && (
+          <OverlayLayer level={LAYER_LEVEL.search} panel>
+            <SearchScreen
+              venues={s.venues}
+              selectedHour={s.selectedHour}
+              onVenuePress={s.openVenue}
+              onBack={s.closeSearch}
+            />
+          </OverlayLayer>
+        )}
+        {s.showPrivacy && (
+          <OverlayLayer level={LAYER_LEVEL.privacy} panel>
+            <PrivacyPolicyScreen onBack={s.closePrivacy} />
+          </OverlayLayer>
+        )}
+        {s.detailVenue && (
+          <OverlayLayer level={LAYER_LEVEL.detail}>
+            <GemDetailView
+              venue={s.detailVenue}
+              selectedHour={s.selectedHour}
+              selectedDate={s.selectedDate}
+              venues={s.venues}
+              busynessPref={s.busynessPref}
+              onBusynessPrefChange={s.setPref}
+              getAlternative={s.getAlternative}
+              onBack={s.closeVenue}
+              onHourChange={s.setHour}
+              onDateChange={s.setDate}
+              onVenuePress={s.openVenue}
+            />
+          </OverlayLayer>
+        )}
+        {s.showSplash && (
+          <OverlayLayer level={LAYER_LEVEL.splash}>
+            <SplashOverlay onFinish={s.finishSplash} />
+          </OverlayLayer>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: C.bgApp },
+  frame: { flex: 1 },
 });

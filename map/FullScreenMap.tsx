@@ -87,7 +87,8 @@ export const FullScreenMap = memo(function FullScreenMap({
         interactive
       />
 
-      <View style={[styles.topArea, { paddingTop: insets.top + 8 }]}>
+      {/* the root frame already starts below the status bar */}
+      <View style={styles.topArea}>
         <View style={styles.topBar}>
           <Pressable
             onPress={onClose}
@@ -150,6 +151,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
+    paddingTop: 8,
     paddingHorizontal: 16,
     gap: 12,
     pointerEvents: 'box-none',
