@@ -109,6 +109,7 @@ describe('generatePrediction', () => {
 
   it.each<Row>([
     ['below 40 it looks ahead for 40..69', 10, [20, 39, 40], 'Balanced around 12 PM'],
+    ['above 69 it looks ahead for 40..69', 20, [80, 75, 60], 'Balanced around 10 PM'],
     ['70 is outside the balanced zone', 10, [70, 90], 'Not in the balanced zone today'],
     ['the run keeps to 40..69', 9, [40, 69, 70, 50], 'Remains balanced for the next 1 hour'],
   ])('moderate: %s', forecast('moderate'));

@@ -61,6 +61,24 @@ describe('getWeekdayOccupancy', () => {
     expect(getWeekdayOccupancy(catalogue('shop-06'), 6).slice(1, 4)).toEqual([0, 0, 0]);
   });
 
+  it.each([
+    ['restaurant', 4, 14],
+    ['restaurant', 5, 14],
+    ['bar', 4, 14],
+    ['bar', 3, 12],
+    ['bar', 6, 12],
+    ['cafe', 4, 12],
+    ['museum', 5, 12],
+  ] as const)(
+    'runs a %s two hours late only on Friday and Saturday (weekday %i)',
+    (category, weekday, openAt) => {
+      const curve = Array<number>(24).fill(0);
+      curve[12] = 20;
+      const day = getWeekdayOccupancy(fixture(category, curve), weekday);
+      expect(HOURS.filter((h) => day[h] > 0)).toEqual([openAt]);
+    },
+  );
+
   it('moves a bar at 80 at 22:00 to 100 at 0:00 on a Saturday', () => {
     const curve = Array<number>(24).fill(0);
     curve[22] = 80;
