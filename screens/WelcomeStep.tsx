@@ -1,6 +1,7 @@
 import { User } from 'lucide-react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import wordmark from '../assets/velmora_name.png';
 import { C } from '../theme/colors';
 
 type Props = {
@@ -10,8 +11,6 @@ type Props = {
   onCreateAccount: () => void;
   onGuest: () => void;
 };
-
-const wordmark = require('../assets/velmora_name.png');
 
 export function WelcomeStep({ width, hidden, onCreateAccount, onGuest }: Props) {
   return (

@@ -1,5 +1,7 @@
 // Renders assets/velmora_name.png: the name in bundled Montserrat 700, `primary` ink, transparent
-// background, at 3× the 120 × 28 header box so it stays crisp on dense screens.
+// background, in the 120 × 28 proportions of the home header's box. Its pixel size covers the
+// largest place it is shown (200 points wide on the welcome step) on a 3× screen, so it is only
+// ever scaled down and stays crisp.
 //
 // Usage: node scripts/render-wordmark.mjs
 //
@@ -18,11 +20,13 @@ const fontFile = join(
 );
 const outFile = join(root, 'assets/velmora_name.png');
 
-const SCALE = 3;
-const BOX_WIDTH = 120 * SCALE;
-const BOX_HEIGHT = 28 * SCALE;
+const ASPECT = 120 / 28;
+const LARGEST_SHOWN_WIDTH = 200;
+const DENSITY = 3;
+const BOX_WIDTH = LARGEST_SHOWN_WIDTH * DENSITY;
+const BOX_HEIGHT = Math.round(BOX_WIDTH / ASPECT);
 // room for antialiasing at the ink's edges
-const PADDING = 2;
+const PADDING = 3;
 const TRACKING_EM = -0.02;
 
 // the colour comes from the theme itself, so a palette change only needs a re-run
