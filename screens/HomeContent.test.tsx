@@ -169,6 +169,12 @@ describe('recomputation', () => {
     expect(scoreVenues).toHaveBeenCalledTimes(2);
 
     rerender(<HomeContent {...props} busynessPref="busy" />);
+    // redrawn with the new preference, yet neither list scored again
+    fireEvent.press(screen.getByLabelText('Crowd preference'));
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(
+      'Energetic, Over 70% full',
+    );
+    fireEvent.press(screen.getByLabelText('Close crowd preference'));
     expect(scoreVenues).toHaveBeenCalledTimes(2);
 
     fireEvent.press(screen.getByLabelText('Park'));
