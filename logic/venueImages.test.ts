@@ -71,10 +71,10 @@ it('a found reference gives the photo address, cached by id without a second req
   expect(fetchMock).toHaveBeenCalledTimes(1);
 });
 
-it('a reference carrying query syntax is encoded into the photo address', async () => {
-  fetchMock.mockResolvedValue(answer(withPhoto('abc&x=1')));
+it('the reference is put into the photo address as received, unencoded', async () => {
+  fetchMock.mockResolvedValue(answer(withPhoto('Aap_uE%2B/x=')));
   await expect(resolveVenueImageUri(venue('v', 'Odd'))).resolves.toBe(
-    `${PHOTO}?maxwidth=400&photo_reference=abc%26x%3D1&key=${KEY}`,
+    `${PHOTO}?maxwidth=400&photo_reference=Aap_uE%2B/x=&key=${KEY}`,
   );
 });
 

@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { useAppFonts } from '../theme/useAppFonts';
+import App from './App';
+import { PROFILE_KEY } from './profileStore';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../theme/useAppFonts', () => ({ useAppFonts: jest.fn() }));
+// a Wednesday at 10:00, so the lists do not depend on when the tests run
+jest.mock('./startup', () => ({ STARTUP_DATE: new Date(2025, 2, 5, 10), STARTUP_HOUR: 10 }));
+
+const fontsReady = useAppFonts as jest.Mock;
+
+// the whole file runs on the fake clock: the detail sheet's slides are played by advancing it
+jest.useFakeTimers();
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fontsReady.mockReturnValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** Lets the stored-profile read settle. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+/** A returning user: the stored record skips the onboarding and the home tab is shown. */
+async function renderHome() {
+  await AsyncStorage.setItem(
+    PROFILE_KEY,
+    '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"quiet"}',
+  );
+  render(<App />);
+  await settle();
+}
+
+/** The detail sheet slides on the JS driver from here on, on the fake clock. */
+function slideOnJsDriver() {
+  const { timing } = Animated;
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+}
+
+/** The detail view's own back, played to the end of its slide. */
+function closeDetail() {
+  const sheet = screen.getByTestId('gem-detail-sheet');
+  fireEvent.press(within(sheet).getByRole('button', { name: 'Back' }));
+  act(() => jest.advanceTimersByTime(400));
+  expect(screen.queryByTestId('gem-detail-sheet')).toBeNull();
+}
+
+const tabBar = () => screen.queryByTestId('bottom-navigation');
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+it('shows only the loading view until the fonts are in, while the profile is already read', async () => {
+  fontsReady.mockReturnValue(false);
+  const read = jest.spyOn(AsyncStorage, 'getItem');
+  render(<App />);
+  await settle();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  expect(screen.queryByTestId('splash-overlay')).toBeNull();
+  expect(tabBar()).toBeNull();
+  expect(read).toHaveBeenCalledWith(PROFILE_KEY);
+});
+
+it('a new hour redraws the home header but leaves the tab bar as it was drawn', async () => {
+  await renderHome();
+  // a skipped redraw keeps the style the bar's view was last drawn with (each drawing makes a new one)
+  const drawnWith = tabBar()!.props.style;
+  press('Time, 10:00 AM');
+  const twoPm = new Date(2025, 2, 5, 14);
+  fireEvent(screen.getByTestId('time-picker'), 'valueChange', { nativeEvent: {} }, twoPm);
+
+  expect(screen.getByRole('button', { name: 'Time, 2:00 PM' })).toBeOnTheScreen();
+  expect(tabBar()!.props.style).toBe(drawnWith);
+});
+
+it('the tab bar is left out while the full-screen map is shown and returns as it starts closing', async () => {
+  await renderHome();
+  press('Expand full map');
+  expect(tabBar()).toBeNull();
+  press('Close map');
+  // the map is still sliding away
+  expect(screen.getByRole('button', { name: 'Close map' })).toBeOnTheScreen();
+  expect(tabBar()).toBeOnTheScreen();
+});
+
+it('leaving the home tab and coming back shows the home lists afresh', async () => {
+  await renderHome();
+  press('Café');
+  expect(screen.getByRole('button', { name: 'Café', selected: true })).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Discounts' }));
+  expect(screen.queryByRole('button', { name: 'Café' })).toBeNull();
+  fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+
+  expect(screen.getByRole('button', { name: 'Café' })).not.toBeSelected();
+});
+
+it('a venue opened from search lies above it; its back shows the query and results again', async () => {
+  await renderHome();
+  slideOnJsDriver();
+  press('Search venues');
+  const field = () => screen.getByDisplayValue(/Underdog/);
+  fireEvent.changeText(screen.getAllByLabelText('Search venues').at(-1)!, 'Underdog');
+  const result = screen.getByRole('button', { name: /^The Underdog, / });
+
+  fireEvent.press(result);
+  expect(screen.getByTestId('gem-detail-sheet')).toBeOnTheScreen();
+  expect(field()).toBeOnTheScreen();
+
+  closeDetail();
+  expect(field()).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: /^The Underdog, / })).toBeOnTheScreen();
+
+  press('Back');
+  press('Search venues');
+  expect(screen.queryByDisplayValue(/Underdog/)).toBeNull();
+});
+
+it('a venue opened from the full-screen map lies above it; its back shows the map again', async () => {
+  await renderHome();
+  slideOnJsDriver();
+  press('Expand full map');
+  // pins are drawn once the camera has come to rest close in
+  const fullMap = screen.getAllByTestId('map-view').at(-1)!;
+  fireEvent(fullMap, 'regionChangeComplete', {
+    ...fullMap.props.initialRegion,
+    latitudeDelta: 0.01,
+  });
+  fireEvent.press(screen.getAllByRole('button', { name: /^Open / })[0]);
+  expect(screen.getByTestId('gem-detail-sheet')).toBeOnTheScreen();
+
+  closeDetail();
+  expect(screen.getByRole('button', { name: 'Close map' })).toBeOnTheScreen();
+  expect(tabBar()).toBeNull();
+});
