@@ -71,10 +71,13 @@ it('a found reference gives the photo address, cached by id without a second req
   expect(fetchMock).toHaveBeenCalledTimes(1);
 });
 
-it('the reference is put into the photo address as received, unencoded', async () => {
-  fetchMock.mockResolvedValue(answer(withPhoto('Aap_uE%2B/x=')));
+it.each([
+  ['a usual reference is left as it is', 'Aap_uE-8x3kQ', 'Aap_uE-8x3kQ'],
+  ['query syntax in a reference is encoded', 'abc&x=1', 'abc%26x%3D1'],
+])('%s in the photo address', async (_rule, ref, inAddress) => {
+  fetchMock.mockResolvedValue(answer(withPhoto(ref)));
   await expect(resolveVenueImageUri(venue('v', 'Odd'))).resolves.toBe(
-    `${PHOTO}?maxwidth=400&photo_reference=Aap_uE%2B/x=&key=${KEY}`,
+    `${PHOTO}?maxwidth=400&photo_reference=${inAddress}&key=${KEY}`,
   );
 });
 

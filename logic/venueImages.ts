@@ -44,8 +44,11 @@ async function lookUpPhoto(name: string, key: string): Promise<string> {
     if (response.status < 200 || response.status > 299) return FALLBACK_URI;
     const ref = firstPhotoReference(await response.json());
     if (ref === undefined) return FALLBACK_URI;
-    // the reference goes in as the service sent it
-    return `${PLACES_HOST}/maps/api/place/photo?maxwidth=400&photo_reference=${ref}&key=${key}`;
+    // encoded so that an odd answer cannot smuggle extra query parameters in
+    return (
+      `${PLACES_HOST}/maps/api/place/photo` +
+      `?maxwidth=400&photo_reference=${encodeURIComponent(ref)}&key=${key}`
+    );
   } catch {
     return FALLBACK_URI;
   }
