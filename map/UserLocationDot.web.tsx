@@ -1,18 +1,20 @@
-import * as Location from 'expo-location';
 import * as L from 'leaflet';
 import { useContext, useEffect } from 'react';
 
 import { C } from '../theme/colors';
 import { LeafletMapContext } from './LeafletMapContext';
 
+// A browser answers a second watch only when the position changes, so a map shown while another
+// map already follows the user would wait for ever: the page's last fix starts each dot.
+const WATCH_OPTIONS: PositionOptions = { enableHighAccuracy: false, maximumAge: Infinity };
+
 /** The browser's stand-in for the native user-location dot; follows the position while shown. */
 export function UserLocationDot() {
   const map = useContext(LeafletMapContext);
 
   useEffect(() => {
-    if (!map) return;
-    let active = true;
-    let subscription: Location.LocationSubscription | undefined;
+    const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
+    if (!map || !geolocation) return;
     const dot = L.circleMarker([0, 0], {
       radius: 7,
       color: C.bgSurface,
@@ -22,18 +24,17 @@ export function UserLocationDot() {
       interactive: false,
       className: 'user-location',
     });
-    Location.watchPositionAsync({ accuracy: Location.Accuracy.Balanced }, ({ coords }) => {
-      dot.setLatLng([coords.latitude, coords.longitude]);
-      if (active && !map.hasLayer(dot)) dot.addTo(map);
-    })
-      .then((sub) => {
-        if (active) subscription = sub;
-        else sub.remove();
-      })
-      .catch(() => {});
+    // the browser's own watch: each one reports to its own callback and ends with its own id
+    const watchId = geolocation.watchPosition(
+      ({ coords }) => {
+        dot.setLatLng([coords.latitude, coords.longitude]);
+        if (!map.hasLayer(dot)) dot.addTo(map);
+      },
+      () => {},
+      WATCH_OPTIONS,
+    );
     return () => {
-      active = false;
-      subscription?.remove();
+      geolocation.clearWatch(watchId);
       dot.remove();
     };
   }, [map]);

@@ -1,5 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-
 import * as L from 'leaflet';
 import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
@@ -7,6 +5,7 @@ import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../logic/settings';
 import { buildHeatmapPoints } from './buildHeatmapPoints';
 import { getZoomLevel } from './getZoomLevel';
 import { HeatmapLayer } from './HeatmapLayer';
+import { installLeafletStyles } from './installLeafletStyles.web';
 import { LeafletMapContext } from './LeafletMapContext';
 import { INITIAL_REGION, type VelmoraMapProps } from './mapConfig';
 import { regionBounds } from './regionBounds';
@@ -39,6 +38,7 @@ export const VelmoraMap = memo(function VelmoraMap({
   useEffect(() => {
     const element = container.current;
     if (!element) return;
+    installLeafletStyles();
     const created = L.map(element, {
       zoomControl: false,
       // quarter steps, so the first view frames the initial region closely enough to keep its zoom level

@@ -82,9 +82,21 @@ describe('handleLocateMe', () => {
     expect(ref.current.animateToRegion).not.toHaveBeenCalled();
   });
 
-  it('makes no move when the map is gone by the time the position arrives', async () => {
-    grant('granted');
-    lastKnown.mockResolvedValue(position(37.98, 23.72));
-    await expect(handleLocateMe({ current: null })).resolves.toBeUndefined();
-  });
+  it.each([
+    ['closed', false],
+    ['closed and shown anew', true],
+  ])(
+    'makes no move when the map was %s while the position was on its way',
+    async (_, shownAnew) => {
+      grant('granted');
+      const move = jest.fn();
+      const ref: { current: MapHandle | null } = { current: { animateToRegion: move } };
+      lastKnown.mockImplementation(async () => {
+        ref.current = shownAnew ? { animateToRegion: move } : null;
+        return position(37.98, 23.72);
+      });
+      await expect(handleLocateMe(ref)).resolves.toBeUndefined();
+      expect(move).not.toHaveBeenCalled();
+    },
+  );
 });

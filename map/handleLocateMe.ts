@@ -5,6 +5,8 @@ import { LOCATE_ME_DURATION_MS, LOCATE_ME_SPAN, type MapHandle } from './mapConf
 
 /** Moves the camera onto the user; a refusal, a missing position or a failure leaves it where it is. */
 export async function handleLocateMe(mapRef: RefObject<MapHandle | null>): Promise<void> {
+  // the map that was tapped; a map shown anew meanwhile is not moved
+  const map = mapRef.current;
   try {
     const { status } = await Location.requestForegroundPermissionsAsync();
     if (status !== Location.PermissionStatus.GRANTED) return;
@@ -12,8 +14,9 @@ export async function handleLocateMe(mapRef: RefObject<MapHandle | null>): Promi
       (await Location.getLastKnownPositionAsync()) ??
       (await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }));
     if (!position) return;
-    // read the handle only now: the map may have been closed while the position was on its way
-    mapRef.current?.animateToRegion(
+    // the map may have been closed while the position was on its way
+    if (!map || mapRef.current !== map) return;
+    map.animateToRegion(
       {
         latitude: position.coords.latitude,
         longitude: position.coords.longitude,
