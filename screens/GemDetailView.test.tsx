@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
@@ -82,9 +82,10 @@ const tileNames = (testID: string) =>
     .map((b) => b.props.accessibilityLabel);
 
 /** A responder event for one finger that moved from prevY to y between prevT and t (ms). */
-function touchAt(y: number, t: number, prevY = y, prevT = t) {
+function touchAt(y: number, t: number, prevY = y, prevT = t, type = 'touchmove') {
   return {
-    nativeEvent: { touches: [{}], changedTouches: [{}] },
+    nativeEvent: { type, touches: [{}], changedTouches: [{}] },
+    preventDefault: jest.fn(),
     touchHistory: {
       numberActiveTouches: 1,
       indexOfSingleActiveTouch: 0,
@@ -107,10 +108,13 @@ function touchAt(y: number, t: number, prevY = y, prevT = t) {
   };
 }
 
-/** Drags the handle through the given [y, time] points and lets go at the last one. */
-function dragHandle(points: [number, number][]) {
+/**
+ * Drags the handle through the given [y, time] points and lets go at the last one. A touch is
+ * granted once a move has claimed it; a web mouse press is granted at the press itself.
+ */
+function dragHandle(points: [number, number][], press?: 'mousedown') {
   const handle = screen.getByTestId('gem-detail-handle');
-  act(() => handle.props.onResponderGrant(touchAt(0, 0)));
+  act(() => handle.props.onResponderGrant(touchAt(0, 0, 0, 0, press)));
   let [prevY, prevT] = [0, 0];
   for (const [y, t] of points) {
     act(() => handle.props.onResponderMove(touchAt(y, t, prevY, prevT)));
@@ -196,6 +200,17 @@ describe('sheet', () => {
     sheetAt(0);
   });
 
+  it('a back to a venue with the same id slides the sheet up again', () => {
+    const { onBack, rerender } = setup({ id: 'cafe-05' });
+    settle(400);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    settle(320);
+    expect(onBack).toHaveBeenCalledTimes(1);
+    rerender('cafe-05');
+    settle(400);
+    sheetAt(0);
+  });
+
   it('springs back when the system takes the drag away', () => {
     const { onBack } = setup({ id: 'cafe-05' });
     settle(400);
@@ -219,6 +234,58 @@ describe('sheet', () => {
     move.touchHistory.touchBank[0].currentPageX = dx;
     handle.props.onMoveShouldSetResponderCapture(move);
     expect(handle.props.onMoveShouldSetResponder(move)).toBe(claimed);
+  });
+});
+
+it.each<[string, 'ios' | 'android' | 'web', string, boolean]>([
+  ['a touch on a phone is not claimed', 'ios', 'touchstart', false],
+  ['a touch on the web is not claimed', 'web', 'touchstart', false],
+  ['a mouse press on the web holds the pointer', 'web', 'mousedown', true],
+])('a press on the handle: %s', (_case, os, type, held) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  setup({ id: 'cafe-05' });
+  const press = touchAt(0, 0, 0, 0, type);
+  expect(screen.getByTestId('gem-detail-handle').props.onStartShouldSetResponder(press)).toBe(held);
+});
+
+describe('handle on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it('a held mouse press moves nothing until the drag passes 8 points down', () => {
+    const { onBack } = setup({ id: 'cafe-05' });
+    settle(400);
+    const handle = screen.getByTestId('gem-detail-handle');
+    act(() => handle.props.onResponderGrant(touchAt(0, 0, 0, 0, 'mousedown')));
+    act(() => handle.props.onResponderMove(touchAt(8, 100, 0, 0)));
+    sheetAt(0);
+    act(() => handle.props.onResponderRelease(touchAt(8, 1000, 8, 100)));
+    settle(1500);
+    expect(onBack).not.toHaveBeenCalled();
+    sheetAt(0);
+  });
+
+  it('a quick mouse drag whose first move is already far below the handle closes the sheet', () => {
+    const { onBack } = setup({ id: 'cafe-05' });
+    settle(400);
+    dragHandle(
+      [
+        [60, 400],
+        [220, 1200],
+      ],
+      'mousedown',
+    );
+    settle(320);
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('a mouse click on the handle does not stop a back slide', () => {
+    const { onBack } = setup({ id: 'cafe-05' });
+    settle(400);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    settle(100);
+    dragHandle([], 'mousedown');
+    settle(220);
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
 
