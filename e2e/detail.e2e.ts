@@ -77,3 +77,18 @@ test('dragging the handle down closes the sheet', async ({ page }) => {
   await expect(detailSheet(page)).toHaveCount(0);
   await expect(homeHeading(page)).toBeVisible();
 });
+
+test('a quick mouse drag on the handle closes the sheet too', async ({ page }) => {
+  await detailAtRest(page);
+  const handle = await page.getByTestId('gem-detail-handle').boundingBox();
+  expect(handle).not.toBeNull();
+  const x = handle!.x + handle!.width / 2;
+  const y = handle!.y + handle!.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  // one move that already leaves the thin handle strip far behind
+  await page.mouse.move(x, y + 220);
+  await page.mouse.up();
+  await expect(detailSheet(page)).toHaveCount(0);
+  await expect(homeHeading(page)).toBeVisible();
+});
