@@ -4,7 +4,7 @@ import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Venue } from '../data/types';
-import { matchesVenueQuery } from '../logic/venueMatch';
+import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
 import { DateTimeBar } from '../screens/DateTimeBar';
 import { C } from '../theme/colors';
 import { handleLocateMe } from './handleLocateMe';
@@ -59,9 +59,10 @@ export const FullScreenMap = memo(function FullScreenMap({
     });
   }, [isVisible, offset]);
 
-  const normalised = query.trim().toLowerCase();
+  // the same match as search, without a chip
+  const normalised = normalizeQuery(query);
   const shownVenues = useMemo(
-    () => (normalised === '' ? venues : venues.filter((v) => matchesVenueQuery(v, normalised))),
+    () => filterMatchingVenues(venues, normalised, undefined),
     [venues, normalised],
   );
 
