@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lightHaptic } from '../screens/haptics';
+import { lightHaptic } from '../screens/shared/haptics';
 import { C } from '../theme/colors';
 import type { AppTab } from './useAppState';
 

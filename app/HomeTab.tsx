@@ -5,9 +5,9 @@ import wordmark from '../assets/velmora_name.png';
 import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
 import { MapPreviewCard } from '../map/MapPreviewCard';
-import { DateTimeBar } from '../screens/DateTimeBar';
-import { HomeContent } from '../screens/HomeContent';
-import { SearchBar } from '../screens/SearchBar';
+import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
+import { HomeContent } from '../screens/home/HomeContent';
+import { SearchBar } from '../screens/search/SearchBar';
 
 // the home entry only opens search: its field never takes text
 const ignoreQuery = () => {};

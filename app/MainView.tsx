@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
-import { DiscountsScreen } from '../screens/DiscountsScreen';
-import { ProfileScreen } from '../screens/ProfileScreen';
+import { DiscountsScreen } from '../screens/discounts/DiscountsScreen';
+import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { BottomNavigation } from './BottomNavigation';
 import { HomeTab } from './HomeTab';
 import type { AppTab } from './useAppState';

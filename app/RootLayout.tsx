@@ -2,14 +2,15 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FullScreenMap } from '../map/FullScreenMap';
-import { GemDetailView } from '../screens/GemDetailView';
-import { OnboardingFlow } from '../screens/OnboardingFlow';
-import { PrivacyPolicyScreen } from '../screens/PrivacyPolicyScreen';
-import { SearchScreen } from '../screens/SearchScreen';
+import { GemDetailView } from '../screens/detail/GemDetailView';
+import { OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
+import { PrivacyPolicyScreen } from '../screens/profile/PrivacyPolicyScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { C } from '../theme/colors';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
+import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
 
 /** Stacking levels of the root frame's layers; a higher level lies above a lower one. */
@@ -93,6 +94,7 @@ export function RootLayout({ state: s }: Props) {
               selectedDate={s.selectedDate}
               venues={s.venues}
               busynessPref={s.busynessPref}
+              startupHour={STARTUP_HOUR}
               onBusynessPrefChange={s.setPref}
               getAlternative={s.getAlternative}
               onBack={s.closeVenue}

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Venue } from '../data/types';
-import { DateTimeBar } from '../screens/DateTimeBar';
+import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { mapVenue } from './__fixtures__/mapVenue';
 import { FullScreenMap } from './FullScreenMap';
 
@@ -18,7 +18,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../screens/DateTimeBar', () => ({ DateTimeBar: jest.fn(() => null) }));
+jest.mock('../screens/shared/dates/DateTimeBar', () => ({ DateTimeBar: jest.fn(() => null) }));
 
 const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
 const lastKnown = jest.mocked(Location.getLastKnownPositionAsync);

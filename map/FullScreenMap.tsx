@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Venue } from '../data/types';
 import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
-import { DateTimeBar } from '../screens/DateTimeBar';
+import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { C } from '../theme/colors';
 import { handleLocateMe } from './handleLocateMe';
 import type { MapHandle } from './mapConfig';

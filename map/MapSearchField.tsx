@@ -2,7 +2,7 @@ import { Search } from 'lucide-react-native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { ClearSearchButton } from '../screens/ClearSearchButton';
+import { ClearSearchButton } from '../screens/shared/ClearSearchButton';
 import { C } from '../theme/colors';
 
 type Props = {

@@ -1,0 +1,114 @@
+import { ArrowRight, Leaf } from 'lucide-react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Venue } from '../../data/types';
+import { CATEGORY_LABEL } from '../../logic/categoryLabels';
+import { C } from '../../theme/colors';
+import { DetailSectionHeading } from './DetailSectionHeading';
+
+type Props = {
+  venue: Venue;
+  selectedHour: number;
+  getAlternative: (venue: Venue) => Venue | undefined;
+  onVenuePress: (venue: Venue) => void;
+};
+
+/** A quieter venue of the same kind when this one is busy, or a line in its place. */
+export function AlternativeSection({ venue, selectedHour, getAlternative, onVenuePress }: Props) {
+  const alternative = useMemo(() => getAlternative(venue), [getAlternative, venue]);
+
+  if (!alternative) {
+    const o = venue.occupancy[selectedHour] ?? 0;
+    return (
+      <View style={styles.noneRow}>
+        <Leaf size={16} color={C.quiet} />
+        <Text style={styles.noneText}>
+          {o < 40
+            ? "You've found a quiet gem — enjoy!"
+            : 'No quieter alternative nearby right now.'}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View>
+      <DetailSectionHeading icon={Leaf} title="Velmora Alternative" color={C.quiet} />
+      <View style={styles.row}>
+        <View style={styles.texts}>
+          <Text style={styles.name} numberOfLines={1}>
+            {alternative.name}
+          </Text>
+          <Text style={styles.line}>
+            {`${CATEGORY_LABEL[alternative.category]} · only `}
+            <Text style={styles.figure}>{`${alternative.occupancy[selectedHour] ?? 0}% full`}</Text>
+            {' right now'}
+          </Text>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Go to ${alternative.name}`}
+          onPress={() => onVenuePress(alternative)}
+          style={({ pressed }) => [styles.go, pressed && styles.pressed]}
+        >
+          <Text style={styles.goText}>Go</Text>
+          <ArrowRight size={14} color={C.textInverse} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  noneRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: 20,
+  },
+  noneText: {
+    flex: 1,
+    fontSize: 13,
+    color: C.textSecondary,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  texts: {
+    flex: 1,
+  },
+  name: {
+    fontSize: 15,
+    fontWeight: '700',
+    color: C.textPrimary,
+  },
+  line: {
+    marginTop: 2,
+    fontSize: 13,
+    color: C.textSecondary,
+  },
+  figure: {
+    color: C.quiet,
+    fontWeight: '600',
+  },
+  go: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 18,
+    backgroundColor: C.primary,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  goText: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: C.textInverse,
+  },
+});

@@ -1,0 +1,150 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { OccupancyCurve } from '../../data/types';
+import { fmtHour, type BusynessPref } from '../../logic/busyness';
+import { C } from '../../theme/colors';
+import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
+
+type Props = {
+  occupancy: OccupancyCurve;
+  selectedHour: number;
+  prediction: string;
+  busynessPref: BusynessPref;
+  onBusynessPrefChange: (pref: BusynessPref) => void;
+  onHourChange: (hour: number) => void;
+};
+
+const CHART_HEIGHT = 72;
+const HOURS = Array.from({ length: 24 }, (_, h) => h);
+const AXIS_LABELS = ['12AM', '6AM', '12PM', '6PM', '12AM'];
+
+function barLabel(hour: number, o: number): string {
+  return `${fmtHour(hour)}, ${o > 0 ? `${o}% full` : 'closed'}`;
+}
+
+/** The day's 24 hourly bars; a tap on a bar selects its hour. */
+export function CrowdChart({
+  occupancy,
+  selectedHour,
+  prediction,
+  busynessPref,
+  onBusynessPrefChange,
+  onHourChange,
+}: Props) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>CROWD DENSITY · 24H</Text>
+        <CrowdPrefSelector
+          currentPref={busynessPref}
+          onPrefChange={onBusynessPrefChange}
+          style={styles.prefButton}
+        />
+      </View>
+      <View style={styles.bars}>
+        {HOURS.map((h) => {
+          const o = occupancy[h] ?? 0;
+          const selected = h === selectedHour;
+          return (
+            <Pressable
+              key={h}
+              accessibilityRole="button"
+              accessibilityLabel={barLabel(h, o)}
+              aria-selected={selected}
+              onPress={() => onHourChange(h)}
+              style={styles.column}
+            >
+              <View
+                style={[
+                  styles.bar,
+                  { height: Math.max(2, (o / 100) * CHART_HEIGHT) },
+                  selected ? styles.barSelected : { opacity: 0.5 + (0.5 * o) / 100 },
+                ]}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <View style={styles.axis}>
+        {AXIS_LABELS.map((label, i) => (
+          <Text key={i} style={styles.axisLabel}>
+            {label}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{prediction}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 16,
+  },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 10,
+  },
+  heading: {
+    fontSize: 11,
+    fontWeight: '600',
+    letterSpacing: 1.2,
+    color: C.textTertiary,
+  },
+  prefButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: C.bgMuted,
+    borderWidth: 1,
+    borderColor: C.border,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  bars: {
+    height: CHART_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 2,
+  },
+  // the whole column takes the tap, so a closed hour's 2-point stub is still easy to hit
+  column: {
+    flex: 1,
+    height: CHART_HEIGHT,
+    justifyContent: 'flex-end',
+  },
+  bar: {
+    borderRadius: 2,
+    backgroundColor: C.borderLight,
+  },
+  barSelected: {
+    backgroundColor: C.primary,
+    opacity: 1,
+  },
+  axis: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  axisLabel: {
+    fontSize: 10,
+    color: C.textTertiary,
+  },
+  badge: {
+    alignSelf: 'flex-start',
+    marginTop: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 10,
+    backgroundColor: C.accentLight,
+  },
+  badgeText: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: C.accent,
+  },
+});

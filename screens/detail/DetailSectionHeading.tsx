@@ -1,0 +1,43 @@
+import type { LucideIcon } from 'lucide-react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../../theme/colors';
+
+type Props = {
+  icon: LucideIcon;
+  title: string;
+  color: string;
+};
+
+/** Hairline divider and capitalised heading that open each lower section of the detail view. */
+export function DetailSectionHeading({ icon: Icon, title, color }: Props) {
+  return (
+    <>
+      <View style={styles.divider} />
+      <View style={styles.row}>
+        <Icon size={14} color={color} />
+        <Text style={[styles.title, { color }]}>{title}</Text>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: C.border,
+    marginVertical: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginBottom: 10,
+  },
+  title: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1.2,
+    textTransform: 'uppercase',
+  },
+});

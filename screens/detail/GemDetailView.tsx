@@ -1,0 +1,177 @@
+import { memo, useMemo } from 'react';
+import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Venue } from '../../data/types';
+import { bestTimeToVisit } from '../../logic/bestTime';
+import { generatePrediction, type BusynessPref } from '../../logic/busyness';
+import { usePexelsImage } from '../../logic/usePexelsImage';
+import { jsDayToWeekday } from '../../logic/weekday';
+import { C } from '../../theme/colors';
+import { AlternativeSection } from './AlternativeSection';
+import { CrowdChart } from './CrowdChart';
+import { DateTimeBar } from '../shared/dates/DateTimeBar';
+import { DetailHeader } from './DetailHeader';
+import { NearbyGemsSection } from './NearbyGemsSection';
+import { OccupancyMeter } from './OccupancyMeter';
+import { QuieterTimeSection } from './QuieterTimeSection';
+import { SimilarVenuesSection } from './SimilarVenuesSection';
+import { useSheetAnimation } from './useSheetAnimation';
+
+type Props = {
+  venue: Venue;
+  selectedHour: number;
+  selectedDate: Date;
+  venues: readonly Venue[];
+  busynessPref: BusynessPref;
+  /** The hour the app started at; the best hour is measured from it. */
+  startupHour: number;
+  onBusynessPrefChange: (pref: BusynessPref) => void;
+  getAlternative: (venue: Venue) => Venue | undefined;
+  onBack: () => void;
+  onHourChange: (hour: number) => void;
+  onDateChange: (date: Date) => void;
+  onVenuePress: (venue: Venue) => void;
+};
+
+/** Sheet with one venue at the selected moment: chart, forecast, best hour and suggestions. */
+export const GemDetailView = memo(function GemDetailView({
+  venue,
+  selectedHour,
+  selectedDate,
+  venues,
+  busynessPref,
+  startupHour,
+  onBusynessPrefChange,
+  getAlternative,
+  onBack,
+  onHourChange,
+  onDateChange,
+  onVenuePress,
+}: Props) {
+  const { offset, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
+  const uri = usePexelsImage(venue);
+  const o = venue.occupancy[selectedHour] ?? 0;
+  const prediction = useMemo(
+    () => generatePrediction(venue, selectedHour, busynessPref),
+    [venue, selectedHour, busynessPref],
+  );
+  // measured from the hour the app started, so moving the hour never moves the best hour
+  const bestHour = useMemo(
+    () => bestTimeToVisit(venue, busynessPref, startupHour),
+    [venue, busynessPref, startupHour],
+  );
+  // the pinned suggestions go by the weekday of the local calendar
+  const weekday = useMemo(() => jsDayToWeekday(selectedDate.getDay()), [selectedDate]);
+
+  return (
+    <Animated.View
+      testID="gem-detail-sheet"
+      style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+    >
+      <View testID="gem-detail-handle" style={styles.handleStrip} {...handleProps}>
+        <View style={styles.handle} />
+      </View>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <DetailHeader venue={venue} occupancy={o} onBack={startBack} />
+        {uri ? <Image source={{ uri }} style={styles.photo} resizeMode="cover" /> : null}
+        <CrowdChart
+          occupancy={venue.occupancy}
+          selectedHour={selectedHour}
+          prediction={prediction}
+          busynessPref={busynessPref}
+          onBusynessPrefChange={onBusynessPrefChange}
+          onHourChange={onHourChange}
+        />
+        <View style={styles.dateBar}>
+          <DateTimeBar
+            selectedHour={selectedHour}
+            selectedDate={selectedDate}
+            onHourChange={onHourChange}
+            onDateChange={onDateChange}
+            showSlider
+          />
+        </View>
+        <OccupancyMeter venueId={venue.id} occupancy={o} />
+        <QuieterTimeSection
+          occupancy={venue.occupancy}
+          selectedHour={selectedHour}
+          bestHour={bestHour}
+          onHourChange={onHourChange}
+        />
+        <NearbyGemsSection
+          venue={venue}
+          venues={venues}
+          selectedHour={selectedHour}
+          weekday={weekday}
+          busynessPref={busynessPref}
+          onBusynessPrefChange={onBusynessPrefChange}
+          onVenuePress={onVenuePress}
+        />
+        <SimilarVenuesSection
+          venue={venue}
+          venues={venues}
+          selectedHour={selectedHour}
+          weekday={weekday}
+          onVenuePress={onVenuePress}
+        />
+        <AlternativeSection
+          venue={venue}
+          selectedHour={selectedHour}
+          getAlternative={getAlternative}
+          onVenuePress={onVenuePress}
+        />
+        {venue.address ? <Text style={styles.address}>{venue.address}</Text> : null}
+      </ScrollView>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  sheet: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: C.bgSurface,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: C.border,
+    overflow: 'hidden',
+  },
+  handleStrip: {
+    alignItems: 'center',
+    paddingTop: 10,
+    paddingBottom: 8,
+  },
+  handle: {
+    width: 40,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: C.border,
+  },
+  content: {
+    paddingHorizontal: 20,
+    paddingTop: 4,
+    paddingBottom: 48,
+  },
+  photo: {
+    width: '100%',
+    height: 160,
+    borderRadius: 16,
+    marginTop: 16,
+    backgroundColor: C.bgMuted,
+  },
+  dateBar: {
+    marginTop: 16,
+    padding: 10,
+    borderRadius: 14,
+    backgroundColor: C.bgMuted,
+  },
+  address: {
+    marginTop: 20,
+    fontSize: 12,
+    color: C.textTertiary,
+  },
+});

@@ -1,0 +1,88 @@
+import { Clock } from 'lucide-react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { OccupancyCurve } from '../../data/types';
+import { quieterTime } from '../../logic/quieterTime';
+import { C } from '../../theme/colors';
+import { DetailSectionHeading } from './DetailSectionHeading';
+
+type Props = {
+  occupancy: OccupancyCurve;
+  selectedHour: number;
+  bestHour: number | undefined;
+  onHourChange: (hour: number) => void;
+};
+
+/** Points to the best hour of the day, with a jump to it, unless now is already quiet. */
+export function QuieterTimeSection({ occupancy, selectedHour, bestHour, onHourChange }: Props) {
+  const info = useMemo(
+    () => quieterTime(occupancy, selectedHour, bestHour),
+    [occupancy, selectedHour, bestHour],
+  );
+  if (info.kind === 'hidden') return null;
+
+  return (
+    <View>
+      <DetailSectionHeading icon={Clock} title="Quieter Time" color={C.accent} />
+      {info.kind === 'quietNow' ? (
+        <Text style={styles.quietNow}>Currently quiet — great time to visit!</Text>
+      ) : (
+        <View style={styles.row}>
+          <View style={styles.texts}>
+            <Text style={styles.headline}>{info.headline}</Text>
+            <Text style={styles.detail}>{info.detail}</Text>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Jump to time"
+            onPress={() => onHourChange(info.hour)}
+            style={({ pressed }) => [styles.jump, pressed && styles.pressed]}
+          >
+            <Text style={styles.jumpText}>Jump to time</Text>
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  quietNow: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: C.textPrimary,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  texts: {
+    flex: 1,
+  },
+  headline: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: C.textPrimary,
+  },
+  detail: {
+    marginTop: 2,
+    fontSize: 13,
+    color: C.textSecondary,
+  },
+  jump: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: C.accent,
+  },
+  pressed: {
+    opacity: 0.8,
+  },
+  jumpText: {
+    fontSize: 13,
+    fontWeight: '700',
+    color: C.textInverse,
+  },
+});

@@ -1,0 +1,50 @@
+import { Leaf } from 'lucide-react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import type { Venue } from '../../data/types';
+import { CATEGORY_LABEL } from '../../logic/categoryLabels';
+import { similarVenues } from '../../logic/detailSuggestions';
+import type { Weekday } from '../../logic/weekday';
+import { C } from '../../theme/colors';
+import { DetailSectionHeading } from './DetailSectionHeading';
+import { SuggestionStrip } from './SuggestionStrip';
+
+type Props = {
+  venue: Venue;
+  venues: readonly Venue[];
+  selectedHour: number;
+  weekday: Weekday;
+  onVenuePress: (venue: Venue) => void;
+};
+
+/** The nearest open venues of the same category; absent when there are none. */
+export function SimilarVenuesSection({
+  venue,
+  venues,
+  selectedHour,
+  weekday,
+  onVenuePress,
+}: Props) {
+  const similar = useMemo(
+    () => similarVenues(venues, venue, selectedHour, weekday),
+    [venues, venue, selectedHour, weekday],
+  );
+  if (similar.length === 0) return null;
+
+  return (
+    <View>
+      <DetailSectionHeading
+        icon={Leaf}
+        title={`Similar ${CATEGORY_LABEL[venue.category]}s Nearby`}
+        color={C.accent}
+      />
+      <SuggestionStrip
+        testID="similar-venues-strip"
+        items={similar}
+        selectedHour={selectedHour}
+        onVenuePress={onVenuePress}
+      />
+    </View>
+  );
+}

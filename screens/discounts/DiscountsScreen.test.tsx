@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { mockVenues } from '../../data/mockVenues';
+import { DiscountsScreen } from './DiscountsScreen';
+
+const FOOTER =
+  'Discounts apply only during the listed quiet-hour windows.\nShow the app at the venue to redeem.';
+const discountedNames = mockVenues.filter((v) => v.discount).map((v) => v.name);
+
+/** Every text on the page, in the order the page shows them. */
+function pageTexts(): string[] {
+  return screen
+    .getAllByText(/./, { normalizer: (text) => text })
+    .map((el) => [el.props.children].flat().join(''));
+}
+
+describe('DiscountsScreen', () => {
+  it('shows the header', () => {
+    render(<DiscountsScreen />);
+    expect(screen.getByRole('header', { name: 'Quiet-Hour Deals' })).toBeOnTheScreen();
+    expect(screen.getByText('Exclusive discounts when venues are less busy')).toBeOnTheScreen();
+  });
+
+  it('lists one card per discounted venue: 19 with the present catalogue', () => {
+    render(<DiscountsScreen />);
+    expect(screen.getAllByText('Quiet hours only')).toHaveLength(19);
+  });
+
+  it('keeps catalogue order, the first discounted venue first', () => {
+    render(<DiscountsScreen />);
+    const names = new Set(discountedNames);
+    expect(pageTexts().filter((text) => names.has(text))).toEqual(discountedNames);
+  });
+
+  it('leaves out venues without a discount', () => {
+    render(<DiscountsScreen />);
+    const undiscounted = mockVenues.filter((v) => !v.discount && !discountedNames.includes(v.name));
+    for (const venue of undiscounted) {
+      expect(screen.queryByText(venue.name)).not.toBeOnTheScreen();
+    }
+  });
+
+  it('ends the list with the two-line footer after the last card', () => {
+    render(<DiscountsScreen />);
+    expect(pageTexts().at(-1)).toBe(FOOTER);
+  });
+});

@@ -1,0 +1,75 @@
+import { Tag } from 'lucide-react-native';
+import { memo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { mockVenues } from '../../data/mockVenues';
+import type { Venue } from '../../data/types';
+import { C } from '../../theme/colors';
+import { DiscountCard, type DiscountedVenue } from './DiscountCard';
+
+function hasDiscount(venue: Venue): venue is DiscountedVenue {
+  return venue.discount !== undefined;
+}
+
+/** Every offer of the catalogue, whatever the selected day and hour. */
+export const DiscountsScreen = memo(function DiscountsScreen() {
+  // built once per showing, in catalogue order
+  const [listed] = useState(() => mockVenues.filter(hasDiscount));
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <View style={styles.headerIcon}>
+          <Tag size={22} color={C.accent} />
+        </View>
+        <View style={styles.headerText}>
+          <Text style={styles.title} accessibilityRole="header">
+            Quiet-Hour Deals
+          </Text>
+          <Text style={styles.subtitle}>Exclusive discounts when venues are less busy</Text>
+        </View>
+      </View>
+      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+        {listed.map((venue) => (
+          <DiscountCard key={venue.id} venue={venue} />
+        ))}
+        <Text style={styles.footer}>
+          {
+            'Discounts apply only during the listed quiet-hour windows.\nShow the app at the venue to redeem.'
+          }
+        </Text>
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.bgApp },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 12,
+  },
+  headerIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.accentLight,
+  },
+  headerText: { flex: 1 },
+  title: { fontSize: 22, fontWeight: '800', color: C.textPrimary },
+  subtitle: { marginTop: 2, fontSize: 13, color: C.textSecondary },
+  list: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 32 },
+  footer: {
+    marginTop: 8,
+    fontSize: 12,
+    lineHeight: 18,
+    color: C.textTertiary,
+    textAlign: 'center',
+  },
+});

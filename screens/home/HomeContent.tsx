@@ -1,0 +1,183 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { Category, Venue } from '../../data/types';
+import type { BusynessPref } from '../../logic/busyness';
+import { CATEGORY_LABEL } from '../../logic/categoryLabels';
+import { scoreVenues, USER_LAT, USER_LNG, type ScoredVenue } from '../../logic/scoring';
+import { C } from '../../theme/colors';
+import { CategoryChipBar } from '../shared/CategoryChipBar';
+import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
+import { HomeVenueItem } from './HomeVenueItem';
+import { TILE_SIZE } from './HorizontalVenueCard';
+
+type Props = {
+  /** The venues open at the selected hour, in catalogue order. */
+  venues: readonly Venue[];
+  selectedHour: number;
+  busynessPref: BusynessPref;
+  onBusynessPrefChange: (pref: BusynessPref) => void;
+  onVenueSelect: (venue: Venue) => void;
+};
+
+const STRIP_LIMIT = 15;
+const GEM_CEILING = 40;
+
+const ITEM_SPACING = 12;
+const ITEM_LENGTH = TILE_SIZE + ITEM_SPACING;
+
+const keyOf = (row: ScoredVenue) => row.venue.id;
+// every item is as wide as its tile plus the spacing, so the list never has to measure
+const layoutOf = (_rows: ArrayLike<ScoredVenue> | null | undefined, index: number) => ({
+  length: ITEM_LENGTH,
+  offset: ITEM_LENGTH * index,
+  index,
+});
+
+/** Home lists below the map card: chip bar, the nearest open venues, and the quiet "Hidden Gems". */
+export const HomeContent = memo(function HomeContent({
+  venues,
+  selectedHour,
+  busynessPref,
+  onBusynessPrefChange,
+  onVenueSelect,
+}: Props) {
+  const [category, setCategory] = useState<Category | undefined>(undefined);
+
+  const toggleCategory = useCallback(
+    (tapped: Category) => setCategory((current) => (current === tapped ? undefined : tapped)),
+    [],
+  );
+
+  // the crowd preference feeds only the button: neither list depends on it
+  const nearby = useMemo(
+    () =>
+      scoreVenues(
+        category ? venues.filter((v) => v.category === category) : venues,
+        selectedHour,
+        USER_LAT,
+        USER_LNG,
+        STRIP_LIMIT,
+      ),
+    [venues, category, selectedHour],
+  );
+
+  // the chips do not narrow the gems
+  const gems = useMemo(
+    () =>
+      scoreVenues(
+        venues.filter((v) => {
+          const o = v.occupancy[selectedHour] ?? 0;
+          return o > 0 && o < GEM_CEILING;
+        }),
+        selectedHour,
+        USER_LAT,
+        USER_LNG,
+        STRIP_LIMIT,
+      ),
+    [venues, selectedHour],
+  );
+
+  const renderItem = useCallback<ListRenderItem<ScoredVenue>>(
+    ({ item }) => (
+      <View style={styles.itemSlot}>
+        <HomeVenueItem
+          venue={item.venue}
+          selectedHour={selectedHour}
+          onVenueSelect={onVenueSelect}
+        />
+      </View>
+    ),
+    [selectedHour, onVenueSelect],
+  );
+
+  const prefButton = useMemo(
+    () => (
+      <CrowdPrefSelector
+        currentPref={busynessPref}
+        onPrefChange={onBusynessPrefChange}
+        style={styles.prefButton}
+      />
+    ),
+    [busynessPref, onBusynessPrefChange],
+  );
+
+  const nearbyEmpty = category
+    ? `No open ${CATEGORY_LABEL[category].toLowerCase()}s right now`
+    : 'No open venues right now';
+
+  return (
+    <View style={styles.root}>
+      <CategoryChipBar selected={category} onSelect={toggleCategory} leading={prefButton} />
+      <Strip testID="nearby-strip" rows={nearby} renderItem={renderItem} emptyText={nearbyEmpty} />
+      <View>
+        <Text style={styles.heading} accessibilityRole="header">
+          Hidden Gems
+        </Text>
+        <Text style={styles.subtitle}>Quiet spots nearby</Text>
+      </View>
+      <Strip
+        testID="gems-strip"
+        rows={gems}
+        renderItem={renderItem}
+        emptyText="No hidden gems at this hour"
+      />
+    </View>
+  );
+});
+
+type StripProps = {
+  testID: string;
+  rows: ScoredVenue[];
+  renderItem: ListRenderItem<ScoredVenue>;
+  emptyText: string;
+};
+
+const Strip = memo(function Strip({ testID, rows, renderItem, emptyText }: StripProps) {
+  if (rows.length === 0) {
+    return (
+      <View testID={testID} style={styles.empty}>
+        <Text style={styles.emptyText}>{emptyText}</Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={testID}
+      horizontal
+      data={rows}
+      keyExtractor={keyOf}
+      getItemLayout={layoutOf}
+      renderItem={renderItem}
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={4}
+      windowSize={5}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { gap: 14 },
+  // smaller than the default button and flat
+  prefButton: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  itemSlot: { width: ITEM_LENGTH, paddingRight: ITEM_SPACING },
+  empty: {
+    // a band as tall as a tile, name and occupancy line included
+    height: TILE_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 14,
+    backgroundColor: C.bgSurface,
+    borderWidth: 1,
+    borderColor: C.borderLight,
+  },
+  emptyText: { fontSize: 14, fontWeight: '500', color: C.textTertiary, textAlign: 'center' },
+  heading: { fontSize: 18, fontWeight: '700', color: C.textPrimary },
+  subtitle: { fontSize: 13, color: C.textSecondary, marginTop: 2 },
+});

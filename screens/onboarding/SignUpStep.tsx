@@ -1,0 +1,204 @@
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { BusynessPref } from '../../logic/busyness';
+import { C } from '../../theme/colors';
+import { BackButton } from '../shared/BackButton';
+import { lightHaptic } from '../shared/haptics';
+
+/** What sign-up hands on; the password is deliberately not part of it. */
+export type SignUpProfile = { name: string; email: string; busynessPref: BusynessPref };
+
+type Props = {
+  width: number;
+  /** Off screen: kept out of the accessibility tree so a screen reader cannot wander into it. */
+  hidden: boolean;
+  onBack: () => void;
+  onSubmit: (profile: SignUpProfile) => void;
+};
+
+type Field = 'name' | 'email' | 'password';
+
+const PREF_OPTIONS: readonly { value: BusynessPref; label: string }[] = [
+  { value: 'quiet', label: 'Quiet' },
+  { value: 'moderate', label: 'Balanced' },
+  { value: 'busy', label: 'Energetic' },
+];
+
+export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [pref, setPref] = useState<BusynessPref>('quiet');
+  const [focused, setFocused] = useState<Field | undefined>(undefined);
+
+  const choosePref = useCallback((value: BusynessPref) => {
+    lightHaptic();
+    setPref(value);
+  }, []);
+
+  const submit = useCallback(() => {
+    onSubmit({ name: name.trim(), email: email.trim(), busynessPref: pref });
+  }, [onSubmit, name, email, pref]);
+
+  const blur = useCallback(() => setFocused(undefined), []);
+  const fieldStyle = (field: Field) => [styles.field, focused === field && styles.fieldFocused];
+
+  return (
+    <View
+      style={[styles.step, { width }]}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          Create your account
+        </Text>
+        <Text style={styles.subtitle}>Join the Velmora community</Text>
+
+        <TextInput
+          style={fieldStyle('name')}
+          value={name}
+          onChangeText={setName}
+          placeholder="Full Name"
+          placeholderTextColor={C.textTertiary}
+          selectionColor={C.primary}
+          autoCapitalize="words"
+          autoCorrect={false}
+          onFocus={() => setFocused('name')}
+          onBlur={blur}
+          accessibilityLabel="Full Name"
+        />
+        <TextInput
+          style={fieldStyle('email')}
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email"
+          placeholderTextColor={C.textTertiary}
+          selectionColor={C.primary}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          onFocus={() => setFocused('email')}
+          onBlur={blur}
+          accessibilityLabel="Email"
+        />
+        {/* Uncontrolled on purpose: nothing in the app ever reads the password. */}
+        <TextInput
+          style={fieldStyle('password')}
+          placeholder="Password"
+          placeholderTextColor={C.textTertiary}
+          selectionColor={C.primary}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          onFocus={() => setFocused('password')}
+          onBlur={blur}
+          accessibilityLabel="Password"
+        />
+
+        <Text style={styles.prefLabel}>I prefer venues that are:</Text>
+        <View style={styles.chips} accessibilityRole="radiogroup">
+          {PREF_OPTIONS.map(({ value, label }) => {
+            const chosen = value === pref;
+            return (
+              <Pressable
+                key={value}
+                onPress={() => choosePref(value)}
+                accessibilityRole="radio"
+                accessibilityLabel={label}
+                aria-checked={chosen}
+                style={({ pressed }) => [
+                  styles.chip,
+                  chosen && styles.chipChosen,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.chipLabel, chosen && styles.chipLabelChosen]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+
+        <Pressable
+          onPress={submit}
+          accessibilityRole="button"
+          accessibilityLabel="Get Started"
+          style={({ pressed }) => [styles.primaryButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.primaryLabel}>Get Started</Text>
+        </Pressable>
+
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Sign in"
+          style={({ pressed }) => [styles.signInLine, pressed && styles.pressed]}
+        >
+          <Text style={styles.signInText}>
+            Already have an account? <Text style={styles.signInLink}>Sign in</Text>
+          </Text>
+        </Pressable>
+      </ScrollView>
+
+      <BackButton onPress={onBack} style={styles.backCorner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // exactly one window wide: the row's stretch gives the height, nothing may grow or shrink it
+  step: { flexShrink: 0 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 72 },
+  title: { fontSize: 26, fontWeight: '800', color: C.textPrimary },
+  subtitle: { marginTop: 6, marginBottom: 28, fontSize: 15, color: C.textSecondary },
+  field: {
+    height: 52,
+    marginBottom: 12,
+    paddingHorizontal: 16,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: C.border,
+    backgroundColor: C.bgMuted,
+    fontSize: 16,
+    color: C.textPrimary,
+  },
+  fieldFocused: { borderColor: C.primary, backgroundColor: C.bgSurface },
+  prefLabel: {
+    marginTop: 12,
+    marginBottom: 10,
+    fontSize: 14,
+    fontWeight: '600',
+    color: C.textSecondary,
+  },
+  chips: { flexDirection: 'row', gap: 8 },
+  chip: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: C.border,
+    backgroundColor: C.bgMuted,
+  },
+  chipChosen: { borderColor: C.primary, backgroundColor: C.primaryLight },
+  chipLabel: { fontSize: 14, fontWeight: '600', color: C.textSecondary },
+  chipLabelChosen: { color: C.primary },
+  primaryButton: {
+    marginTop: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 54,
+    borderRadius: 16,
+    backgroundColor: C.primary,
+  },
+  primaryLabel: { fontSize: 16, fontWeight: '700', color: C.textInverse },
+  signInLine: { marginTop: 20, alignSelf: 'center', paddingVertical: 4 },
+  signInText: { fontSize: 14, color: C.textSecondary, textAlign: 'center' },
+  signInLink: { fontWeight: '600', color: C.primary },
+  backCorner: { position: 'absolute', top: 16, left: 16 },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,93 @@
+import { User } from 'lucide-react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import wordmark from '../../assets/velmora_name.png';
+import { C } from '../../theme/colors';
+
+type Props = {
+  width: number;
+  /** Off screen: kept out of the accessibility tree so a screen reader cannot wander into it. */
+  hidden: boolean;
+  onCreateAccount: () => void;
+  onGuest: () => void;
+};
+
+export function WelcomeStep({ width, hidden, onCreateAccount, onGuest }: Props) {
+  return (
+    <View
+      style={[styles.step, { width }]}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      <Image
+        source={wordmark}
+        style={styles.wordmark}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="Velmora"
+      />
+      <Text style={styles.tagline}>{'Discover Athens without\nthe crowds.'}</Text>
+      <Pressable
+        onPress={onCreateAccount}
+        accessibilityRole="button"
+        accessibilityLabel="Create an Account"
+        style={({ pressed }) => [styles.primaryButton, pressed && styles.pressed]}
+      >
+        <User size={20} color={C.textInverse} />
+        <Text style={styles.primaryLabel}>Create an Account</Text>
+      </Pressable>
+      <Pressable
+        onPress={onGuest}
+        accessibilityRole="button"
+        accessibilityLabel="Continue as Guest"
+        style={({ pressed }) => [styles.outlineButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.outlineLabel}>Continue as Guest</Text>
+      </Pressable>
+      <Text style={styles.terms}>By continuing you agree to our Terms & Privacy Policy</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // exactly one window wide: the row's stretch gives the height, nothing may grow or shrink it
+  step: { flexShrink: 0, justifyContent: 'center', paddingHorizontal: 28 },
+  wordmark: { width: 200, height: 60, alignSelf: 'center' },
+  tagline: {
+    marginTop: 20,
+    marginBottom: 48,
+    fontSize: 22,
+    lineHeight: 30,
+    fontWeight: '600',
+    color: C.textPrimary,
+    textAlign: 'center',
+  },
+  primaryButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    height: 54,
+    borderRadius: 16,
+    backgroundColor: C.primary,
+  },
+  primaryLabel: { fontSize: 16, fontWeight: '700', color: C.textInverse },
+  outlineButton: {
+    marginTop: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 54,
+    borderRadius: 16,
+    borderWidth: 1.5,
+    borderColor: C.primary,
+    backgroundColor: C.bgSurface,
+  },
+  outlineLabel: { fontSize: 16, fontWeight: '700', color: C.primary },
+  pressed: { opacity: 0.7 },
+  terms: {
+    marginTop: 24,
+    fontSize: 12,
+    color: C.textTertiary,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Venue } from '../../data/types';
+import { ResultCard } from './ResultCard';
+
+jest.mock('../../logic/usePexelsImage', () => ({
+  usePexelsImage: () => 'https://images.test/placeholder.png',
+}));
+
+const venue: Venue = {
+  id: 'cafe-x',
+  name: 'Aroma Café',
+  category: 'cafe',
+  lat: 37.97,
+  lng: 23.73,
+  occupancy: Array.from({ length: 24 }, (_, h) => (h < 8 ? 0 : h * 3)),
+};
+
+describe('ResultCard', () => {
+  it.each([
+    { hour: 12, shown: '36%' },
+    { hour: 3, shown: '0%' },
+  ])('shows the occupancy at the selected hour ($hour → $shown)', ({ hour, shown }) => {
+    render(<ResultCard venue={venue} selectedHour={hour} onPress={jest.fn()} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('a tap hands the venue to onPress', () => {
+    const onPress = jest.fn();
+    render(<ResultCard venue={venue} selectedHour={12} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Aroma Café, 36%' }));
+    expect(onPress).toHaveBeenCalledWith(venue);
+  });
+});

@@ -1,0 +1,100 @@
+import { Mic, Search } from 'lucide-react-native';
+import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { C } from '../../theme/colors';
+import { ClearSearchButton } from '../shared/ClearSearchButton';
+
+export type SearchBarHandle = { focus: () => void };
+
+type Props = {
+  query: string;
+  onQueryChange: (q: string) => void;
+  /** false: a display-only entry that takes no touches and never focuses (home screen) */
+  editable?: boolean;
+  autoFocus?: boolean;
+  /** the keyboard's search key */
+  onSubmit?: () => void;
+  /** search icon in the primary colour; a non-empty query by default */
+  highlighted?: boolean;
+  /** a microphone icon in place of the clear button while the field is empty */
+  showMicWhenEmpty?: boolean;
+  ref?: Ref<SearchBarHandle>;
+};
+
+const PLACEHOLDER = 'Find your gem…';
+
+function SearchBarBase({
+  query,
+  onQueryChange,
+  editable = true,
+  autoFocus = false,
+  onSubmit,
+  highlighted,
+  showMicWhenEmpty = false,
+  ref,
+}: Props) {
+  const inputRef = useRef<TextInput>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => {
+        if (editable) inputRef.current?.focus();
+      },
+    }),
+    [editable],
+  );
+  const clear = useCallback(() => onQueryChange(''), [onQueryChange]);
+  const iconActive = highlighted ?? query !== '';
+
+  return (
+    <View style={styles.bar} pointerEvents={editable ? 'auto' : 'none'}>
+      <Search size={18} color={iconActive ? C.primary : C.textTertiary} />
+      <TextInput
+        ref={inputRef}
+        style={styles.input}
+        value={query}
+        onChangeText={onQueryChange}
+        onSubmitEditing={onSubmit}
+        placeholder={PLACEHOLDER}
+        placeholderTextColor={C.textTertiary}
+        selectionColor={C.primary}
+        returnKeyType="search"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoFocus={editable && autoFocus}
+        editable={editable}
+        focusable={editable}
+        accessibilityLabel="Search venues"
+      />
+      {query !== '' ? (
+        <ClearSearchButton onClear={clear} />
+      ) : showMicWhenEmpty ? (
+        <Mic size={18} color={C.textTertiary} />
+      ) : null}
+    </View>
+  );
+}
+
+/** The search field: icon, one-line input and a clear button while there is text. */
+export const SearchBar = memo(SearchBarBase);
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 48,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: C.border,
+    backgroundColor: C.bgMuted,
+  },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    color: C.textPrimary,
+    paddingVertical: 0,
+  },
+});

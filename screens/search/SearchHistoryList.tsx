@@ -1,0 +1,58 @@
+import { Clock } from 'lucide-react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../../theme/colors';
+import { SearchSectionHeading } from './SearchSectionHeading';
+
+type Props = {
+  entries: readonly string[];
+  /** called with a tapped entry, which goes back into the search field */
+  onSelect: (entry: string) => void;
+};
+
+function SearchHistoryListBase({ entries, onSelect }: Props) {
+  return (
+    <View>
+      <SearchSectionHeading title="Search history" />
+      {entries.length === 0 ? (
+        <Text style={styles.empty}>No recent searches</Text>
+      ) : (
+        <View testID="search-history">
+          {entries.map((entry) => (
+            <Pressable
+              key={entry}
+              onPress={() => onSelect(entry)}
+              accessibilityRole="button"
+              accessibilityLabel={entry}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <Clock size={16} color={C.textTertiary} />
+              <Text style={styles.text} numberOfLines={1}>
+                {entry}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Recent submitted searches, newest first; a tap searches for that entry again. */
+export const SearchHistoryList = memo(SearchHistoryListBase);
+
+const styles = StyleSheet.create({
+  empty: { paddingHorizontal: 16, fontSize: 14, color: C.textTertiary },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.borderLight,
+  },
+  text: { flex: 1, fontSize: 15, color: C.textPrimary },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,165 @@
+import { ArrowLeft } from 'lucide-react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Category, Venue } from '../../data/types';
+import { CATEGORY_LABEL } from '../../logic/categoryLabels';
+import { addToSearchHistory } from '../../logic/searchHistory';
+import {
+  filterMatchingVenues,
+  findNameMatches,
+  findQueryCategory,
+  normalizeQuery,
+  rankCategoryResults,
+  rankHiddenGems,
+} from '../../logic/searchResults';
+import { C } from '../../theme/colors';
+import { SearchBar } from './SearchBar';
+import { SearchCardRow } from './SearchCardRow';
+import { SearchCategoryChips } from './SearchCategoryChips';
+import { SearchEmptyState } from './SearchEmptyState';
+import { SearchHistoryList } from './SearchHistoryList';
+import { SearchSectionHeading } from './SearchSectionHeading';
+import { SearchVenueRow } from './SearchVenueRow';
+
+type Props = {
+  /** the day's venues, closed ones included */
+  venues: readonly Venue[];
+  selectedHour: number;
+  onVenuePress: (venue: Venue) => void;
+  onBack: () => void;
+};
+
+function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props) {
+  // local on purpose: closing search discards all three, a detail view on top keeps them
+  const [query, setQuery] = useState('');
+  const [chip, setChip] = useState<Category | undefined>(undefined);
+  const [history, setHistory] = useState<readonly string[]>([]);
+
+  const q = useMemo(() => normalizeQuery(query), [query]);
+  const matching = useMemo(() => filterMatchingVenues(venues, q, chip), [venues, q, chip]);
+  const queryCategory = useMemo(() => findQueryCategory(q), [q]);
+  const activeCategory = chip ?? queryCategory;
+  const nameMatches = useMemo(() => findNameMatches(matching, q), [matching, q]);
+  const categoryResults = useMemo(
+    () => rankCategoryResults(matching, activeCategory, selectedHour),
+    [matching, activeCategory, selectedHour],
+  );
+  const hiddenGems = useMemo(
+    () => rankHiddenGems(matching, selectedHour),
+    [matching, selectedHour],
+  );
+
+  const toggleChip = useCallback(
+    (category: Category) => setChip((current) => (current === category ? undefined : category)),
+    [],
+  );
+  const submit = useCallback(() => setHistory((h) => addToSearchHistory(h, query)), [query]);
+
+  const hasSearch = q !== '' || chip !== undefined;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.header}>
+        <Pressable
+          onPress={onBack}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
+        >
+          <ArrowLeft size={20} color={C.textPrimary} />
+        </Pressable>
+        <View style={styles.field}>
+          <SearchBar
+            query={query}
+            onQueryChange={setQuery}
+            onSubmit={submit}
+            autoFocus
+            highlighted={q !== ''}
+            showMicWhenEmpty
+          />
+        </View>
+      </View>
+
+      <View>
+        <SearchCategoryChips selected={chip} onSelect={toggleChip} />
+      </View>
+
+      <ScrollView
+        style={styles.content}
+        contentContainerStyle={styles.contentInner}
+        keyboardShouldPersistTaps="handled"
+      >
+        {!hasSearch ? (
+          <SearchHistoryList entries={history} onSelect={setQuery} />
+        ) : (
+          <>
+            {nameMatches.length > 0 && activeCategory === undefined && (
+              <View style={styles.section}>
+                <SearchSectionHeading title="Venues" />
+                {nameMatches.map((venue) => (
+                  <SearchVenueRow
+                    key={venue.id}
+                    venue={venue}
+                    selectedHour={selectedHour}
+                    onPress={onVenuePress}
+                  />
+                ))}
+              </View>
+            )}
+            {activeCategory !== undefined && categoryResults.length > 0 && (
+              <View style={styles.section}>
+                <SearchSectionHeading title={CATEGORY_LABEL[activeCategory]} />
+                <SearchCardRow
+                  rows={categoryResults}
+                  selectedHour={selectedHour}
+                  onVenuePress={onVenuePress}
+                />
+              </View>
+            )}
+            {hiddenGems.length > 0 && (
+              <View style={styles.section}>
+                <SearchSectionHeading title="Hidden Gems" subtitle="Quiet spots nearby" />
+                <SearchCardRow
+                  rows={hiddenGems}
+                  selectedHour={selectedHour}
+                  onVenuePress={onVenuePress}
+                />
+              </View>
+            )}
+            {matching.length === 0 && <SearchEmptyState query={query} />}
+          </>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** Full-screen search: field, category chips, then the history or the results. */
+export const SearchScreen = memo(SearchScreenBase);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.bgApp },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 4,
+  },
+  backButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.bgMuted,
+  },
+  field: { flex: 1 },
+  content: { flex: 1 },
+  contentInner: { paddingTop: 8, paddingBottom: 32 },
+  section: { marginBottom: 24 },
+  pressed: { opacity: 0.6 },
+});

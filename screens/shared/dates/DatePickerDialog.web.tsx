@@ -1,0 +1,144 @@
+import { ChevronLeft, ChevronRight } from 'lucide-react-native';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../../../theme/colors';
+import { MONTH_NAMES, monthWeeks, shiftMonth, WEEKDAY_NAMES } from '../../../logic/calendarMonth';
+import { PickerDialogFrame } from './PickerDialogFrame';
+
+type Props = {
+  value: Date;
+  /** The chosen day at the time of day of `value`, or undefined when the dialog was dismissed. */
+  onResult: (picked: Date | undefined) => void;
+};
+
+type Day = { year: number; month: number; day: number };
+
+const sameDay = (a: Day, b: Day) => a.year === b.year && a.month === b.month && a.day === b.day;
+
+/** The web's date dialog (the platform picker draws nothing there): a month grid with OK and Cancel. */
+export function DatePickerDialog({ value, onResult }: Props) {
+  const [chosen, setChosen] = useState<Day>(() => ({
+    year: value.getFullYear(),
+    month: value.getMonth(),
+    day: value.getDate(),
+  }));
+  const [shown, setShown] = useState(() => ({
+    year: value.getFullYear(),
+    month: value.getMonth(),
+  }));
+
+  const showPrevious = useCallback(() => setShown((s) => shiftMonth(s.year, s.month, -1)), []);
+  const showNext = useCallback(() => setShown((s) => shiftMonth(s.year, s.month, 1)), []);
+  const choose = useCallback((day: Day) => setChosen(day), []);
+
+  const confirm = useCallback(() => {
+    const picked = new Date(value.getTime());
+    picked.setFullYear(chosen.year, chosen.month, chosen.day);
+    onResult(picked);
+  }, [value, chosen, onResult]);
+  const cancel = useCallback(() => onResult(undefined), [onResult]);
+
+  const monthTitle = `${MONTH_NAMES[shown.month]} ${shown.year}`;
+
+  return (
+    <PickerDialogFrame title="Choose a date" onConfirm={confirm} onCancel={cancel}>
+      <View style={styles.monthRow}>
+        <Pressable
+          onPress={showPrevious}
+          style={styles.monthButton}
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+        >
+          <ChevronLeft size={18} color={C.primary} />
+        </Pressable>
+        <Text style={styles.monthTitle} accessibilityLiveRegion="polite">
+          {monthTitle}
+        </Text>
+        <Pressable
+          onPress={showNext}
+          style={styles.monthButton}
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+        >
+          <ChevronRight size={18} color={C.primary} />
+        </Pressable>
+      </View>
+      <View
+        style={styles.week}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {WEEKDAY_NAMES.map((name) => (
+          <Text key={name} style={[styles.cell, styles.weekday]}>
+            {name.slice(0, 2)}
+          </Text>
+        ))}
+      </View>
+      {monthWeeks(shown.year, shown.month).map((week, w) => (
+        <View key={w} style={styles.week}>
+          {week.map((day, i) =>
+            day === undefined ? (
+              <View key={`pad-${i}`} style={styles.cell} />
+            ) : (
+              <DayCell
+                key={day}
+                year={shown.year}
+                month={shown.month}
+                day={day}
+                selected={sameDay(chosen, { year: shown.year, month: shown.month, day })}
+                onChoose={choose}
+              />
+            ),
+          )}
+        </View>
+      ))}
+    </PickerDialogFrame>
+  );
+}
+
+type DayCellProps = Day & { selected: boolean; onChoose: (day: Day) => void };
+
+const DayCell = memo(function DayCell({ year, month, day, selected, onChoose }: DayCellProps) {
+  const press = useCallback(() => onChoose({ year, month, day }), [onChoose, year, month, day]);
+  const weekday = WEEKDAY_NAMES[new Date(year, month, day).getDay()];
+  return (
+    <Pressable
+      onPress={press}
+      style={[styles.cell, styles.dayButton, selected && styles.daySelected]}
+      accessibilityRole="button"
+      accessibilityLabel={`${weekday}, ${MONTH_NAMES[month]} ${day}, ${year}`}
+      aria-selected={selected}
+    >
+      <Text style={[styles.dayText, selected && styles.dayTextSelected]}>{day}</Text>
+    </Pressable>
+  );
+});
+
+const CELL = 38;
+
+const styles = StyleSheet.create({
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  monthButton: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.bgMuted,
+  },
+  monthTitle: { fontSize: 15, fontWeight: '600', color: C.textPrimary },
+  week: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
+  weekday: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: C.textTertiary,
+    textAlign: 'center',
+    lineHeight: CELL,
+  },
+  dayButton: { borderRadius: CELL / 2 },
+  daySelected: { backgroundColor: C.primary },
+  dayText: { fontSize: 14, fontWeight: '500', color: C.textPrimary },
+  dayTextSelected: { color: C.textInverse, fontWeight: '700' },
+});

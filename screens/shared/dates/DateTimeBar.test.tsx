@@ -1,0 +1,171 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+
+import { formatDateLabel } from '../../../logic/dates';
+import { DateTimeBar } from './DateTimeBar';
+
+const impact = Haptics.impactAsync as jest.Mock;
+
+function renderBar(props: Partial<Parameters<typeof DateTimeBar>[0]> = {}) {
+  const onHourChange = jest.fn();
+  const onDateChange = jest.fn();
+  const utils = render(
+    <DateTimeBar
+      selectedHour={10}
+      selectedDate={new Date(2025, 2, 3, 10, 30)}
+      onHourChange={onHourChange}
+      onDateChange={onDateChange}
+      {...props}
+    />,
+  );
+  return { ...utils, onHourChange, onDateChange };
+}
+
+beforeEach(() => impact.mockClear());
+
+describe('clock button', () => {
+  it.each([
+    [0, '12:00 AM'],
+    [9, '9:00 AM'],
+    [12, '12:00 PM'],
+    [13, '1:00 PM'],
+    [23, '11:00 PM'],
+  ])('hour %i reads %s', (hour, text) => {
+    renderBar({ selectedHour: hour });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('date box', () => {
+  it.each([
+    ['just after midnight', 0, 1],
+    ['late in the evening', 23, 59],
+  ])('today %s reads "Today"', (_when, h, m) => {
+    const today = new Date();
+    today.setHours(h, m, 0, 0);
+    renderBar({ selectedDate: today });
+    expect(screen.getByText('Today')).toBeTruthy();
+  });
+
+  it('the same day a year ago shows the short date label', () => {
+    const lastYear = new Date();
+    lastYear.setFullYear(lastYear.getFullYear() - 1);
+    renderBar({ selectedDate: lastYear });
+    expect(screen.queryByText('Today')).toBeNull();
+    expect(screen.getByText(formatDateLabel(lastYear))).toBeTruthy();
+  });
+
+  it('another day shows weekday, month and day', () => {
+    renderBar({ selectedDate: new Date(2025, 2, 3, 18) });
+    expect(screen.getByText('Mon, Mar 3')).toBeTruthy();
+  });
+});
+
+describe('day arrows', () => {
+  it.each([
+    ['Next day', '31 Dec 2024', new Date(2024, 11, 31, 15, 20), [2025, 0, 1]],
+    ['Previous day', '1 Jan 2025', new Date(2025, 0, 1, 15, 20), [2024, 11, 31]],
+    ['Next day', '28 Feb 2024', new Date(2024, 1, 28, 8), [2024, 1, 29]],
+  ])(
+    '%s from %s moves one calendar day, keeping the time, without a tap',
+    (label, _from, from, [y, m, d]) => {
+      const { onDateChange } = renderBar({ selectedDate: from });
+      fireEvent.press(screen.getByLabelText(label));
+      const moved: Date = onDateChange.mock.calls[0][0];
+      expect([moved.getFullYear(), moved.getMonth(), moved.getDate()]).toEqual([y, m, d]);
+      expect(moved.getHours()).toBe(from.getHours());
+      expect(impact).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the compact form has no arrows and can still show the slider', () => {
+    renderBar({ compact: true, showSlider: true });
+    expect(screen.queryByLabelText('Previous day')).toBeNull();
+    expect(screen.queryByLabelText('Next day')).toBeNull();
+    expect(screen.getByLabelText('Hour')).toBeTruthy();
+  });
+
+  it('the slider is shown only when asked for', () => {
+    renderBar();
+    expect(screen.getByLabelText('Previous day')).toBeTruthy();
+    expect(screen.queryByLabelText('Hour')).toBeNull();
+  });
+});
+
+describe('hour slider', () => {
+  it('reports each new whole hour once, with one light tap each', () => {
+    const { onHourChange } = renderBar({ selectedHour: 10, showSlider: true });
+    const slider = screen.getByLabelText('Hour');
+    for (const position of [10, 10.2, 10.4, 11, 12, 13, 13, 12.8, 13]) {
+      fireEvent(slider, 'valueChange', position);
+    }
+    expect(onHourChange.mock.calls).toEqual([[11], [12], [13]]);
+    expect(impact).toHaveBeenCalledTimes(3);
+    expect(impact).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+  });
+
+  it('an hour chosen elsewhere becomes the point the slider reports from', () => {
+    const { onHourChange, rerender, onDateChange } = renderBar({
+      selectedHour: 10,
+      showSlider: true,
+    });
+    fireEvent(screen.getByLabelText('Hour'), 'valueChange', 12);
+    rerender(
+      <DateTimeBar
+        selectedHour={7}
+        selectedDate={new Date(2025, 2, 3)}
+        onHourChange={onHourChange}
+        onDateChange={onDateChange}
+        showSlider
+      />,
+    );
+    // back on the hour the slider reported before the picker moved it: reported again
+    fireEvent(screen.getByLabelText('Hour'), 'valueChange', 7);
+    fireEvent(screen.getByLabelText('Hour'), 'valueChange', 12);
+    expect(onHourChange.mock.calls).toEqual([[12], [12]]);
+  });
+});
+
+describe('pickers', () => {
+  it.each(['Date, Mon, Mar 3', 'Calendar'])('%s opens the date picker', (label) => {
+    renderBar();
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+    fireEvent.press(screen.getByLabelText(label));
+    expect(screen.getByTestId('date-picker')).toBeTruthy();
+  });
+
+  it('a chosen date is reported exactly as picked and closes the picker', () => {
+    const { onDateChange } = renderBar();
+    fireEvent.press(screen.getByLabelText('Calendar'));
+    const picked = new Date(2026, 6, 14, 10, 30);
+    fireEvent(screen.getByTestId('date-picker'), 'valueChange', { nativeEvent: {} }, picked);
+    expect(onDateChange).toHaveBeenCalledWith(picked);
+    expect(screen.queryByTestId('date-picker')).toBeNull();
+  });
+
+  it('a chosen time reports its hour without the minutes', () => {
+    const { onHourChange } = renderBar();
+    fireEvent.press(screen.getByLabelText('Time, 10:00 AM'));
+    fireEvent(
+      screen.getByTestId('time-picker'),
+      'valueChange',
+      { nativeEvent: {} },
+      new Date(2025, 2, 3, 14, 45),
+    );
+    expect(onHourChange.mock.calls).toEqual([[14]]);
+    expect(screen.queryByTestId('time-picker')).toBeNull();
+    expect(impact).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['date', 'Calendar', 'date-picker'],
+    ['time', 'Time, 10:00 AM', 'time-picker'],
+  ])('dismissing the %s picker closes it and reports nothing', (_kind, opener, testID) => {
+    const { onHourChange, onDateChange } = renderBar();
+    fireEvent.press(screen.getByLabelText(opener));
+    fireEvent(screen.getByTestId(testID), 'dismiss');
+    expect(screen.queryByTestId(testID)).toBeNull();
+    expect(onHourChange).not.toHaveBeenCalled();
+    expect(onDateChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,195 @@
+import { Calendar, ChevronLeft, ChevronRight, Clock } from 'lucide-react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { addDays, formatDateLabel } from '../../../logic/dates';
+import { formatHour } from '../../../logic/formatHour';
+import { C } from '../../../theme/colors';
+import { DatePickerDialog } from './DatePickerDialog';
+import { HourSlider } from './HourSlider';
+import { lightHaptic } from '../haptics';
+import { TimePickerDialog } from './TimePickerDialog';
+
+type Props = {
+  selectedHour: number;
+  selectedDate: Date;
+  onHourChange: (hour: number) => void;
+  onDateChange: (date: Date) => void;
+  /** Leaves out the previous-day and next-day arrows. */
+  compact?: boolean;
+  /** Shows the hour slider with its tick labels under the row. */
+  showSlider?: boolean;
+};
+
+/** Same calendar day as the device's date now; the time of day plays no part. */
+function isToday(date: Date): boolean {
+  const now = new Date();
+  return (
+    date.getDate() === now.getDate() &&
+    date.getMonth() === now.getMonth() &&
+    date.getFullYear() === now.getFullYear()
+  );
+}
+
+function atHour(date: Date, hour: number): Date {
+  const d = new Date(date.getTime());
+  d.setHours(hour, 0, 0, 0);
+  return d;
+}
+
+/** The day and hour every crowd figure refers to: arrows, date box, calendar and clock buttons, optional slider. */
+export const DateTimeBar = memo(function DateTimeBar({
+  selectedHour,
+  selectedDate,
+  onHourChange,
+  onDateChange,
+  compact = false,
+  showSlider = false,
+}: Props) {
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const [timePickerOpen, setTimePickerOpen] = useState(false);
+  // the hour the slider last reported; an hour chosen elsewhere (picker, chart, jump) becomes the new
+  // starting point, or dragging back to the previous slider hour would be ignored
+  const lastSliderValue = useRef(selectedHour);
+  useEffect(() => {
+    lastSliderValue.current = selectedHour;
+  }, [selectedHour]);
+
+  const handleSliderChange = useCallback(
+    (hour: number) => {
+      // a drag reports many positions per hour: one call and one tap per new hour
+      if (hour === lastSliderValue.current) return;
+      lastSliderValue.current = hour;
+      lightHaptic();
+      onHourChange(hour);
+    },
+    [onHourChange],
+  );
+
+  const goToPreviousDay = useCallback(
+    () => onDateChange(addDays(selectedDate, -1)),
+    [selectedDate, onDateChange],
+  );
+  const goToNextDay = useCallback(
+    () => onDateChange(addDays(selectedDate, 1)),
+    [selectedDate, onDateChange],
+  );
+  const openDatePicker = useCallback(() => setDatePickerOpen(true), []);
+  const openTimePicker = useCallback(() => setTimePickerOpen(true), []);
+
+  const handleDatePickerChange = useCallback(
+    (picked: Date | undefined) => {
+      setDatePickerOpen(false);
+      if (picked) onDateChange(picked);
+    },
+    [onDateChange],
+  );
+  const handleTimePickerChange = useCallback(
+    (picked: Date | undefined) => {
+      setTimePickerOpen(false);
+      if (picked) onHourChange(picked.getHours());
+    },
+    [onHourChange],
+  );
+
+  const dateLabel = isToday(selectedDate) ? 'Today' : formatDateLabel(selectedDate);
+  const hourLabel = formatHour(selectedHour);
+
+  return (
+    <View style={showSlider && styles.full}>
+      <View style={styles.row}>
+        {!compact && (
+          <Pressable
+            onPress={goToPreviousDay}
+            style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Previous day"
+          >
+            <ChevronLeft size={18} color={C.primary} />
+          </Pressable>
+        )}
+        <Pressable
+          onPress={openDatePicker}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={`Date, ${dateLabel}`}
+          accessibilityHint="Opens the date picker"
+        >
+          <Text style={styles.buttonText}>{dateLabel}</Text>
+        </Pressable>
+        {!compact && (
+          <Pressable
+            onPress={goToNextDay}
+            style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Next day"
+          >
+            <ChevronRight size={18} color={C.primary} />
+          </Pressable>
+        )}
+        <Pressable
+          onPress={openDatePicker}
+          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel="Calendar"
+        >
+          <Calendar size={16} color={C.primary} />
+        </Pressable>
+        <Pressable
+          onPress={openTimePicker}
+          style={({ pressed }) => [styles.button, styles.clock, pressed && styles.pressed]}
+          accessibilityRole="button"
+          accessibilityLabel={`Time, ${hourLabel}`}
+          accessibilityHint="Opens the time picker"
+        >
+          <Clock size={15} color={C.primary} />
+          <Text style={styles.buttonText}>{hourLabel}</Text>
+        </Pressable>
+      </View>
+      {showSlider && <HourSlider value={selectedHour} onValueChange={handleSliderChange} />}
+      {datePickerOpen && (
+        <DatePickerDialog value={selectedDate} onResult={handleDatePickerChange} />
+      )}
+      {timePickerOpen && (
+        <TimePickerDialog
+          value={atHour(selectedDate, selectedHour)}
+          onResult={handleTimePickerChange}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  full: { gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  arrow: {
+    width: 32,
+    height: 34,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.bgMuted,
+  },
+  button: {
+    height: 34,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    backgroundColor: C.primaryLight,
+  },
+  iconButton: {
+    width: 34,
+    height: 34,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.primaryLight,
+  },
+  // pushed to the right end of the row
+  clock: { marginLeft: 'auto' },
+  buttonText: { fontSize: 13, fontWeight: '600', color: C.primary },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../../../theme/colors';
+
+type Props = {
+  title: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  children: ReactNode;
+};
+
+/** A fading modal card with a title and Cancel / OK; the backdrop, Escape and back dismiss it. */
+export function PickerDialogFrame({ title, onConfirm, onCancel, children }: Props) {
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+      <View style={styles.layer}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+        <View style={styles.card} role="dialog" aria-label={title}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          {children}
+          <View style={styles.actions}>
+            <Pressable
+              onPress={onCancel}
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel="Cancel"
+            >
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              onPress={onConfirm}
+              style={({ pressed }) => [styles.action, styles.confirm, pressed && styles.pressed]}
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+            >
+              <Text style={styles.confirmText}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+  card: {
+    width: '86%',
+    maxWidth: 340,
+    backgroundColor: C.bgSurface,
+    borderRadius: 16,
+    padding: 16,
+    gap: 12,
+    shadowColor: C.shadow,
+    shadowOpacity: 0.15,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+  title: { fontSize: 16, fontWeight: '700', color: C.textPrimary },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  action: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 10 },
+  confirm: { backgroundColor: C.primary },
+  pressed: { opacity: 0.7 },
+  cancelText: { fontSize: 14, fontWeight: '600', color: C.textSecondary },
+  confirmText: { fontSize: 14, fontWeight: '600', color: C.textInverse },
+});

@@ -1,0 +1,79 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { formatHour } from '../../../logic/formatHour';
+import { C } from '../../../theme/colors';
+import { PickerDialogFrame } from './PickerDialogFrame';
+
+type Props = {
+  value: Date;
+  /** The day of `value` at the chosen hour on the hour, or undefined when the dialog was dismissed. */
+  onResult: (picked: Date | undefined) => void;
+};
+
+const HOURS = Array.from({ length: 24 }, (_, h) => h);
+const ROW_HEIGHT = 44;
+
+/** The web's time dialog (the platform picker draws nothing there): a list of the 24 hours with OK and Cancel. */
+export function TimePickerDialog({ value, onResult }: Props) {
+  const [chosen, setChosen] = useState(() => value.getHours());
+  const list = useRef<ScrollView>(null);
+  const initialHour = useRef(value.getHours());
+
+  // open with the current hour in view, a couple of rows below the top
+  const scrollToInitial = useCallback(() => {
+    list.current?.scrollTo({
+      y: Math.max(0, (initialHour.current - 2) * ROW_HEIGHT),
+      animated: false,
+    });
+  }, []);
+
+  const confirm = useCallback(() => {
+    const picked = new Date(value.getTime());
+    picked.setHours(chosen, 0, 0, 0);
+    onResult(picked);
+  }, [value, chosen, onResult]);
+  const cancel = useCallback(() => onResult(undefined), [onResult]);
+
+  return (
+    <PickerDialogFrame title="Choose a time" onConfirm={confirm} onCancel={cancel}>
+      <ScrollView
+        ref={list}
+        style={styles.list}
+        onLayout={scrollToInitial}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Hour"
+      >
+        {HOURS.map((h) => (
+          <HourRow key={h} hour={h} selected={h === chosen} onChoose={setChosen} />
+        ))}
+      </ScrollView>
+    </PickerDialogFrame>
+  );
+}
+
+type HourRowProps = { hour: number; selected: boolean; onChoose: (hour: number) => void };
+
+const HourRow = memo(function HourRow({ hour, selected, onChoose }: HourRowProps) {
+  const press = useCallback(() => onChoose(hour), [onChoose, hour]);
+  const label = formatHour(hour);
+  return (
+    <Pressable
+      onPress={press}
+      style={[styles.row, selected && styles.rowSelected]}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      aria-checked={selected}
+    >
+      <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{label}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { maxHeight: ROW_HEIGHT * 6 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 10 },
+  rowSelected: { backgroundColor: C.primaryLight },
+  rowText: { fontSize: 15, fontWeight: '500', color: C.textPrimary },
+  rowTextSelected: { color: C.primary, fontWeight: '700' },
+});

@@ -1,0 +1,45 @@
+import type { SliderProps } from '@react-native-community/slider';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { formatHour } from '../../../logic/formatHour';
+import { C } from '../../../theme/colors';
+import { MAX_HOUR, MIN_HOUR, toWholeHour } from '../../../logic/hourScale';
+
+export type HourSliderProps = {
+  value: number;
+  /** Called with a whole hour for every position the slider reports (on the web, key presses too). */
+  onValueChange: (hour: number) => void;
+};
+
+/** The slider's scale, look and accessibility, the same on every platform. */
+export function useHourSliderProps({ value, onValueChange }: HourSliderProps): SliderProps {
+  // the slider reports fractional positions while dragged
+  const handleValueChange = useCallback(
+    (position: number) => onValueChange(toWholeHour(position)),
+    [onValueChange],
+  );
+
+  return useMemo(
+    () => ({
+      testID: 'hour-slider',
+      style: styles.slider,
+      minimumValue: MIN_HOUR,
+      maximumValue: MAX_HOUR,
+      step: 1,
+      value,
+      onValueChange: handleValueChange,
+      minimumTrackTintColor: C.primary,
+      maximumTrackTintColor: C.border,
+      thumbTintColor: C.primary,
+      accessibilityLabel: 'Hour',
+      accessibilityRole: 'adjustable',
+      accessibilityValue: { min: MIN_HOUR, max: MAX_HOUR, now: value, text: formatHour(value) },
+    }),
+    [value, handleValueChange],
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { width: '100%', height: 36 },
+});
