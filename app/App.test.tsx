@@ -36,6 +36,9 @@ async function renderHome() {
   );
   render(<App />);
   await settle();
+  // the splash keeps the layers beneath out of the accessibility tree while it plays
+  act(() => jest.advanceTimersByTime(2500));
+  expect(screen.queryByTestId('splash-overlay')).toBeNull();
 }
 
 /** The detail sheet slides on the JS driver from here on, on the fake clock. */
@@ -55,7 +58,9 @@ function closeDetail() {
 }
 
 const tabBar = () => screen.queryByTestId('bottom-navigation');
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+/** The home search entry, named by its purpose and the text it shows. */
+const SEARCH_ENTRY = /^Search venues, /;
 
 it('shows only the loading view until the fonts are in, while the profile is already read', async () => {
   fontsReady.mockReturnValue(false);
@@ -85,8 +90,9 @@ it('the tab bar is left out while the full-screen map is shown and returns as it
   press('Expand full map');
   expect(tabBar()).toBeNull();
   press('Close map');
-  // the map is still sliding away
-  expect(screen.getByRole('button', { name: 'Close map' })).toBeOnTheScreen();
+  // the map is still sliding away, already out of the accessibility tree
+  expect(screen.getByLabelText('Close map', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Close map' })).toBeNull();
   expect(tabBar()).toBeOnTheScreen();
 });
 
@@ -105,8 +111,9 @@ it('leaving the home tab and coming back shows the home lists afresh', async () 
 it('a venue opened from search lies above it; its back shows the query and results again', async () => {
   await renderHome();
   slideOnJsDriver();
-  press('Search venues');
-  const field = () => screen.getByDisplayValue(/Underdog/);
+  press(SEARCH_ENTRY);
+  // covered by the detail view, search is out of the accessibility tree but keeps its state
+  const field = () => screen.getByDisplayValue(/Underdog/, { includeHiddenElements: true });
   fireEvent.changeText(screen.getAllByLabelText('Search venues').at(-1)!, 'Underdog');
   const result = screen.getByRole('button', { name: /^The Underdog, / });
 
@@ -119,7 +126,7 @@ it('a venue opened from search lies above it; its back shows the query and resul
   expect(screen.getByRole('button', { name: /^The Underdog, / })).toBeOnTheScreen();
 
   press('Back');
-  press('Search venues');
+  press(SEARCH_ENTRY);
   expect(screen.queryByDisplayValue(/Underdog/)).toBeNull();
 });
 
@@ -133,7 +140,8 @@ it('a venue opened from the full-screen map lies above it; its back shows the ma
     ...fullMap.props.initialRegion,
     latitudeDelta: 0.01,
   });
-  fireEvent.press(screen.getAllByRole('button', { name: /^Open / })[0]);
+  // a pin is named by its venue and how busy it is
+  fireEvent.press(screen.getAllByLabelText(/^[^,]+, \d+% (Quiet|Balanced|Energetic)$/)[0]);
   expect(screen.getByTestId('gem-detail-sheet')).toBeOnTheScreen();
 
   closeDetail();

@@ -7,7 +7,7 @@ import type { BusynessPref } from '../logic/busyness';
 import { MapPreviewCard } from '../map/MapPreviewCard';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { HomeContent } from '../screens/home/HomeContent';
-import { SearchBar } from '../screens/search/SearchBar';
+import { SEARCH_PLACEHOLDER, SearchBar } from '../screens/search/SearchBar';
 
 // the home entry only opens search: its field never takes text
 const ignoreQuery = () => {};
@@ -41,13 +41,16 @@ export const HomeTab = memo(function HomeTab({
   return (
     <View style={styles.root}>
       <View style={styles.header}>
-        <Image
-          source={wordmark}
-          style={styles.wordmark}
-          resizeMode="contain"
-          accessibilityRole="image"
-          accessibilityLabel="Velmora"
-        />
+        {/* the home screen's title */}
+        <View accessibilityRole="header" aria-level={1}>
+          <Image
+            source={wordmark}
+            style={styles.wordmark}
+            resizeMode="contain"
+            accessibilityRole="image"
+            accessibilityLabel="Velmora"
+          />
+        </View>
         <DateTimeBar
           selectedHour={selectedHour}
           selectedDate={selectedDate}
@@ -60,11 +63,10 @@ export const HomeTab = memo(function HomeTab({
         onPress={onSearchPress}
         style={({ pressed }) => [styles.searchEntry, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel="Search venues"
+        // names the button by its purpose and by the text it shows
+        accessibilityLabel={`Search venues, ${SEARCH_PLACEHOLDER}`}
       >
-        <View pointerEvents="none">
-          <SearchBar query="" onQueryChange={ignoreQuery} editable={false} />
-        </View>
+        <SearchBar query="" onQueryChange={ignoreQuery} editable={false} />
       </Pressable>
       <ScrollView
         style={styles.scroll}

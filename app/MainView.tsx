@@ -1,14 +1,18 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
 import { DiscountsScreen } from '../screens/discounts/DiscountsScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { useLayerFocus } from '../screens/shared/useLayerFocus';
 import { BottomNavigation } from './BottomNavigation';
 import { HomeTab } from './HomeTab';
 import type { AppTab } from './useAppState';
 
 type Props = {
   activeTab: AppTab;
+  /** A layer above the main view is shown. */
+  covered: boolean;
   showFullMap: boolean;
   selectedHour: number;
   selectedDate: Date;
@@ -29,9 +33,12 @@ type Props = {
 
 /** The active tab above the tab bar; only the active tab exists, so leaving a tab discards its view state. */
 export function MainView(props: Props) {
-  const { activeTab, showFullMap, onTabChange } = props;
+  const { activeTab, covered, showFullMap, onTabChange } = props;
+  // the bottom layer: it never takes focus itself, the layers above hand it back
+  const layer = useRef<View>(null);
+  const layerProps = useLayerFocus(layer, { open: true, covered, takesFocus: false });
   return (
-    <View style={styles.root}>
+    <View ref={layer} {...layerProps} role="main" style={styles.root}>
       <View style={styles.content}>
         {activeTab === 'profile' ? (
           <ProfileScreen

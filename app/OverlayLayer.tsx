@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useLayerFocus } from '../screens/shared/useLayerFocus';
 import { C } from '../theme/colors';
 
 type Props = {
@@ -9,12 +11,38 @@ type Props = {
   panel?: boolean;
   /** Lets touches through where the layer's content draws nothing. */
   passThrough?: boolean;
+  /** The full-screen map stays in the tree while closed. */
+  open?: boolean;
+  /** A layer above this one is shown. */
+  covered: boolean;
+  /** Names the layer as a modal dialog over the screen; the onboarding and splash bring their own. */
+  label?: string;
+  /** Focus moves to the layer's first control again when this changes. */
+  focusKey?: string;
 };
 
-/** One full-frame layer of the root frame at its stacking level. */
-export function OverlayLayer({ level, children, panel = false, passThrough = false }: Props) {
+/** One full-frame layer of the root frame at its stacking level, holding focus while it is on top. */
+export function OverlayLayer({
+  level,
+  children,
+  panel = false,
+  passThrough = false,
+  open = true,
+  covered,
+  label,
+  focusKey,
+}: Props) {
+  const layer = useRef<View>(null);
+  const layerProps = useLayerFocus(layer, { open, covered, focusKey });
+  const dialog = label !== undefined && open;
   return (
     <View
+      ref={layer}
+      {...layerProps}
+      role={dialog ? 'dialog' : undefined}
+      // only the layer on top is modal: a sibling marked modal hides the others from the reader
+      aria-modal={dialog && !covered ? true : undefined}
+      aria-label={label}
       style={[
         StyleSheet.absoluteFill,
         { zIndex: level, elevation: level },

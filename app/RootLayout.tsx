@@ -7,6 +7,7 @@ import { OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
 import { PrivacyPolicyScreen } from '../screens/profile/PrivacyPolicyScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { C } from '../theme/colors';
+import { coveredLayers } from './coveredLayers';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
@@ -28,18 +29,28 @@ type Props = { state: AppState };
 /** The root frame: the main view or onboarding, then the overlays in stacking order. */
 export function RootLayout({ state: s }: Props) {
   const insets = useSafeAreaInsets();
+  const covered = coveredLayers({
+    main: !s.showOnboarding,
+    search: s.showSearch,
+    privacy: s.showPrivacy,
+    fullMap: s.showFullMap,
+    detail: s.detailVenue !== undefined,
+    onboarding: s.showOnboarding,
+    splash: s.showSplash,
+  });
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
       {/* the frame the layers fill: below the status bar, so overlays start there too */}
       <View style={styles.frame}>
         {s.showOnboarding ? (
-          <OverlayLayer level={LAYER_LEVEL.onboarding}>
+          <OverlayLayer level={LAYER_LEVEL.onboarding} covered={covered.onboarding}>
             <OnboardingFlow onComplete={s.completeOnboarding} />
           </OverlayLayer>
         ) : (
           <MainView
             activeTab={s.activeTab}
+            covered={covered.main}
             showFullMap={s.showFullMap}
             selectedHour={s.selectedHour}
             selectedDate={s.selectedDate}
@@ -59,7 +70,13 @@ export function RootLayout({ state: s }: Props) {
           />
         )}
         {/* always in the tree: it slides itself in and out and keeps its state between openings */}
-        <OverlayLayer level={LAYER_LEVEL.fullMap} passThrough>
+        <OverlayLayer
+          level={LAYER_LEVEL.fullMap}
+          passThrough
+          open={s.showFullMap}
+          covered={covered.fullMap}
+          label="Full map"
+        >
           <FullScreenMap
             isVisible={s.showFullMap}
             selectedHour={s.selectedHour}
@@ -72,7 +89,7 @@ export function RootLayout({ state: s }: Props) {
           />
         </OverlayLayer>
         {s.showSearch && (
-          <OverlayLayer level={LAYER_LEVEL.search} panel>
+          <OverlayLayer level={LAYER_LEVEL.search} panel covered={covered.search} label="Search">
             <SearchScreen
               venues={s.venues}
               selectedHour={s.selectedHour}
@@ -82,12 +99,22 @@ export function RootLayout({ state: s }: Props) {
           </OverlayLayer>
         )}
         {s.showPrivacy && (
-          <OverlayLayer level={LAYER_LEVEL.privacy} panel>
+          <OverlayLayer
+            level={LAYER_LEVEL.privacy}
+            panel
+            covered={covered.privacy}
+            label="Privacy Policy"
+          >
             <PrivacyPolicyScreen onBack={s.closePrivacy} />
           </OverlayLayer>
         )}
         {s.detailVenue && (
-          <OverlayLayer level={LAYER_LEVEL.detail}>
+          <OverlayLayer
+            level={LAYER_LEVEL.detail}
+            covered={covered.detail}
+            label={s.detailVenue.name}
+            focusKey={s.detailVenue.id}
+          >
             <GemDetailView
               venue={s.detailVenue}
               selectedHour={s.selectedHour}
@@ -105,7 +132,7 @@ export function RootLayout({ state: s }: Props) {
           </OverlayLayer>
         )}
         {s.showSplash && (
-          <OverlayLayer level={LAYER_LEVEL.splash}>
+          <OverlayLayer level={LAYER_LEVEL.splash} covered={false}>
             <SplashOverlay onFinish={s.finishSplash} />
           </OverlayLayer>
         )}

@@ -35,7 +35,7 @@ test('Escape plays the back button: detail view first, then search, then not han
   await expect(field).toHaveValue('the');
 
   expect(await pressBack(page)).toBe(true);
-  await expect(page.getByRole('textbox', { name: 'Search venues' })).toHaveCount(1);
+  await expect(page.getByRole('textbox', { name: 'Search venues' })).toHaveCount(0);
   await expect(homeHeading(page)).toBeVisible();
 
   // nothing is open any more: the press is left to the browser and the home tab stays as it is

@@ -13,7 +13,7 @@ import {
 // visitor at 10 PM (12%)
 test.beforeEach(async ({ page }) => {
   await enterAsGuest(page);
-  await page.getByRole('button', { name: 'Open Holmes Place Athens' }).click();
+  await page.getByRole('button', { name: 'Holmes Place Athens, 45% Balanced' }).click();
   await expect(detailTitle(page)).toHaveText('Holmes Place Athens');
 });
 
@@ -25,13 +25,10 @@ test('a chart bar and "Jump to time" move the selected hour, which the whole app
   await detailAtRest(page);
   await readmeScreenshot(page, 'detail');
 
-  const evening = sheet.getByRole('button', { name: '6 PM, 85% full' });
+  const evening = sheet.getByRole('radio', { name: '6 PM, 85% full' });
   await evening.click();
-  await expect(evening).toHaveAttribute('aria-selected', 'true');
-  await expect(sheet.getByRole('button', { name: '10 AM, 45% full' })).toHaveAttribute(
-    'aria-selected',
-    'false',
-  );
+  await expect(evening).toBeChecked();
+  await expect(sheet.getByRole('radio', { name: '10 AM, 45% full' })).not.toBeChecked();
   await expect(sheet.getByRole('button', { name: 'Time, 6:00 PM' })).toBeVisible();
   await expect(sheet.getByRole('slider', { name: 'Hour' })).toHaveAttribute('aria-valuenow', '18');
   await expect(sheet.getByText('85% Capacity')).toBeVisible();

@@ -43,7 +43,7 @@ test('a category chip narrows the first strip only, and a tile opens its venue',
 
   const chip = page.getByRole('button', { name: 'Museum', exact: true });
   await chip.click();
-  await expect(chip).toHaveAttribute('aria-selected', 'true');
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
   await expect
     .poll(async () => (await homeStrips(page)).nearby.every((n) => categoryOf.get(n) === 'museum'))
     .toBe(true);
@@ -54,7 +54,7 @@ test('a category chip narrows the first strip only, and a tile opens its venue',
 
   const first = narrowed.nearby[0];
   await page
-    .getByRole('button', { name: `Open ${first}` })
+    .getByRole('button', { name: `${first}, ` })
     .first()
     .click();
   await expect(detailTitle(page)).toHaveText(first);

@@ -98,12 +98,16 @@ export async function homeStrips(page: Page): Promise<{ nearby: string[]; gems: 
     );
     const nearby: string[] = [];
     const gems: string[] = [];
-    // the map card's pins are buttons too
+    // a tile is named "{venue}, {occupancy line}"; the map card's pins are named so too
     const tiles = document.querySelectorAll(
-      '[role="button"][aria-label^="Open "]:not([data-testid="venue-pin"])',
+      '[role="button"][aria-label]:not([data-testid="venue-pin"])',
     );
     for (const tile of tiles) {
-      const name = tile.getAttribute('aria-label')!.slice('Open '.length);
+      const match = /^(.*), (?:\d+% (?:Quiet|Balanced|Energetic)|Closed)$/.exec(
+        tile.getAttribute('aria-label')!,
+      );
+      if (!match) continue;
+      const name = match[1];
       const after = heading!.compareDocumentPosition(tile) & Node.DOCUMENT_POSITION_FOLLOWING;
       (after ? gems : nearby).push(name);
     }

@@ -11,8 +11,9 @@ test.beforeEach(async ({ page }) => {
 /** The search screen's own field (the home entry behind it is not editable). */
 const field = (page: Page) => page.getByRole('textbox', { name: 'Search venues' }).last();
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-/** Rows of the "Venues" section: "{name}, {category} · {address}, {n}%". */
-const venueRows = (page: Page) => page.getByRole('button', { name: /^[^,]+, [^,]+ · .+, \d+%$/ });
+/** Rows of the "Venues" section: "{name}, {category} · {address}, {n}% {band}". */
+const venueRows = (page: Page) =>
+  page.getByRole('button', { name: /^[^,]+, [^,]+ · .+, \d+% (Quiet|Balanced|Energetic)$/ });
 
 test('typing lists the venues whose names begin with the query; no match quotes the query', async ({
   page,
@@ -34,9 +35,9 @@ test('a chip shows its category and quiet spots; tapping it again returns to the
   const chip = chips.last();
   await chip.click();
   await expect(heading(page, 'Museum')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Benaki Museum, 50%' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Benaki Museum, 50% Balanced' })).toBeVisible();
   await expect(
-    page.getByRole('button', { name: 'Museum of Cycladic Art, 22%' }).first(),
+    page.getByRole('button', { name: 'Museum of Cycladic Art, 22% Quiet' }).first(),
   ).toBeVisible();
   await expect(page.getByText('Search history')).toHaveCount(0);
 

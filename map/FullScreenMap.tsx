@@ -80,15 +80,8 @@ export const FullScreenMap = memo(function FullScreenMap({
         { pointerEvents: isVisible ? 'auto' : 'none', transform: [{ translateY: offset }] },
       ]}
     >
-      <VelmoraMap
-        mapRef={mapRef}
-        selectedHour={selectedHour}
-        venues={shownVenues}
-        onVenuePress={onVenuePress}
-        interactive
-      />
-
-      {/* the root frame already starts below the status bar */}
+      {/* the controls come first in the focus order, the map and its pins after them; the bars are
+          drawn above the map by their z-index. The root frame already starts below the status bar */}
       <View style={styles.topArea}>
         <View style={styles.topBar}>
           <Pressable
@@ -132,6 +125,14 @@ export const FullScreenMap = memo(function FullScreenMap({
           />
         </View>
       </View>
+      <VelmoraMap
+        mapRef={mapRef}
+        selectedHour={selectedHour}
+        venues={shownVenues}
+        onVenuePress={onVenuePress}
+        interactive
+        focusablePins
+      />
     </Animated.View>
   );
 });
@@ -155,6 +156,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingHorizontal: 16,
     gap: 12,
+    zIndex: 1,
     pointerEvents: 'box-none',
   },
   topBar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -166,6 +168,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     gap: 12,
+    zIndex: 1,
     pointerEvents: 'box-none',
   },
   roundButton: {

@@ -111,12 +111,12 @@ describe('VelmoraMap', () => {
     expect(onVenuePress).toHaveBeenCalledWith(BUSY);
   });
 
-  it('each pin is a button named for the venue it opens', async () => {
+  it('each pin is a button named for the venue it opens and how busy it is', async () => {
     await renderMap();
     expect(pins().map((p) => [p.props.accessibilityRole, p.props.accessibilityLabel])).toEqual([
-      ['button', 'Open Quiet Corner'],
-      ['button', 'Open Packed Bar'],
-      ['button', 'Open Night Shut'],
+      ['button', 'Quiet Corner, 20% Quiet'],
+      ['button', 'Packed Bar, 85% Energetic'],
+      ['button', 'Night Shut, Closed'],
     ]);
   });
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState } fro
 import { StyleSheet } from 'react-native';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
-import { occupancyColor } from '../logic/busyness';
+import { bandLabel, occupancyColor } from '../logic/busyness';
 import { buildHeatmapPoints } from './buildHeatmapPoints';
 import { getZoomLevel } from './getZoomLevel';
 import { HeatmapLayer } from './HeatmapLayer';
@@ -89,7 +89,7 @@ export const VelmoraMap = memo(function VelmoraMap({
               description={`${occupancy}% capacity`}
               onPress={() => onVenuePress(venue)}
               accessibilityRole="button"
-              accessibilityLabel={`Open ${venue.name}`}
+              accessibilityLabel={`${venue.name}, ${bandLabel(occupancy)}`}
             />
           );
         })}

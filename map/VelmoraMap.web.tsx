@@ -28,6 +28,7 @@ export const VelmoraMap = memo(function VelmoraMap({
   onVenuePress,
   venues,
   interactive = true,
+  focusablePins = false,
   mapRef,
 }: VelmoraMapProps) {
   const container = useRef<HTMLDivElement>(null);
@@ -113,7 +114,12 @@ export const VelmoraMap = memo(function VelmoraMap({
       <HeatmapLayer points={points} />
       {zoomLevel === 'mid' && <VenueCircles venues={venues} selectedHour={selectedHour} />}
       {zoomLevel === 'close' && (
-        <VenuePins venues={venues} selectedHour={selectedHour} onVenuePress={onVenuePress} />
+        <VenuePins
+          venues={venues}
+          selectedHour={selectedHour}
+          onVenuePress={onVenuePress}
+          focusable={focusablePins}
+        />
       )}
       {showsUserLocation && <UserLocationDot />}
     </LeafletMapContext.Provider>

@@ -2,7 +2,7 @@ import * as L from 'leaflet';
 import { memo, useContext, useEffect, useRef } from 'react';
 
 import type { Venue } from '../data/types';
-import { occupancyColor } from '../logic/busyness';
+import { bandLabel, occupancyColor } from '../logic/busyness';
 import { LeafletMapContext } from './LeafletMapContext';
 import { occupancyAt } from './occupancyAt';
 
@@ -10,6 +10,8 @@ type Props = {
   venues: readonly Venue[];
   selectedHour: number;
   onVenuePress: (venue: Venue) => void;
+  /** Keyboard stops while inside the view. */
+  focusable: boolean;
 };
 
 const PIN_WIDTH = 28;
@@ -41,8 +43,23 @@ function calloutContent(title: string, description: string): HTMLElement {
   return root;
 }
 
+/** Pins outside the view leave the Tab order; the others join it when the pins are focusable. */
+function updateTabStops(map: L.Map, group: L.LayerGroup, focusable: boolean): void {
+  const bounds = map.getBounds();
+  group.eachLayer((layer) => {
+    const marker = layer as L.Marker;
+    const inView = focusable && bounds.contains(marker.getLatLng());
+    marker.getElement()?.setAttribute('tabindex', inView ? '0' : '-1');
+  });
+}
+
 /** One pin per venue in its busyness colour, with a callout; a tap or Enter opens the venue. */
-export const VenuePins = memo(function VenuePins({ venues, selectedHour, onVenuePress }: Props) {
+export const VenuePins = memo(function VenuePins({
+  venues,
+  selectedHour,
+  onVenuePress,
+  focusable,
+}: Props) {
   const map = useContext(LeafletMapContext);
   // a new callback identity should not rebuild every pin
   const onPress = useRef(onVenuePress);
@@ -71,16 +88,20 @@ export const VenuePins = memo(function VenuePins({ venues, selectedHour, onVenue
         .addTo(group);
       const element = marker.getElement();
       if (element) {
-        element.setAttribute('aria-label', venue.name);
+        element.setAttribute('aria-label', `${venue.name}, ${bandLabel(occupancy)}`);
         element.setAttribute('data-testid', 'venue-pin');
         element.setAttribute('data-venue-id', venue.id);
         element.setAttribute('data-color', color);
       }
     }
+    const tabStops = () => updateTabStops(map, group, focusable);
+    tabStops();
+    map.on('moveend', tabStops);
     return () => {
+      map.off('moveend', tabStops);
       group.remove();
     };
-  }, [map, venues, selectedHour]);
+  }, [map, venues, selectedHour, focusable]);
 
   return null;
 });

@@ -28,6 +28,8 @@ export type VelmoraMapProps = {
   venues: readonly Venue[];
   /** false freezes the camera: no pan, zoom, rotation or tilt by gesture. */
   interactive?: boolean;
+  /** Pins are keyboard stops (the full-screen map), those inside the view only; a small map's are not. */
+  focusablePins?: boolean;
   mapRef?: Ref<MapHandle>;
 };
 

@@ -4,6 +4,7 @@ import type { OccupancyCurve } from '../../data/types';
 import { fmtHour, type BusynessPref } from '../../logic/busyness';
 import { C } from '../../theme/colors';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
+import { useArrowKeys } from '../shared/useArrowKeys';
 
 type Props = {
   occupancy: OccupancyCurve;
@@ -31,26 +32,36 @@ export function CrowdChart({
   onBusynessPrefChange,
   onHourChange,
 }: Props) {
+  const bars = useArrowKeys({ count: HOURS.length, index: selectedHour, onSelect: onHourChange });
   return (
     <View style={styles.card}>
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>CROWD DENSITY · 24H</Text>
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+          CROWD DENSITY · 24H
+        </Text>
         <CrowdPrefSelector
           currentPref={busynessPref}
           onPrefChange={onBusynessPrefChange}
           style={styles.prefButton}
         />
       </View>
-      <View style={styles.bars}>
+      <View
+        ref={bars}
+        style={styles.bars}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Crowd density by hour"
+      >
         {HOURS.map((h) => {
           const o = occupancy[h] ?? 0;
           const selected = h === selectedHour;
           return (
             <Pressable
               key={h}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={barLabel(h, o)}
-              aria-selected={selected}
+              aria-checked={selected}
+              // one Tab stop for the chart: the arrow keys move between the hours
+              focusable={selected}
               onPress={() => onHourChange(h)}
               style={styles.column}
             >

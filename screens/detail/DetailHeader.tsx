@@ -22,7 +22,7 @@ export function DetailHeader({ venue, occupancy, onBack }: Props) {
     <View style={styles.row}>
       <BackButton onPress={onBack} hitSlop={8} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1} accessibilityRole="header" aria-level={1}>
           {venue.name}
         </Text>
         <View

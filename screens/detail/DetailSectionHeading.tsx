@@ -16,7 +16,9 @@ export function DetailSectionHeading({ icon: Icon, title, color }: Props) {
       <View style={styles.divider} />
       <View style={styles.row}>
         <Icon size={14} color={color} />
-        <Text style={[styles.title, { color }]}>{title}</Text>
+        <Text style={[styles.title, { color }]} accessibilityRole="header" aria-level={2}>
+          {title}
+        </Text>
       </View>
     </>
   );

@@ -76,10 +76,11 @@ const settle = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const sheetAt = (translateY: number) =>
   expect(screen.getByTestId('gem-detail-sheet')).toHaveStyle({ transform: [{ translateY }] });
 
+/** The venues of a strip; a tile's name ends in its occupancy line. */
 const tileNames = (testID: string) =>
   within(screen.getByTestId(testID))
     .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel);
+    .map((b) => String(b.props.accessibilityLabel).replace(/, (\d+% \w+|Closed)$/, ''));
 
 /** A responder event for one finger that moved from prevY to y between prevT and t (ms). */
 function touchAt(y: number, t: number, prevY = y, prevT = t, type = 'touchmove') {
@@ -354,7 +355,7 @@ describe('venue figures', () => {
     ['3 AM, closed', 3],
   ])('a tap on the bar "%s" selects hour %i', (label, hour) => {
     const { onHourChange } = setup({ id: 'cafe-05', hour: 12 });
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('radio', { name: label }));
     expect(onHourChange).toHaveBeenCalledWith(hour);
   });
 });
@@ -392,7 +393,9 @@ describe('suggestions', () => {
   it('a tile tap opens its venue', () => {
     const { onVenuePress, byId } = setup({ id: 'demo-floru', date: SUNDAY, hour: 10 });
     fireEvent.press(
-      within(screen.getByTestId('nearby-gems-strip')).getByRole('button', { name: 'Dekatessera' }),
+      within(screen.getByTestId('nearby-gems-strip')).getByRole('button', {
+        name: /^Dekatessera, /,
+      }),
     );
     expect(onVenuePress).toHaveBeenCalledWith(byId('demo-dekatessera'));
   });

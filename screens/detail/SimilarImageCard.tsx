@@ -22,12 +22,13 @@ export const SimilarImageCard = memo(function SimilarImageCard({
 }: Props) {
   const uri = usePexelsImage(venue);
   const handlePress = useCallback(() => onPress(venue), [onPress, venue]);
+  const busyness = bandLabel(venue.occupancy[selectedHour] ?? 0);
 
   return (
     <View style={styles.tile}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={venue.name}
+        accessibilityLabel={`${venue.name}, ${busyness}`}
         onPress={handlePress}
         style={({ pressed }) => [styles.square, pressed && styles.pressed]}
       >
@@ -38,7 +39,7 @@ export const SimilarImageCard = memo(function SimilarImageCard({
           </Text>
         </View>
       </Pressable>
-      <Text style={styles.occupancy}>{bandLabel(venue.occupancy[selectedHour] ?? 0)}</Text>
+      <Text style={styles.occupancy}>{busyness}</Text>
     </View>
   );
 });

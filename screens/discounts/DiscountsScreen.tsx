@@ -23,13 +23,19 @@ export const DiscountsScreen = memo(function DiscountsScreen() {
           <Tag size={22} color={C.accent} />
         </View>
         <View style={styles.headerText}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" aria-level={1}>
             Quiet-Hour Deals
           </Text>
           <Text style={styles.subtitle}>Exclusive discounts when venues are less busy</Text>
         </View>
       </View>
-      <ScrollView contentContainerStyle={styles.list} showsVerticalScrollIndicator={false}>
+      {/* focusable, so the list scrolls from the keyboard too */}
+      <ScrollView
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        focusable
+        accessibilityLabel="Deals"
+      >
         {listed.map((venue) => (
           <DiscountCard key={venue.id} venue={venue} />
         ))}

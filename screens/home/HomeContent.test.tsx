@@ -4,7 +4,9 @@ import type { Category, Venue } from '../../data/types';
 import * as scoring from '../../logic/scoring';
 import { HomeContent } from './HomeContent';
 
-jest.mock('../../logic/usePexelsImage', () => ({ usePexelsImage: () => 'https://img.test/tile.jpg' }));
+jest.mock('../../logic/usePexelsImage', () => ({
+  usePexelsImage: () => 'https://img.test/tile.jpg',
+}));
 jest.mock('../../logic/scoring', () => {
   const actual = jest.requireActual('../../logic/scoring');
   return { ...actual, scoreVenues: jest.fn(actual.scoreVenues) };
@@ -46,7 +48,7 @@ function tilesIn(strip: 'nearby-strip' | 'gems-strip'): string[] {
   const tiles = () =>
     within(screen.getByTestId(strip))
       .queryAllByRole('button')
-      .map((b) => String(b.props.accessibilityLabel).replace('Open Venue ', ''));
+      .map((b) => String(b.props.accessibilityLabel).replace(/^Venue (.*), .*$/, '$1'));
   // the lazy list draws a few items, then more batch by batch once it knows its size: lay it out
   // on a screen wide enough for every item and let it finish
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 5000, height: 200 } } });
@@ -118,9 +120,7 @@ describe('strips', () => {
 
   it('a tap on a tile opens its venue', () => {
     const { onVenueSelect } = renderHome(VENUES);
-    fireEvent.press(
-      within(screen.getByTestId('nearby-strip')).getByLabelText('Open Venue bar-mid'),
-    );
+    fireEvent.press(within(screen.getByTestId('nearby-strip')).getByLabelText(/^Venue bar-mid, /));
     expect(onVenueSelect).toHaveBeenCalledWith(VENUES.find((v) => v.id === 'bar-mid'));
   });
 });

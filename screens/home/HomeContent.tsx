@@ -111,7 +111,7 @@ export const HomeContent = memo(function HomeContent({
       <CategoryChipBar selected={category} onSelect={toggleCategory} leading={prefButton} />
       <Strip testID="nearby-strip" rows={nearby} renderItem={renderItem} emptyText={nearbyEmpty} />
       <View>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           Hidden Gems
         </Text>
         <Text style={styles.subtitle}>Quiet spots nearby</Text>

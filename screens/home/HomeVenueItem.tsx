@@ -20,17 +20,17 @@ export const HomeVenueItem = memo(function HomeVenueItem({
   onVenueSelect,
 }: Props) {
   const Icon = CATEGORY_ICONS[venue.category];
-  const occupancy = venue.occupancy[selectedHour] ?? 0;
+  const busyness = bandLabel(venue.occupancy[selectedHour] ?? 0);
   return (
     <View style={styles.item}>
-      <HorizontalVenueCard venue={venue} onPress={onVenueSelect} />
+      <HorizontalVenueCard venue={venue} busyness={busyness} onPress={onVenueSelect} />
       <View style={styles.nameRow}>
         <Icon size={12} color={C.textSecondary} />
         <Text style={styles.name} numberOfLines={2}>
           {venue.name}
         </Text>
       </View>
-      <Text style={styles.occupancy}>{bandLabel(occupancy)}</Text>
+      <Text style={styles.occupancy}>{busyness}</Text>
     </View>
   );
 });

@@ -7,13 +7,19 @@ import { C } from '../../theme/colors';
 
 type Props = {
   venue: Venue;
+  /** Its occupancy line, as in "45% Balanced", which the tile's name carries. */
+  busyness: string;
   onPress: (venue: Venue) => void;
 };
 
 export const TILE_SIZE = 130;
 
 /** The square photo tile of a venue on the home strips: the placeholder until the photograph is known. */
-export const HorizontalVenueCard = memo(function HorizontalVenueCard({ venue, onPress }: Props) {
+export const HorizontalVenueCard = memo(function HorizontalVenueCard({
+  venue,
+  busyness,
+  onPress,
+}: Props) {
   const uri = usePexelsImage(venue);
   const press = useCallback(() => onPress(venue), [onPress, venue]);
 
@@ -22,7 +28,7 @@ export const HorizontalVenueCard = memo(function HorizontalVenueCard({ venue, on
       onPress={press}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={`Open ${venue.name}`}
+      accessibilityLabel={`${venue.name}, ${busyness}`}
     >
       {uri ? (
         <Image

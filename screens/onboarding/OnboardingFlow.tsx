@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { C } from '../../theme/colors';
 import { mediumHaptic, successHaptic } from '../shared/haptics';
@@ -11,22 +11,31 @@ type Props = {
   onComplete: (profile?: SignUpProfile) => void;
 };
 
-// taken once at start: the two steps keep their width for the whole run
-const STEP_WIDTH = Dimensions.get('window').width;
 const useNativeDriver = Platform.OS !== 'web';
 
 type Step = 'welcome' | 'signUp';
 
 export function OnboardingFlow({ onComplete }: Props) {
+  // each step is one window wide, also after the window is resized or zoomed
+  const { width } = useWindowDimensions();
   const [slide] = useState(() => new Animated.Value(0));
   const [step, setStep] = useState<Step>('welcome');
+  const widthRef = useRef(width);
+
+  // a new width moves the row at once to where the shown step stands
+  useEffect(() => {
+    if (widthRef.current === width) return;
+    widthRef.current = width;
+    slide.stopAnimation();
+    slide.setValue(step === 'signUp' ? -width : 0);
+  }, [width, step, slide]);
 
   // each slide starts from wherever the previous one left the row
   const slideTo = useCallback(
     (target: Step) => {
       setStep(target);
       Animated.timing(slide, {
-        toValue: target === 'signUp' ? -STEP_WIDTH : 0,
+        toValue: target === 'signUp' ? -widthRef.current : 0,
         duration: target === 'signUp' ? 360 : 320,
         easing: Easing.out(Easing.cubic),
         useNativeDriver,
@@ -56,16 +65,16 @@ export function OnboardingFlow({ onComplete }: Props) {
   );
 
   return (
-    <View style={styles.frame}>
-      <Animated.View style={[styles.row, { transform: [{ translateX: slide }] }]}>
+    <View style={styles.frame} role="main">
+      <Animated.View style={[styles.row, { width: width * 2, transform: [{ translateX: slide }] }]}>
         <WelcomeStep
-          width={STEP_WIDTH}
+          width={width}
           hidden={step !== 'welcome'}
           onCreateAccount={createAccount}
           onGuest={continueAsGuest}
         />
         <SignUpStep
-          width={STEP_WIDTH}
+          width={width}
           hidden={step !== 'signUp'}
           onBack={backToWelcome}
           onSubmit={signUp}
@@ -77,5 +86,5 @@ export function OnboardingFlow({ onComplete }: Props) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: C.bgSurface, overflow: 'hidden' },
-  row: { flex: 1, flexDirection: 'row', width: STEP_WIDTH * 2 },
+  row: { flex: 1, flexDirection: 'row' },
 });

@@ -1,17 +1,18 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { BusynessPref } from '../../logic/busyness';
 import { C } from '../../theme/colors';
 import { BackButton } from '../shared/BackButton';
 import { lightHaptic } from '../shared/haptics';
+import { useLayerFocus } from '../shared/useLayerFocus';
 
 /** What sign-up hands on; the password is deliberately not part of it. */
 export type SignUpProfile = { name: string; email: string; busynessPref: BusynessPref };
 
 type Props = {
   width: number;
-  /** Off screen: kept out of the accessibility tree so a screen reader cannot wander into it. */
+  /** Off screen: out of reach, so neither Tab nor a screen reader can wander into it. */
   hidden: boolean;
   onBack: () => void;
   onSubmit: (profile: SignUpProfile) => void;
@@ -42,19 +43,18 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
 
   const blur = useCallback(() => setFocused(undefined), []);
   const fieldStyle = (field: Field) => [styles.field, focused === field && styles.fieldFocused];
+  // shown, it takes focus from "Create an Account"; hidden again, it hands focus back there
+  const layer = useRef<View>(null);
+  const layerProps = useLayerFocus(layer, { open: !hidden, covered: false });
 
   return (
-    <View
-      style={[styles.step, { width }]}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-    >
+    <View ref={layer} {...layerProps} style={[styles.step, { width }]}>
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           Create your account
         </Text>
         <Text style={styles.subtitle}>Join the Velmora community</Text>
@@ -135,7 +135,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="Sign in"
+          accessibilityLabel="Already have an account? Sign in"
           style={({ pressed }) => [styles.signInLine, pressed && styles.pressed]}
         >
           <Text style={styles.signInText}>

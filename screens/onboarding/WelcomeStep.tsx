@@ -1,24 +1,25 @@
+import { useRef } from 'react';
 import { User } from 'lucide-react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import wordmark from '../../assets/velmora_name.png';
 import { C } from '../../theme/colors';
+import { useLayerFocus } from '../shared/useLayerFocus';
 
 type Props = {
   width: number;
-  /** Off screen: kept out of the accessibility tree so a screen reader cannot wander into it. */
+  /** Off screen: out of reach, so neither Tab nor a screen reader can wander into it. */
   hidden: boolean;
   onCreateAccount: () => void;
   onGuest: () => void;
 };
 
 export function WelcomeStep({ width, hidden, onCreateAccount, onGuest }: Props) {
+  // the sign-up step hands focus back to "Create an Account" itself
+  const layer = useRef<View>(null);
+  const layerProps = useLayerFocus(layer, { open: !hidden, covered: false, takesFocus: false });
   return (
-    <View
-      style={[styles.step, { width }]}
-      accessibilityElementsHidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-    >
+    <View ref={layer} {...layerProps} style={[styles.step, { width }]}>
       <Image
         source={wordmark}
         style={styles.wordmark}
@@ -26,7 +27,9 @@ export function WelcomeStep({ width, hidden, onCreateAccount, onGuest }: Props) 
         accessibilityRole="image"
         accessibilityLabel="Velmora"
       />
-      <Text style={styles.tagline}>{'Discover Athens without\nthe crowds.'}</Text>
+      <Text style={styles.tagline} accessibilityRole="header" aria-level={1}>
+        {'Discover Athens without\nthe crowds.'}
+      </Text>
       <Pressable
         onPress={onCreateAccount}
         accessibilityRole="button"

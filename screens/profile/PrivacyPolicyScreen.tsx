@@ -18,7 +18,7 @@ export function PrivacyPolicyScreen({ onBack }: Props) {
     <View style={styles.screen}>
       <View style={styles.header}>
         <BackButton onPress={onBack} />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           Privacy Policy
         </Text>
         {/* as wide as the back button, so the title stays centred */}
@@ -29,12 +29,15 @@ export function PrivacyPolicyScreen({ onBack }: Props) {
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        // focusable, so the policy scrolls from the keyboard too
+        focusable
+        accessibilityLabel="Privacy Policy text"
       >
         <Text style={styles.dateLine}>{POLICY_DATE_LINE}</Text>
         <Text style={styles.body}>{POLICY_INTRO}</Text>
         {POLICY_SECTIONS.map((section) => (
           <View key={section.heading}>
-            <Text style={styles.heading} accessibilityRole="header">
+            <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
               {section.heading}
             </Text>
             {section.paragraphs.map((paragraph, i) => (

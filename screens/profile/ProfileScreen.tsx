@@ -72,7 +72,9 @@ export const ProfileScreen = memo(function ProfileScreen({
       <View style={styles.avatar}>
         <Text style={styles.avatarLetter}>{initialOf(userName)}</Text>
       </View>
-      <Text style={styles.name}>{userName}</Text>
+      <Text style={styles.name} accessibilityRole="header" aria-level={1}>
+        {userName}
+      </Text>
       {userEmail !== '' && <Text style={styles.email}>{userEmail}</Text>}
 
       <View style={styles.stats}>
@@ -87,7 +89,7 @@ export const ProfileScreen = memo(function ProfileScreen({
       <View style={styles.section}>
         <View style={styles.sectionHeading}>
           <Settings size={18} color={C.primary} />
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
             Crowd Preference
           </Text>
         </View>

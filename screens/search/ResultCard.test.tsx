@@ -28,7 +28,7 @@ describe('ResultCard', () => {
   it('a tap hands the venue to onPress', () => {
     const onPress = jest.fn();
     render(<ResultCard venue={venue} selectedHour={12} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Aroma Café, 36%' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Aroma Café, 36% Quiet' }));
     expect(onPress).toHaveBeenCalledWith(venue);
   });
 });

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { Venue } from '../../data/types';
+import { figureBandLabel } from '../../logic/busyness';
 import { usePexelsImage } from '../../logic/usePexelsImage';
 import { C } from '../../theme/colors';
 
@@ -21,7 +22,7 @@ function ResultCardBase({ venue, selectedHour, onPress, size = 130 }: Props) {
     <Pressable
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={`${venue.name}, ${occupancy}%`}
+      accessibilityLabel={`${venue.name}, ${figureBandLabel(occupancy)}`}
       style={({ pressed }) => [
         styles.tile,
         { width: size, height: size },

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { SearchBar, type SearchBarHandle } from './SearchBar';
@@ -40,12 +40,10 @@ describe('SearchBar', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
-  it('as a display-only entry it takes neither text nor touches', async () => {
-    const onQueryChange = jest.fn();
-    render(<SearchBar query="" onQueryChange={onQueryChange} editable={false} />);
-    await userEvent.setup().type(field(), 'bar');
-    expect(onQueryChange).not.toHaveBeenCalled();
-    expect(field()).not.toBeEnabled();
+  it('as a display-only entry it shows the placeholder as text, with no field to type in', () => {
+    render(<SearchBar query="" onQueryChange={jest.fn()} editable={false} />);
+    expect(screen.getByText('Find your gem…')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Find your gem…')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Mic, Search } from 'lucide-react-native';
 import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { C } from '../../theme/colors';
 import { ClearSearchButton } from '../shared/ClearSearchButton';
@@ -10,7 +10,7 @@ export type SearchBarHandle = { focus: () => void };
 type Props = {
   query: string;
   onQueryChange: (q: string) => void;
-  /** false: a display-only entry that takes no touches and never focuses (home screen) */
+  /** false: a display-only entry with the placeholder as text, inside a button (home screen) */
   editable?: boolean;
   autoFocus?: boolean;
   /** the keyboard's search key */
@@ -22,7 +22,9 @@ type Props = {
   ref?: Ref<SearchBarHandle>;
 };
 
-const PLACEHOLDER = 'Find your gem…';
+export const SEARCH_PLACEHOLDER = 'Find your gem…';
+
+const claimTouch = () => true;
 
 function SearchBarBase({
   query,
@@ -45,28 +47,39 @@ function SearchBarBase({
     [editable],
   );
   const clear = useCallback(() => onQueryChange(''), [onQueryChange]);
+  // a touch anywhere in the field, its padding and icon included, puts the cursor in it
+  const focusInput = useCallback(() => inputRef.current?.focus(), []);
   const iconActive = highlighted ?? query !== '';
 
   return (
-    <View style={styles.bar} pointerEvents={editable ? 'auto' : 'none'}>
+    <View
+      style={styles.bar}
+      pointerEvents={editable ? 'auto' : 'none'}
+      onStartShouldSetResponder={editable ? claimTouch : undefined}
+      onResponderRelease={editable ? focusInput : undefined}
+    >
       <Search size={18} color={iconActive ? C.primary : C.textTertiary} />
-      <TextInput
-        ref={inputRef}
-        style={styles.input}
-        value={query}
-        onChangeText={onQueryChange}
-        onSubmitEditing={onSubmit}
-        placeholder={PLACEHOLDER}
-        placeholderTextColor={C.textTertiary}
-        selectionColor={C.primary}
-        returnKeyType="search"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoFocus={editable && autoFocus}
-        editable={editable}
-        focusable={editable}
-        accessibilityLabel="Search venues"
-      />
+      {editable ? (
+        <TextInput
+          ref={inputRef}
+          style={styles.input}
+          value={query}
+          onChangeText={onQueryChange}
+          onSubmitEditing={onSubmit}
+          placeholder={SEARCH_PLACEHOLDER}
+          placeholderTextColor={C.textTertiary}
+          selectionColor={C.primary}
+          returnKeyType="search"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoFocus={autoFocus}
+          accessibilityLabel="Search venues"
+        />
+      ) : (
+        <Text style={[styles.input, styles.placeholder]} numberOfLines={1}>
+          {SEARCH_PLACEHOLDER}
+        </Text>
+      )}
       {query !== '' ? (
         <ClearSearchButton onClear={clear} />
       ) : showMicWhenEmpty ? (
@@ -93,8 +106,11 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // the whole height of the field, so a click above or below the text lands in it
+    alignSelf: 'stretch',
     fontSize: 15,
     color: C.textPrimary,
     paddingVertical: 0,
   },
+  placeholder: { color: C.textTertiary, alignSelf: 'center' },
 });

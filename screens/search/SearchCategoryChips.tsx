@@ -5,6 +5,7 @@ import { CATEGORIES, type Category } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { C } from '../../theme/colors';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
+import { toggleState } from '../shared/toggleState';
 
 type Props = {
   selected: Category | undefined;
@@ -31,7 +32,7 @@ function SearchCategoryChipsBase({ selected, onSelect }: Props) {
               onPress={() => onSelect(category)}
               accessibilityRole="button"
               accessibilityLabel={CATEGORY_LABEL[category]}
-              aria-selected={isSelected}
+              {...toggleState(isSelected)}
               style={({ pressed }) => [
                 styles.chip,
                 isSelected && styles.chipSelected,

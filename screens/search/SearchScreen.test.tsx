@@ -125,7 +125,7 @@ describe('SearchScreen', () => {
       'Thessaly Grill',
     ]);
     expect(
-      screen.getByRole('button', { name: 'The Old Tavern, Restaurant · Plaka, 0%' }),
+      screen.getByRole('button', { name: 'The Old Tavern, Restaurant · Plaka, 0% Closed' }),
     ).toBeOnTheScreen();
   });
 
@@ -161,7 +161,7 @@ describe('SearchScreen', () => {
     typeQuery('ermou');
     expect(heading('Hidden Gems')).toBeOnTheScreen();
     expect(screen.getByText('Quiet spots nearby')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Aroma Café, 30%' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Aroma Café, 30% Quiet' })).toBeOnTheScreen();
     expect(screen.queryByText('Blue Cup')).not.toBeOnTheScreen();
     expect(screen.queryByText('Night Owl')).not.toBeOnTheScreen();
   });
@@ -255,10 +255,10 @@ describe('SearchScreen', () => {
     {
       control: 'a venue row',
       query: 'blue',
-      name: 'Blue Cup, Café · Ermou 40, 60%',
+      name: 'Blue Cup, Café · Ermou 40, 60% Balanced',
       venue: 'Blue Cup',
     },
-    { control: 'a result card', query: 'café', name: 'Blue Cup, 60%', venue: 'Blue Cup' },
+    { control: 'a result card', query: 'café', name: 'Blue Cup, 60% Balanced', venue: 'Blue Cup' },
   ])('tapping $control opens that venue', ({ query, name, venue: venueName }) => {
     const { onVenuePress } = renderSearch();
     typeQuery(query);

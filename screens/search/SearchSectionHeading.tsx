@@ -11,7 +11,7 @@ type Props = {
 function SearchSectionHeadingBase({ title, subtitle }: Props) {
   return (
     <View style={styles.wrap}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {subtitle !== undefined && <Text style={styles.subtitle}>{subtitle}</Text>}

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
-import { occupancyColor } from '../../logic/busyness';
+import { figureBandLabel, occupancyColor } from '../../logic/busyness';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { C } from '../../theme/colors';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
@@ -24,7 +24,7 @@ function SearchVenueRowBase({ venue, selectedHour, onPress }: Props) {
     <Pressable
       onPress={handlePress}
       accessibilityRole="button"
-      accessibilityLabel={`${venue.name}, ${detail}, ${occupancy}%`}
+      accessibilityLabel={`${venue.name}, ${detail}, ${figureBandLabel(occupancy)}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.iconTile}>

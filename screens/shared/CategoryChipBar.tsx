@@ -5,6 +5,7 @@ import { CATEGORIES, type Category } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { C } from '../../theme/colors';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
+import { toggleState } from './toggleState';
 
 type Props = {
   selected?: Category;
@@ -65,7 +66,7 @@ const CategoryChip = memo(function CategoryChip({ category, selected, onSelect }
       ]}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={selected}
+      {...toggleState(selected)}
     >
       <Icon size={14} color={tint} />
       <Text style={[styles.label, { color: tint }]}>{label}</Text>

@@ -67,7 +67,10 @@ it('an unknown preference marks no option, and a choice is still reported', () =
 
 it.each([
   ['the backdrop', () => fireEvent.press(screen.getByLabelText('Close crowd preference'))],
-  ['the card outside the options', () => fireEvent.press(screen.getByText('Crowd Preference'))],
+  [
+    'the card outside the options',
+    () => fireEvent(screen.getByText('Crowd Preference'), 'responderRelease'),
+  ],
   ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
 ])('%s closes without a call or a tap', (_where, close) => {
   const onPrefChange = openSelector('quiet');

@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import {
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -12,6 +13,7 @@ import {
 
 import type { BusynessPref } from '../../logic/busyness';
 import { C } from '../../theme/colors';
+import { DialogCard } from './DialogCard';
 import { lightHaptic } from './haptics';
 import { RadioMark } from './RadioMark';
 
@@ -21,6 +23,8 @@ type Props = {
   /** Laid over the button's default look (callers make it smaller and flatter). */
   style?: StyleProp<ViewStyle>;
 };
+
+const claimTouch = () => true;
 
 const OPTIONS: readonly { value: BusynessPref; label: string; description: string }[] = [
   { value: 'quiet', label: 'Quiet', description: 'Under 40% full' },
@@ -59,18 +63,24 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
       >
         <SlidersHorizontal size={18} color={C.primary} />
       </Pressable>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
-        <View style={styles.backdrop}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={close}
+        aria-label="Crowd Preference"
+      >
+        {/* scrolls when the window is too short for the card (a zoomed-in page) */}
+        <ScrollView style={styles.backdrop} contentContainerStyle={styles.backdropContent}>
           {/* a tap anywhere but on an option closes without a choice, the card included; the card
-              stays out of the accessibility tree (the backdrop is the close button), as one
-              accessible element it would swallow the options inside it */}
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            accessibilityRole="button"
-            accessibilityLabel="Close crowd preference"
-          />
-          <Pressable style={styles.card} onPress={close} accessible={false}>
+              is a plain touch area, not a control (the backdrop is the close button): as one
+              accessible element it would swallow the options inside it, and as a focusable one it
+              would be the focus trap's first stop. It comes first, so that stop is an option */}
+          <DialogCard
+            style={styles.card}
+            onStartShouldSetResponder={claimTouch}
+            onResponderRelease={close}
+          >
             <Text style={styles.title} accessibilityRole="header">
               Crowd Preference
             </Text>
@@ -87,8 +97,14 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
                 />
               ))}
             </View>
-          </Pressable>
-        </View>
+          </DialogCard>
+          <Pressable
+            style={styles.backdropPress}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close crowd preference"
+          />
+        </ScrollView>
       </Modal>
     </>
   );
@@ -148,13 +164,17 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   pressed: { opacity: 0.7 },
-  backdrop: {
-    flex: 1,
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
+  backdropContent: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    paddingVertical: 16,
   },
+  backdropPress: StyleSheet.absoluteFill,
   card: {
+    // above the backdrop, which follows it in the tree
+    zIndex: 1,
     width: '80%',
     maxWidth: 320,
     backgroundColor: C.bgSurface,

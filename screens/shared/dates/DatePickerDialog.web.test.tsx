@@ -13,7 +13,7 @@ describe('web date dialog', () => {
   it('opens on the month of the given day with that day chosen', () => {
     renderDialog();
     expect(screen.getByText('March 2025')).toBeTruthy();
-    expect(screen.getByLabelText('Monday, March 3, 2025')).toBeSelected();
+    expect(screen.getByLabelText('Monday, March 3, 2025')).toBeChecked();
   });
 
   it('OK reports the chosen day at the time of day it was given', () => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../../theme/colors';
 import { MONTH_NAMES, monthWeeks, shiftMonth, WEEKDAY_NAMES } from '../../../logic/calendarMonth';
+import { useArrowKeys } from '../useArrowKeys';
 import { PickerDialogFrame } from './PickerDialogFrame';
 
 type Props = {
@@ -40,6 +41,19 @@ export function DatePickerDialog({ value, onResult }: Props) {
   const cancel = useCallback(() => onResult(undefined), [onResult]);
 
   const monthTitle = `${MONTH_NAMES[shown.month]} ${shown.year}`;
+  const chosenShown = chosen.year === shown.year && chosen.month === shown.month;
+  const daysInMonth = new Date(shown.year, shown.month + 1, 0).getDate();
+  const chooseIndex = useCallback(
+    (index: number) => setChosen({ year: shown.year, month: shown.month, day: index + 1 }),
+    [shown],
+  );
+  // the grid is one Tab stop: the chosen day, or the 1st while another month is shown
+  const grid = useArrowKeys({
+    count: daysInMonth,
+    index: chosenShown ? chosen.day - 1 : 0,
+    columns: 7,
+    onSelect: chooseIndex,
+  });
 
   return (
     <PickerDialogFrame title="Choose a date" onConfirm={confirm} onCancel={cancel}>
@@ -75,40 +89,51 @@ export function DatePickerDialog({ value, onResult }: Props) {
           </Text>
         ))}
       </View>
-      {monthWeeks(shown.year, shown.month).map((week, w) => (
-        <View key={w} style={styles.week}>
-          {week.map((day, i) =>
-            day === undefined ? (
-              <View key={`pad-${i}`} style={styles.cell} />
-            ) : (
-              <DayCell
-                key={day}
-                year={shown.year}
-                month={shown.month}
-                day={day}
-                selected={sameDay(chosen, { year: shown.year, month: shown.month, day })}
-                onChoose={choose}
-              />
-            ),
-          )}
-        </View>
-      ))}
+      <View ref={grid} accessibilityRole="radiogroup" accessibilityLabel={monthTitle}>
+        {monthWeeks(shown.year, shown.month).map((week, w) => (
+          <View key={w} style={styles.week}>
+            {week.map((day, i) =>
+              day === undefined ? (
+                <View key={`pad-${i}`} style={styles.cell} />
+              ) : (
+                <DayCell
+                  key={day}
+                  year={shown.year}
+                  month={shown.month}
+                  day={day}
+                  selected={sameDay(chosen, { year: shown.year, month: shown.month, day })}
+                  tabStop={chosenShown ? chosen.day === day : day === 1}
+                  onChoose={choose}
+                />
+              ),
+            )}
+          </View>
+        ))}
+      </View>
     </PickerDialogFrame>
   );
 }
 
-type DayCellProps = Day & { selected: boolean; onChoose: (day: Day) => void };
+type DayCellProps = Day & { selected: boolean; tabStop: boolean; onChoose: (day: Day) => void };
 
-const DayCell = memo(function DayCell({ year, month, day, selected, onChoose }: DayCellProps) {
+const DayCell = memo(function DayCell({
+  year,
+  month,
+  day,
+  selected,
+  tabStop,
+  onChoose,
+}: DayCellProps) {
   const press = useCallback(() => onChoose({ year, month, day }), [onChoose, year, month, day]);
   const weekday = WEEKDAY_NAMES[new Date(year, month, day).getDay()];
   return (
     <Pressable
       onPress={press}
       style={[styles.cell, styles.dayButton, selected && styles.daySelected]}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={`${weekday}, ${MONTH_NAMES[month]} ${day}, ${year}`}
-      aria-selected={selected}
+      aria-checked={selected}
+      focusable={tabStop}
     >
       <Text style={[styles.dayText, selected && styles.dayTextSelected]}>{day}</Text>
     </Pressable>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../../theme/colors';
+import { DialogCard } from '../DialogCard';
 
 type Props = {
   title: string;
@@ -13,15 +14,11 @@ type Props = {
 /** A fading modal card with a title and Cancel / OK; the backdrop, Escape and back dismiss it. */
 export function PickerDialogFrame({ title, onConfirm, onCancel, children }: Props) {
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        <View style={styles.card} role="dialog" aria-label={title}>
+    <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={title}>
+      {/* scrolls when the window is too short for the card (a zoomed-in page) */}
+      <ScrollView style={styles.layer} contentContainerStyle={styles.layerContent}>
+        {/* the card comes first, so the focus trap's first stop is one of its controls */}
+        <DialogCard style={styles.card}>
           <Text style={styles.title} accessibilityRole="header">
             {title}
           </Text>
@@ -44,20 +41,30 @@ export function PickerDialogFrame({ title, onConfirm, onCancel, children }: Prop
               <Text style={styles.confirmText}>OK</Text>
             </Pressable>
           </View>
-        </View>
-      </View>
+        </DialogCard>
+        <Pressable
+          style={styles.backdrop}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
+      </ScrollView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
+  layerContent: {
+    flexGrow: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    paddingVertical: 16,
   },
+  backdrop: StyleSheet.absoluteFill,
   card: {
+    // above the backdrop, which follows it in the tree
+    zIndex: 1,
     width: '86%',
     maxWidth: 340,
     backgroundColor: C.bgSurface,

@@ -1,8 +1,9 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatHour } from '../../../logic/formatHour';
 import { C } from '../../../theme/colors';
+import { useArrowKeys } from '../useArrowKeys';
 import { PickerDialogFrame } from './PickerDialogFrame';
 
 type Props = {
@@ -34,19 +35,16 @@ export function TimePickerDialog({ value, onResult }: Props) {
     onResult(picked);
   }, [value, chosen, onResult]);
   const cancel = useCallback(() => onResult(undefined), [onResult]);
+  const hours = useArrowKeys({ count: HOURS.length, index: chosen, onSelect: setChosen });
 
   return (
     <PickerDialogFrame title="Choose a time" onConfirm={confirm} onCancel={cancel}>
-      <ScrollView
-        ref={list}
-        style={styles.list}
-        onLayout={scrollToInitial}
-        accessibilityRole="radiogroup"
-        accessibilityLabel="Hour"
-      >
-        {HOURS.map((h) => (
-          <HourRow key={h} hour={h} selected={h === chosen} onChoose={setChosen} />
-        ))}
+      <ScrollView ref={list} style={styles.list} onLayout={scrollToInitial}>
+        <View ref={hours} accessibilityRole="radiogroup" accessibilityLabel="Hour">
+          {HOURS.map((h) => (
+            <HourRow key={h} hour={h} selected={h === chosen} onChoose={setChosen} />
+          ))}
+        </View>
       </ScrollView>
     </PickerDialogFrame>
   );
@@ -64,6 +62,8 @@ const HourRow = memo(function HourRow({ hour, selected, onChoose }: HourRowProps
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={selected}
+      // one Tab stop for the list: the arrow keys move between the hours
+      focusable={selected}
     >
       <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{label}</Text>
     </Pressable>

@@ -1,0 +1,68 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { focusFirstControl } from './focusFirstControl.web';
+import type { UseLayerFocus } from './layerFocusTypes';
+
+const NO_PROPS = {};
+
+function focusedElement(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+/**
+ * Browsers: a hidden or covered layer is inert (no Tab stop, nothing for a screen reader); a layer
+ * that opens remembers the control that opened it, moves focus to its own first control, and hands
+ * focus back to that control when it closes, Escape included.
+ */
+export const useLayerFocus: UseLayerFocus = (
+  ref,
+  { open, covered, focusKey, takesFocus = true },
+) => {
+  const hidden = !open || covered;
+
+  // read while the opening renders: a field inside may take focus before any effect runs
+  const [opening, setOpening] = useState(() => ({
+    open,
+    opener: open && takesFocus ? focusedElement() : null,
+  }));
+  if (opening.open !== open) {
+    setOpening({ open, opener: open && takesFocus ? focusedElement() : null });
+  }
+  const { opener } = opening;
+
+  // layout effects run before the effects that restore focus, so a layer is reachable again by then
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    node?.toggleAttribute('inert', hidden);
+  }, [ref, hidden]);
+
+  // the key focus last moved in for; a layer shown again after the one above it closed keeps the
+  // focus that layer hands back
+  const enteredFor = useRef<string | undefined | null>(null);
+  useEffect(() => {
+    if (!open) {
+      enteredFor.current = null;
+      return;
+    }
+    if (covered || !takesFocus || enteredFor.current === (focusKey ?? '')) return;
+    const first = enteredFor.current === null;
+    enteredFor.current = focusKey ?? '';
+    const node = ref.current as unknown as HTMLElement | null;
+    // a field that focused itself on opening keeps it
+    if (node && !(first && node.contains(document.activeElement))) focusFirstControl(node);
+  }, [ref, open, covered, takesFocus, focusKey]);
+
+  useEffect(() => {
+    if (!open || !opener) return;
+    const node = ref.current as unknown as HTMLElement | null;
+    return () => {
+      const active = document.activeElement;
+      // focus the user moved elsewhere on purpose stays there
+      const lost = !active || active === document.body || (node?.contains(active) ?? false);
+      if (lost && opener.isConnected) opener.focus();
+    };
+  }, [ref, open, opener]);
+
+  return NO_PROPS;
+};
