@@ -7,13 +7,17 @@ import {
   homeHeading,
   readmeScreenshot,
   touchDragDown,
+  venueTile,
 } from './journeys';
 
 // Holmes Place Athens on a Wednesday: 45% at 10 AM, 85% at 6 PM, and quietest for a "quiet"
 // visitor at 10 PM (12%)
 test.beforeEach(async ({ page }) => {
   await enterAsGuest(page);
-  await page.getByRole('button', { name: 'Holmes Place Athens, 45% Balanced' }).click();
+  await expect(venueTile(page, 'Holmes Place Athens')).toHaveAccessibleName(
+    'Holmes Place Athens, 45% Balanced',
+  );
+  await venueTile(page, 'Holmes Place Athens').click();
   await expect(detailTitle(page)).toHaveText('Holmes Place Athens');
 });
 

@@ -7,6 +7,7 @@ import {
   homeStrips,
   pickHour,
   readmeScreenshot,
+  venueTile,
 } from './journeys';
 
 const categoryOf = new Map(mockVenues.map((v) => [v.name, v.category]));
@@ -53,10 +54,7 @@ test('a category chip narrows the first strip only, and a tile opens its venue',
   expect(firstOf(narrowed.gems)).toEqual(firstOf(before.gems));
 
   const first = narrowed.nearby[0];
-  await page
-    .getByRole('button', { name: `${first}, ` })
-    .first()
-    .click();
+  await venueTile(page, first).click();
   await expect(detailTitle(page)).toHaveText(first);
   await expect(detailSheet(page).getByText('Museum', { exact: true }).first()).toBeVisible();
 });

@@ -52,6 +52,13 @@ export const storedProfile = (page: Page) =>
 
 export const detailSheet = (page: Page) => page.getByTestId('gem-detail-sheet');
 
+/** The first venue tile (not a map pin) whose name begins with the venue's, as in "Holmes Place Athens, 45% Balanced". */
+export const venueTile = (page: Page, venue: string) =>
+  page
+    .getByRole('button', { name: `${venue}, ` })
+    .and(page.locator(':not([data-testid="venue-pin"])'))
+    .first();
+
 /** Resolves once the sheet has slid up and stands at its resting place. */
 export async function detailAtRest(page: Page): Promise<void> {
   await expect
@@ -59,11 +66,8 @@ export async function detailAtRest(page: Page): Promise<void> {
     .toBe(0);
 }
 
-/** The shown venue's name: the first text beside the sheet's back button (suggestions repeat names). */
-export const detailTitle = (page: Page) =>
-  detailSheet(page)
-    .getByRole('button', { name: 'Back' })
-    .locator('xpath=following-sibling::div[1]/div[1]');
+/** The shown venue's name: the sheet's level-one heading (suggestions repeat names). */
+export const detailTitle = (page: Page) => detailSheet(page).getByRole('heading', { level: 1 });
 
 /**
  * The full-screen map's overlay: the innermost box holding both its close button and a map (the

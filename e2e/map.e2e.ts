@@ -44,7 +44,9 @@ async function tappablePin(map: Locator): Promise<{ id: string; name: string }> 
       if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
       const hit = document.elementFromPoint(x, y);
       if (hit && el.contains(hit)) {
-        return { id: el.getAttribute('data-venue-id')!, name: el.getAttribute('aria-label')! };
+        // named "{venue}, {occupancy line}"
+        const name = el.getAttribute('aria-label')!.replace(/, [^,]*$/, '');
+        return { id: el.getAttribute('data-venue-id')!, name };
       }
     }
     return undefined;

@@ -35,9 +35,11 @@ test('a chip shows its category and quiet spots; tapping it again returns to the
   const chip = chips.last();
   await chip.click();
   await expect(heading(page, 'Museum')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Benaki Museum, 50% Balanced' })).toBeVisible();
+  // the map pins beneath share the names
+  const results = page.getByRole('dialog', { name: 'Search' });
+  await expect(results.getByRole('button', { name: 'Benaki Museum, 50% Balanced' })).toBeVisible();
   await expect(
-    page.getByRole('button', { name: 'Museum of Cycladic Art, 22% Quiet' }).first(),
+    results.getByRole('button', { name: 'Museum of Cycladic Art, 22% Quiet' }).first(),
   ).toBeVisible();
   await expect(page.getByText('Search history')).toHaveCount(0);
 

@@ -117,7 +117,7 @@ describe('SearchScreen', () => {
     renderSearch();
     typeQuery('the');
     expect(heading('Venues')).toBeOnTheScreen();
-    expect(screen.getAllByText(/^the/i).map((t) => t.props.children)).toEqual([
+    expect(screen.getAllByText(/^the/i).map((t) => String(t.props.children).trim())).toEqual([
       'The Clumsies',
       'The Gin Joint',
       'Theoria',

@@ -32,10 +32,12 @@ function SearchVenueRowBase({ venue, selectedHour, onPress }: Props) {
       </View>
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
-          {venue.name}
+          {/* the trailing spaces keep the lines apart where their text is taken as one run, so the
+              row's name still reads as its visible text followed by the band word */}
+          {`${venue.name} `}
         </Text>
         <Text style={styles.detail} numberOfLines={1}>
-          {detail}
+          {`${detail} `}
         </Text>
       </View>
       <Text style={[styles.figure, { color: occupancyColor(occupancy) }]}>{`${occupancy}%`}</Text>

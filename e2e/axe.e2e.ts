@@ -1,0 +1,91 @@
+import AxeBuilder from '@axe-core/playwright';
+
+import { expect, test, type Page } from './fixtures';
+import {
+  detailAtRest,
+  detailSheet,
+  enterAsGuest,
+  fullMap,
+  openApp,
+  tab,
+  venueTile,
+} from './journeys';
+
+/** axe-core's findings on the page as it stands, colour contrast aside (the palette owns it). */
+async function violations(page: Page): Promise<string[]> {
+  const { violations: found } = await new AxeBuilder({ page })
+    .disableRules(['color-contrast'])
+    .analyze();
+  return found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+}
+
+async function expectClean(page: Page, screen: string): Promise<void> {
+  expect({ screen, violations: await violations(page) }).toEqual({ screen, violations: [] });
+}
+
+const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search venues' });
+
+test('welcome and sign-up steps', async ({ page }) => {
+  await openApp(page);
+  await expectClean(page, 'welcome');
+  await page.getByRole('button', { name: 'Create an Account' }).click();
+  await expect(page.getByRole('heading', { name: 'Create your account' })).toBeInViewport();
+  await expectClean(page, 'sign-up');
+});
+
+test('home, the discounts and profile tabs, and the privacy policy', async ({ page }) => {
+  await enterAsGuest(page);
+  await expectClean(page, 'home');
+  await tab(page, 'Discounts').click();
+  await expect(page.getByRole('heading', { name: 'Quiet-Hour Deals' })).toBeVisible();
+  await expectClean(page, 'discounts');
+  await tab(page, 'Profile').click();
+  await expectClean(page, 'profile');
+  await page.getByRole('button', { name: 'Privacy & Data' }).click();
+  await expect(page.getByRole('heading', { name: 'Privacy Policy', exact: true })).toBeVisible();
+  await expectClean(page, 'privacy');
+});
+
+test('search: empty, with results, with none', async ({ page }) => {
+  await enterAsGuest(page);
+  await page.getByRole('button', { name: 'Search venues' }).click();
+  await expect(page.getByText('No recent searches')).toBeVisible();
+  await expectClean(page, 'search, empty');
+  await searchField(page).fill('the');
+  await expect(page.getByRole('heading', { name: 'Venues' })).toBeVisible();
+  await expectClean(page, 'search, results');
+  await searchField(page).fill('Xyzzy');
+  await expect(page.getByText('No results for "Xyzzy"')).toBeVisible();
+  await expectClean(page, 'search, none');
+});
+
+test('detail, its crowd-preference dialog and its date and time dialogs', async ({ page }) => {
+  await enterAsGuest(page);
+  await venueTile(page, 'Holmes Place Athens').click();
+  await detailAtRest(page);
+  await expectClean(page, 'detail');
+
+  const sheet = detailSheet(page);
+  await sheet.getByRole('button', { name: 'Crowd preference' }).first().click();
+  await expect(page.getByRole('dialog', { name: 'Crowd Preference' })).toBeVisible();
+  await expectClean(page, 'crowd-preference dialog');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Crowd Preference' })).toHaveCount(0);
+
+  await sheet.getByRole('button', { name: /^Time, / }).click();
+  await expect(page.getByRole('dialog', { name: 'Choose a time' })).toBeVisible();
+  await expectClean(page, 'time dialog');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Choose a time' })).toHaveCount(0);
+
+  await sheet.getByRole('button', { name: /^Date, / }).click();
+  await expect(page.getByRole('dialog', { name: 'Choose a date' })).toBeVisible();
+  await expectClean(page, 'date dialog');
+});
+
+test('full map', async ({ page }) => {
+  await enterAsGuest(page);
+  await page.getByRole('button', { name: 'Expand full map' }).click();
+  await expect(fullMap(page).getByRole('button', { name: 'Close map' })).toBeInViewport();
+  await expectClean(page, 'full map');
+});
