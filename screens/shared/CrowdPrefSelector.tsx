@@ -14,6 +14,7 @@ import type { BusynessPref } from '../../logic/busyness';
 import { C } from '../../theme/colors';
 import { lightHaptic } from './haptics';
 import { RadioMark } from './RadioMark';
+import { RoundIconButton } from './RoundIconButton';
 
 type Props = {
   currentPref: BusynessPref;
@@ -50,15 +51,15 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
 
   return (
     <>
-      <Pressable
+      <RoundIconButton
+        icon={SlidersHorizontal}
+        iconSize={18}
+        size={40}
         onPress={show}
-        style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
-        accessibilityRole="button"
         accessibilityLabel="Crowd preference"
         accessibilityHint="Opens the crowd preference options"
-      >
-        <SlidersHorizontal size={18} color={C.primary} />
-      </Pressable>
+        style={[styles.button, style]}
+      />
       <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
         <View style={styles.backdrop}>
           {/* a tap anywhere but on an option closes without a choice, the card included; the card
@@ -133,11 +134,6 @@ const PrefOption = memo(function PrefOption({
 
 const styles = StyleSheet.create({
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.95)',
     borderWidth: 1,
     borderColor: C.border,
