@@ -3,7 +3,8 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../../theme/colors';
-import { MONTH_NAMES, monthWeeks, shiftMonth, WEEKDAY_NAMES } from '../../../logic/calendarMonth';
+import { monthWeeks, shiftMonth } from '../../../logic/calendarMonth';
+import { MONTH_NAMES, WEEKDAY_NAMES } from '../../../logic/dates';
 import { PickerDialogFrame } from './PickerDialogFrame';
 
 type Props = {
