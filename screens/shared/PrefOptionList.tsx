@@ -11,6 +11,7 @@ import {
 
 import { BUSYNESS_PREFS, PREF_LABEL, type BusynessPref } from '../../logic/busyness';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY } from '../../theme/scales';
 import { lightHaptic } from './haptics';
 import { RadioMark } from './RadioMark';
 
@@ -115,5 +116,5 @@ const styles = StyleSheet.create({
   selected: { borderColor: C.primary, backgroundColor: C.primaryLight },
   labelSelected: { color: C.primary },
   texts: { flex: 1 },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });
