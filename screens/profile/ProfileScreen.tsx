@@ -189,19 +189,8 @@ const styles = StyleSheet.create({
     fontSize: TYPE_SIZE.md,
     color: C.textSecondary,
   },
-  prefRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACE.xl,
-    marginTop: SPACE.md,
-    padding: SPACE.xl,
-    borderRadius: RADIUS.md,
-    borderWidth: 1.5,
-    borderColor: C.border,
-    backgroundColor: C.bgSurface,
-  },
-  prefLabel: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
-  prefDescription: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.sm, color: C.textTertiary },
+  prefRow: { marginTop: SPACE.md, borderWidth: 1.5, backgroundColor: C.bgSurface },
+  prefDescription: { color: C.textTertiary },
   menu: {
     alignSelf: 'stretch',
     marginTop: SPACE._4xl,
@@ -244,6 +233,5 @@ const styles = StyleSheet.create({
 
 const PREF_LOOK: PrefOptionLook = {
   option: styles.prefRow,
-  label: styles.prefLabel,
   description: styles.prefDescription,
 };

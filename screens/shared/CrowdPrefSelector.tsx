@@ -114,23 +114,12 @@ const styles = StyleSheet.create({
   title: { fontSize: TYPE_SIZE._4xl, fontWeight: '700', color: C.textPrimary },
   subtitle: { fontSize: TYPE_SIZE.md, color: C.textTertiary, marginTop: SPACE.xs },
   options: { marginTop: SPACE._3xl, gap: SPACE.lg },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: SPACE.xl,
-    padding: SPACE.xl,
-    borderRadius: RADIUS.md,
-    borderWidth: 1,
-    borderColor: C.border,
-    backgroundColor: C.bgMuted,
-  },
-  optionLabel: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
-  optionDescription: { fontSize: TYPE_SIZE.sm, color: C.textSecondary, marginTop: SPACE._2xs },
+  option: { borderWidth: 1, backgroundColor: C.bgMuted },
+  optionDescription: { color: C.textSecondary },
 });
 
 const OPTION_LOOK: PrefOptionLook = {
   list: styles.options,
   option: styles.option,
-  label: styles.optionLabel,
   description: styles.optionDescription,
 };
