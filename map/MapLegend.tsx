@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PREF_LABEL } from '../logic/busyness';
 import { C } from '../theme/colors';
 import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 
@@ -12,9 +13,9 @@ type Props = {
 };
 
 const ROWS = [
-  { color: C.quiet, label: 'Quiet' },
-  { color: C.moderate, label: 'Balanced' },
-  { color: C.busy, label: 'Energetic' },
+  { color: C.quiet, label: PREF_LABEL.quiet },
+  { color: C.moderate, label: PREF_LABEL.moderate },
+  { color: C.busy, label: PREF_LABEL.busy },
 ] as const;
 
 /** Key to the three busyness colours of the map. */
