@@ -7,22 +7,14 @@ import { OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
 import { PrivacyPolicyScreen } from '../screens/profile/PrivacyPolicyScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { C } from '../theme/colors';
+import { LAYER_LEVEL } from '../theme/scales';
+import { ActiveTab } from './ActiveTab';
 import { coveredLayers } from './coveredLayers';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
-
-/** Stacking levels of the root frame's layers; a higher level lies above a lower one. */
-export const LAYER_LEVEL = {
-  search: 40,
-  privacy: 40,
-  fullMap: 50,
-  detail: 60,
-  onboarding: 100,
-  splash: 999,
-} as const;
 
 type Props = { state: AppState };
 
@@ -52,22 +44,10 @@ export function RootLayout({ state: s }: Props) {
             activeTab={s.activeTab}
             covered={covered.main}
             showFullMap={s.showFullMap}
-            selectedHour={s.selectedHour}
-            selectedDate={s.selectedDate}
-            openVenues={s.openVenues}
-            busynessPref={s.busynessPref}
-            userName={s.userName}
-            userEmail={s.userEmail}
             onTabChange={s.setTab}
-            onHourChange={s.setHour}
-            onDateChange={s.setDate}
-            onBusynessPrefChange={s.setPref}
-            onVenuePress={s.openVenue}
-            onSearchPress={s.openSearch}
-            onExpandMap={s.openFullMap}
-            onSignOut={s.signOut}
-            onPrivacyPress={s.openPrivacy}
-          />
+          >
+            <ActiveTab state={s} />
+          </MainView>
         )}
         {/* always in the tree: it slides itself in and out and keeps its state between openings */}
         <OverlayLayer

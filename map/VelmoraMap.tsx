@@ -2,7 +2,8 @@ import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState } fro
 import { StyleSheet } from 'react-native';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
-import { bandLabel, occupancyColor } from '../logic/busyness';
+import { bandLabel } from '../logic/busyness';
+import { occupancyColor } from '../theme/occupancyColor';
 import { buildHeatmapPoints } from './buildHeatmapPoints';
 import { getZoomLevel } from './getZoomLevel';
 import { HeatmapLayer } from './HeatmapLayer';

@@ -2,7 +2,8 @@ import * as L from 'leaflet';
 import { memo, useContext, useEffect, useRef } from 'react';
 
 import type { Venue } from '../data/types';
-import { bandLabel, occupancyColor } from '../logic/busyness';
+import { bandLabel } from '../logic/busyness';
+import { occupancyColor } from '../theme/occupancyColor';
 import { LeafletMapContext } from './LeafletMapContext';
 import { occupancyAt } from './occupancyAt';
 

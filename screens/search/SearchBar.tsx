@@ -3,6 +3,7 @@ import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react'
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { ClearSearchButton } from '../shared/ClearSearchButton';
 
 export type SearchBarHandle = { focus: () => void };
@@ -96,10 +97,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.lg,
     height: 48,
-    paddingHorizontal: 14,
-    borderRadius: 14,
+    paddingHorizontal: SPACE._2xl,
+    borderRadius: RADIUS.lg,
     borderWidth: 1,
     borderColor: C.border,
     backgroundColor: C.bgMuted,
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     flex: 1,
     // the whole height of the field, so a click above or below the text lands in it
     alignSelf: 'stretch',
-    fontSize: 15,
+    fontSize: TYPE_SIZE.xl,
     color: C.textPrimary,
     paddingVertical: 0,
   },

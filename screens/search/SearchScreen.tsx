@@ -1,6 +1,5 @@
-import { ArrowLeft } from 'lucide-react-native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category, Venue } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
@@ -14,6 +13,8 @@ import {
   rankHiddenGems,
 } from '../../logic/searchResults';
 import { C } from '../../theme/colors';
+import { SPACE } from '../../theme/scales';
+import { BackButton } from '../shared/BackButton';
 import { SearchBar } from './SearchBar';
 import { SearchCardRow } from './SearchCardRow';
 import { SearchCategoryChips } from './SearchCategoryChips';
@@ -61,15 +62,7 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable
-          onPress={onBack}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
-        >
-          <ArrowLeft size={20} color={C.textPrimary} />
-        </Pressable>
+        <BackButton onPress={onBack} hitSlop={8} arrow />
         <View style={styles.field}>
           <SearchBar
             query={query}
@@ -103,7 +96,7 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
                     key={venue.id}
                     venue={venue}
                     selectedHour={selectedHour}
-                    onPress={onVenuePress}
+                    onVenuePress={onVenuePress}
                   />
                 ))}
               </View>
@@ -144,22 +137,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 4,
-  },
-  backButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.bgMuted,
+    gap: SPACE.lg,
+    paddingHorizontal: SPACE._3xl,
+    paddingTop: SPACE.xl,
+    paddingBottom: SPACE.xs,
   },
   field: { flex: 1 },
   content: { flex: 1 },
-  contentInner: { paddingTop: 8, paddingBottom: 32 },
-  section: { marginBottom: 24 },
-  pressed: { opacity: 0.6 },
+  contentInner: { paddingTop: SPACE.md, paddingBottom: SPACE._7xl },
+  section: { marginBottom: SPACE._5xl },
 });

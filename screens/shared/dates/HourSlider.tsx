@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HourTicks } from './HourTicks';
 import { type HourSliderProps, useHourSliderProps } from './useHourSliderProps';
+import { SPACE } from '../../../theme/scales';
 
 const claim = () => true;
 const refuse = () => false;
@@ -32,5 +33,5 @@ export const HourSlider = memo(function HourSlider(props: HourSliderProps) {
 });
 
 const styles = StyleSheet.create({
-  area: { paddingTop: 8 },
+  area: { paddingTop: SPACE.md },
 });
