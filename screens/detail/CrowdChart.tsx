@@ -62,7 +62,7 @@ export function CrowdChart({
               accessibilityLabel={barLabel(h, o)}
               aria-checked={selected}
               // one Tab stop for the chart: the arrow keys move between the hours
-              focusable={selected}
+              tabIndex={selected ? 0 : -1}
               onPress={() => onHourChange(h)}
               style={styles.column}
             >

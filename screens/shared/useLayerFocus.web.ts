@@ -4,6 +4,7 @@ import { focusFirstControl } from './focusFirstControl.web';
 import type { UseLayerFocus } from './layerFocusTypes';
 
 const NO_PROPS = {};
+const MAX_FOCUS_TRIES = 10;
 
 function focusedElement(): HTMLElement | null {
   const active = document.activeElement;
@@ -49,8 +50,18 @@ export const useLayerFocus: UseLayerFocus = (
     const first = enteredFor.current === null;
     enteredFor.current = focusKey ?? '';
     const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return;
     // a field that focused itself on opening keeps it
-    if (node && !(first && node.contains(document.activeElement))) focusFirstControl(node);
+    if (first && node.contains(document.activeElement)) return;
+    // content may arrive a frame or two later (a modal fades in, the map draws once it is present)
+    let frame = 0;
+    let tries = 0;
+    const attempt = () => {
+      if (focusFirstControl(node) || ++tries >= MAX_FOCUS_TRIES) return;
+      frame = requestAnimationFrame(attempt);
+    };
+    attempt();
+    return () => cancelAnimationFrame(frame);
   }, [ref, open, covered, takesFocus, focusKey]);
 
   useEffect(() => {

@@ -133,7 +133,7 @@ const DayCell = memo(function DayCell({
       accessibilityRole="radio"
       accessibilityLabel={`${weekday}, ${MONTH_NAMES[month]} ${day}, ${year}`}
       aria-checked={selected}
-      focusable={tabStop}
+      tabIndex={tabStop ? 0 : -1}
     >
       <Text style={[styles.dayText, selected && styles.dayTextSelected]}>{day}</Text>
     </Pressable>

@@ -62,7 +62,7 @@ const HourRow = memo(function HourRow({ hour, selected, onChoose }: HourRowProps
       accessibilityLabel={label}
       aria-checked={selected}
       // one Tab stop for the list: the arrow keys move between the hours
-      focusable={selected}
+      tabIndex={selected ? 0 : -1}
     >
       <Text style={[styles.rowText, selected && styles.rowTextSelected]}>{label}</Text>
     </Pressable>

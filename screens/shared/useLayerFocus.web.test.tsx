@@ -1,0 +1,130 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, useRef, type ReactNode, type RefObject } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { View } from 'react-native';
+
+import { useLayerFocus } from './useLayerFocus.web';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+type LayerProps = {
+  name: string;
+  open?: boolean;
+  covered?: boolean;
+  focusKey?: string;
+  children: ReactNode;
+};
+
+/** A layer as the root frame draws one, on plain DOM elements. */
+function Layer({ name, open = true, covered = false, focusKey, children }: LayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayerFocus(ref as unknown as RefObject<View | null>, { open, covered, focusKey });
+  return (
+    <div ref={ref} data-layer={name}>
+      {children}
+    </div>
+  );
+}
+
+type Shown = { search?: boolean; detail?: boolean; venue?: string; autoFocus?: boolean };
+
+/** The main view's search entry under a search layer with a result row, under a detail layer. */
+function Frame({ search = false, detail = false, venue = 'a', autoFocus = false }: Shown) {
+  return (
+    <>
+      <div data-layer="main">
+        <button>Search entry</button>
+        <button>Elsewhere</button>
+      </div>
+      {search && (
+        <Layer name="search" covered={detail}>
+          <button>Search back</button>
+          {autoFocus ? <input aria-label="Query" autoFocus /> : null}
+          <button>Result row</button>
+        </Layer>
+      )}
+      <Layer name="detail" open={detail} focusKey={venue}>
+        {detail && <button>{`Back from ${venue}`}</button>}
+      </Layer>
+    </>
+  );
+}
+
+let root: Root;
+let host: HTMLDivElement;
+
+beforeEach(() => {
+  host = document.createElement('div');
+  document.body.append(host);
+  root = createRoot(host);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+const show = (shown: Shown) => act(() => root.render(<Frame {...shown} />));
+const button = (name: string) =>
+  [...document.querySelectorAll('button')].find((b) => b.textContent === name)!;
+const focusedName = () =>
+  document.activeElement?.textContent || document.activeElement?.getAttribute('aria-label');
+const focusOn = (name: string) => act(() => button(name).focus());
+
+describe('focus follows the layers', () => {
+  it('an opened layer takes focus on its first control; closed, it hands focus back to its opener', () => {
+    show({});
+    focusOn('Search entry');
+    show({ search: true });
+    expect(focusedName()).toBe('Search back');
+    show({});
+    expect(focusedName()).toBe('Search entry');
+  });
+
+  it('a layer kept in the tree hands focus back when it closes, as when it is removed', () => {
+    show({ search: true });
+    focusOn('Result row');
+    show({ search: true, detail: true });
+    expect(focusedName()).toBe('Back from a');
+    show({ search: true, detail: false });
+    expect(focusedName()).toBe('Result row');
+  });
+
+  it('a covered layer is inert, and reachable again as soon as the layer above closes', () => {
+    show({ search: true });
+    show({ search: true, detail: true });
+    expect(document.querySelector('[data-layer="search"]')!.hasAttribute('inert')).toBe(true);
+    show({ search: true });
+    expect(document.querySelector('[data-layer="search"]')!.hasAttribute('inert')).toBe(false);
+    expect(document.querySelector('[data-layer="detail"]')!.hasAttribute('inert')).toBe(true);
+  });
+
+  it('a field that focuses itself on opening keeps the focus', () => {
+    show({});
+    focusOn('Search entry');
+    show({ search: true, autoFocus: true });
+    expect(focusedName()).toBe('Query');
+    show({});
+    expect(focusedName()).toBe('Search entry');
+  });
+
+  it('a new venue in the open layer moves focus to its first control again', () => {
+    show({ search: true });
+    focusOn('Result row');
+    show({ search: true, detail: true, venue: 'a' });
+    act(() => (document.activeElement as HTMLElement).blur());
+    show({ search: true, detail: true, venue: 'b' });
+    expect(focusedName()).toBe('Back from b');
+  });
+
+  it('focus the user moved outside the layer stays where it is when the layer closes', () => {
+    show({ search: true });
+    focusOn('Result row');
+    show({ search: true, detail: true });
+    // a pointer can reach what the keyboard cannot
+    act(() => button('Elsewhere').focus());
+    show({ search: true });
+    expect(focusedName()).toBe('Elsewhere');
+  });
+});
