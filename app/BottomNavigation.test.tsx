@@ -70,8 +70,10 @@ it.each([
 
 it('keeps 10 units above the icons and 10 plus the bottom inset below the labels', () => {
   render(withInsets(34, <BottomNavigation activeTab="home" onTabChange={jest.fn()} />));
-  const bar = screen.getByTestId('bottom-navigation');
-  expect(bar).toHaveStyle({ paddingTop: 10, paddingBottom: 10 + 34 });
+  expect(screen.getByTestId('bottom-navigation')).toHaveStyle({ paddingBottom: 34 });
+  for (const tab of screen.getAllByRole('tab')) {
+    expect(tab).toHaveStyle({ paddingVertical: 10 });
+  }
 });
 
 it('is not drawn again when its parent redraws for a new hour', () => {

@@ -38,7 +38,7 @@ export const BottomNavigation = memo(function BottomNavigation({ activeTab, onTa
   return (
     <View
       testID="bottom-navigation"
-      style={[styles.bar, { paddingBottom: GAP + insets.bottom }]}
+      style={[styles.bar, { paddingBottom: insets.bottom }]}
       accessibilityRole="tablist"
     >
       {TABS.map(({ id, label, Icon }) => (
@@ -83,14 +83,14 @@ const NavTab = memo(function NavTab({ id, label, Icon, active, onSelect }: TabPr
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    paddingTop: GAP,
     backgroundColor: C.navBg,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: C.border,
     // a faint shadow cast upwards
     ...SHADOW.tabBar,
   },
-  tab: { flex: 1, alignItems: 'center', gap: SPACE.xs },
+  // the gaps above the icons and below the labels belong to the tabs, so they take presses there
+  tab: { flex: 1, alignItems: 'center', gap: SPACE.xs, paddingVertical: GAP },
   label: { fontSize: TYPE_SIZE.xs, fontWeight: '600' },
   pressed: { opacity: PRESSED_OPACITY.strong },
 });

@@ -10,6 +10,9 @@ import { HomeContent } from '../screens/home/HomeContent';
 import { SEARCH_PLACEHOLDER, SearchBar } from '../screens/search/SearchBar';
 import { PRESSED_OPACITY, SPACE } from '../theme/scales';
 
+// the wordmark keeps its letters legible down to this width
+const WORDMARK_MIN_WIDTH = 96;
+
 // the home entry only opens search: its field never takes text
 const ignoreQuery = () => {};
 
@@ -43,7 +46,7 @@ export const HomeTab = memo(function HomeTab({
     <View style={styles.root}>
       <View style={styles.header}>
         {/* the home screen's title */}
-        <View accessibilityRole="header" aria-level={1}>
+        <View accessibilityRole="header" aria-level={1} style={styles.title}>
           <Image
             source={wordmark}
             style={styles.wordmark}
@@ -52,13 +55,15 @@ export const HomeTab = memo(function HomeTab({
             accessibilityLabel="Velmora"
           />
         </View>
-        <DateTimeBar
-          selectedHour={selectedHour}
-          selectedDate={selectedDate}
-          onHourChange={onHourChange}
-          onDateChange={onDateChange}
-          compact
-        />
+        <View style={styles.headerBar}>
+          <DateTimeBar
+            selectedHour={selectedHour}
+            selectedDate={selectedDate}
+            onHourChange={onHourChange}
+            onDateChange={onDateChange}
+            compact
+          />
+        </View>
       </View>
       <Pressable
         onPress={onSearchPress}
@@ -99,11 +104,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // a narrow window first narrows the wordmark, then puts the bar on a line of its own
+    flexWrap: 'wrap',
+    rowGap: SPACE.md,
+    columnGap: SPACE.md,
     paddingHorizontal: SPACE._3xl,
     paddingTop: SPACE.md,
     paddingBottom: SPACE.md,
   },
-  wordmark: { width: 120, height: 28 },
+  title: { flexShrink: 1, minWidth: WORDMARK_MIN_WIDTH },
+  wordmark: { width: 120, maxWidth: '100%', height: 28 },
+  headerBar: { marginLeft: 'auto' },
   searchEntry: { paddingHorizontal: SPACE._3xl, paddingBottom: SPACE.md },
   pressed: { opacity: PRESSED_OPACITY.faint },
   scroll: { flex: 1 },

@@ -3,19 +3,23 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY } from '../../theme/scales';
+import { WebHitSlop } from './WebHitSlop';
 
 type Props = { onClear: () => void };
+
+const HIT_SLOP = 10;
 
 /** The cross at the end of a search field that empties it. */
 export function ClearSearchButton({ onClear }: Props) {
   return (
     <Pressable
       onPress={onClear}
-      hitSlop={10}
+      hitSlop={HIT_SLOP}
       accessibilityRole="button"
       accessibilityLabel="Clear search"
       style={({ pressed }) => pressed && styles.pressed}
     >
+      <WebHitSlop slop={HIT_SLOP} />
       <X size={18} color={C.textSecondary} />
     </Pressable>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY } from '../../theme/scales';
+import { WebHitSlop } from './WebHitSlop';
 
 type Props = {
   icon: LucideIcon;
@@ -45,6 +46,7 @@ export const RoundIconButton = memo(function RoundIconButton({
         pressed && styles.pressed,
       ]}
     >
+      <WebHitSlop slop={hitSlop} />
       <Icon size={iconSize} color={iconColor} />
     </Pressable>
   );

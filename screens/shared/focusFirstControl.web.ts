@@ -6,7 +6,8 @@ const CONTROLS =
 export function focusFirstControl(root: HTMLElement): boolean {
   for (const element of root.querySelectorAll<HTMLElement>(CONTROLS)) {
     if (element.closest('[inert]') || element.checkVisibility?.() === false) continue;
-    element.focus();
+    // a layer may still be sliding in: scrolling its frame to the control would push it aside
+    element.focus({ preventScroll: true });
     if (document.activeElement === element) return true;
   }
   return false;

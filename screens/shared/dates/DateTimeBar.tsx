@@ -9,7 +9,11 @@ import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../../theme/scales
 import { DatePickerDialog } from './DatePickerDialog';
 import { HourSlider } from './HourSlider';
 import { lightHaptic } from '../haptics';
+import { WebHitSlop } from '../WebHitSlop';
 import { TimePickerDialog } from './TimePickerDialog';
+
+// the date and time buttons are 34 tall: 5 more on each side makes the 44 of a main control
+const BUTTON_HIT_SLOP = 5;
 
 type Props = {
   selectedHour: number;
@@ -115,7 +119,9 @@ export const DateTimeBar = memo(function DateTimeBar({
           accessibilityRole="button"
           accessibilityLabel={`Date, ${dateLabel}`}
           accessibilityHint="Opens the date picker"
+          hitSlop={BUTTON_HIT_SLOP}
         >
+          <WebHitSlop slop={BUTTON_HIT_SLOP} />
           <Text style={styles.buttonText}>{dateLabel}</Text>
         </Pressable>
         {!compact && (
@@ -142,7 +148,9 @@ export const DateTimeBar = memo(function DateTimeBar({
           accessibilityRole="button"
           accessibilityLabel={`Time, ${hourLabel}`}
           accessibilityHint="Opens the time picker"
+          hitSlop={BUTTON_HIT_SLOP}
         >
+          <WebHitSlop slop={BUTTON_HIT_SLOP} />
           <Clock size={15} color={C.primary} />
           <Text style={styles.buttonText}>{hourLabel}</Text>
         </Pressable>
@@ -163,7 +171,8 @@ export const DateTimeBar = memo(function DateTimeBar({
 
 const styles = StyleSheet.create({
   full: { gap: SPACE.xs },
-  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
+  // on a narrow screen the clock goes to a second line rather than past the edge
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACE.sm },
   arrow: {
     width: 32,
     height: 34,
