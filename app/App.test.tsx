@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../theme/useAppFonts';
 import App from './App';
@@ -66,6 +67,30 @@ it('shows only the loading view until the fonts are in, while the profile is alr
   expect(screen.queryByTestId('splash-overlay')).toBeNull();
   expect(tabBar()).toBeNull();
   expect(read).toHaveBeenCalledWith(PROFILE_KEY);
+});
+
+it('the splash covers the status bar strip while the screens start below it', async () => {
+  jest
+    .spyOn(SafeArea, 'useSafeAreaInsets')
+    .mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+  render(<App />);
+  await settle();
+  type Element = ReturnType<typeof screen.getByTestId>;
+  // where a view's top edge lies: an absolute layer ignores its parent's padding, a flowing child does not
+  const topOf = (el: Element): number => {
+    const host = (at: Element | null) => {
+      while (at && typeof at.type !== 'string') at = at.parent;
+      return at;
+    };
+    const self = host(el);
+    const parent = self && host(self.parent);
+    if (!self || !parent) return 0;
+    const absolute = StyleSheet.flatten(self.props.style)?.position === 'absolute';
+    const padding = Number(StyleSheet.flatten(parent.props.style)?.paddingTop ?? 0);
+    return topOf(parent) + (absolute ? 0 : padding);
+  };
+  expect(topOf(screen.getByTestId('splash-overlay'))).toBe(0);
+  expect(topOf(screen.getByRole('button', { name: 'Continue as Guest' }))).toBe(47);
 });
 
 it('a new hour redraws the home header but leaves the tab bar as it was drawn', async () => {
