@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
+import { nativeTimePicker } from '../jest.nativeDatePicker';
+import { formatHour } from '../logic/formatHour';
 import { useAppFonts } from '../theme/useAppFonts';
 import App from './App';
 import { PROFILE_KEY } from './profileStore';
@@ -55,6 +57,26 @@ function closeDetail() {
   expect(screen.queryByTestId('gem-detail-sheet')).toBeNull();
 }
 
+/** Chooses a time in the header's time picker, whichever platform's picker it is. */
+async function pickTime(time: Date) {
+  press('Time, 10:00 AM');
+  if (Platform.OS === 'android') {
+    nativeTimePicker.answer({ action: 'timeSetAction', timestamp: time.getTime(), utcOffset: 120 });
+    await act(async () => {});
+    return;
+  }
+  if (Platform.OS === 'ios') {
+    fireEvent(screen.getByTestId('time-picker'), 'change', {
+      nativeEvent: { timestamp: time.getTime(), utcOffset: 120 },
+    });
+  } else {
+    fireEvent.press(screen.getByLabelText(formatHour(time.getHours())));
+  }
+  press('OK');
+  // the sheet slides away before it reports
+  act(() => jest.advanceTimersByTime(400));
+}
+
 const tabBar = () => screen.queryByTestId('bottom-navigation');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -97,9 +119,7 @@ it('a new hour redraws the home header but leaves the tab bar as it was drawn', 
   await renderHome();
   // a skipped redraw keeps the style the bar's view was last drawn with (each drawing makes a new one)
   const drawnWith = tabBar()!.props.style;
-  press('Time, 10:00 AM');
-  const twoPm = new Date(2025, 2, 5, 14);
-  fireEvent(screen.getByTestId('time-picker'), 'valueChange', { nativeEvent: {} }, twoPm);
+  await pickTime(new Date(2025, 2, 5, 14));
 
   expect(screen.getByRole('button', { name: 'Time, 2:00 PM' })).toBeOnTheScreen();
   expect(tabBar()!.props.style).toBe(drawnWith);
