@@ -6,12 +6,10 @@ import { useCallback, useRef, useState } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { C } from '../../../theme/colors';
+import type { PickerDialogProps } from './pickerDialogProps';
 
-type Props = {
+type Props = PickerDialogProps & {
   mode: 'date' | 'time';
-  value: Date;
-  /** The value shown when OK was pressed, or undefined after Cancel or a tap beside the sheet. */
-  onResult: (picked: Date | undefined) => void;
   testID: string;
 };
 
@@ -27,7 +25,8 @@ function SheetPicker({ onChange, ...props }: IOSNativeProps) {
 
 /**
  * iOS: the picker in a sheet with Cancel and OK. Wheel and calendar moves stay in the sheet; the
- * result is reported once, after the sheet has slid away, so whoever mounts it can then remove it.
+ * value shown at OK, or undefined after Cancel or a tap beside the sheet, is reported once, after
+ * the sheet has slid away, so whoever mounts it can then remove it.
  */
 export function IosPickerModal({ mode, value, onResult, testID }: Props) {
   const [visible, setVisible] = useState(true);

@@ -1,12 +1,7 @@
 import { IosPickerModal } from './IosPickerModal';
+import type { PickerDialogProps } from './pickerDialogProps';
 
-type Props = {
-  value: Date;
-  /** The chosen time as a date value, or undefined when the dialog was dismissed. */
-  onResult: (picked: Date | undefined) => void;
-};
-
-/** iOS's time dialog: wheels in a sheet with Cancel and OK, open while it is mounted. */
-export function TimePickerDialog({ value, onResult }: Props) {
+/** iOS's time dialog, open while it is mounted: wheels in a sheet with Cancel and OK. */
+export function TimePickerDialog({ value, onResult }: PickerDialogProps) {
   return <IosPickerModal testID="time-picker" mode="time" value={value} onResult={onResult} />;
 }
