@@ -5,6 +5,7 @@ import type { BusynessPref } from '../../logic/busyness';
 import { C } from '../../theme/colors';
 import { BackButton } from '../shared/BackButton';
 import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
+import { useFormAboveKeyboard } from './useFormAboveKeyboard';
 
 /** What sign-up hands on; the password is deliberately not part of it. */
 export type SignUpProfile = { name: string; email: string; busynessPref: BusynessPref };
@@ -18,12 +19,15 @@ type Props = {
 };
 
 type Field = 'name' | 'email' | 'password';
+const FIELDS: readonly Field[] = ['name', 'email', 'password'];
 
 export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [pref, setPref] = useState<BusynessPref>('quiet');
   const [focused, setFocused] = useState<Field | undefined>(undefined);
+  const { framePadding, scrollRef, onViewportLayout, onButtonLayout, fieldLayout } =
+    useFormAboveKeyboard(FIELDS, focused);
 
   const submit = useCallback(() => {
     onSubmit({ name: name.trim(), email: email.trim(), busynessPref: pref });
@@ -34,13 +38,16 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
 
   return (
     <View
-      style={[styles.step, { width }]}
+      style={[styles.step, { width, paddingBottom: framePadding }]}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
       <ScrollView
+        ref={scrollRef}
+        onLayout={onViewportLayout}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
         showsVerticalScrollIndicator={false}
       >
         <Text style={styles.title} accessibilityRole="header">
@@ -58,6 +65,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           autoCapitalize="words"
           autoCorrect={false}
           onFocus={() => setFocused('name')}
+          onLayout={fieldLayout.name}
           onBlur={blur}
           accessibilityLabel="Full Name"
         />
@@ -72,6 +80,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           onFocus={() => setFocused('email')}
+          onLayout={fieldLayout.email}
           onBlur={blur}
           accessibilityLabel="Email"
         />
@@ -85,6 +94,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           onFocus={() => setFocused('password')}
+          onLayout={fieldLayout.password}
           onBlur={blur}
           accessibilityLabel="Password"
         />
@@ -94,6 +104,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
 
         <Pressable
           onPress={submit}
+          onLayout={onButtonLayout}
           accessibilityRole="button"
           accessibilityLabel="Get Started"
           style={({ pressed }) => [styles.primaryButton, pressed && styles.pressed]}
