@@ -3,8 +3,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated, Platform, StyleSheet } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../app.config';
 import { nativeTimePicker } from '../jest.nativeDatePicker';
 import { formatHour } from '../logic/formatHour';
+import { C } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
 import App from './App';
 import { PROFILE_KEY } from './profileStore';
@@ -89,6 +93,10 @@ it('shows only the loading view until the fonts are in, while the profile is alr
   expect(screen.queryByTestId('splash-overlay')).toBeNull();
   expect(tabBar()).toBeNull();
   expect(read).toHaveBeenCalledWith(PROFILE_KEY);
+});
+
+it('the native window behind the views, seen while the keyboard moves, is the app background', () => {
+  expect(appConfig({ config: {} } as ConfigContext).backgroundColor).toBe(C.bgApp);
 });
 
 it('the splash covers the status bar strip while the screens start below it', async () => {
