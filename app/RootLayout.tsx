@@ -7,22 +7,13 @@ import { OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
 import { PrivacyPolicyScreen } from '../screens/profile/PrivacyPolicyScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { C } from '../theme/colors';
+import { LAYER_LEVEL } from '../theme/scales';
 import { ActiveTab } from './ActiveTab';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
-
-/** Stacking levels of the root frame's layers; a higher level lies above a lower one. */
-export const LAYER_LEVEL = {
-  search: 40,
-  privacy: 40,
-  fullMap: 50,
-  detail: 60,
-  onboarding: 100,
-  splash: 999,
-} as const;
 
 type Props = { state: AppState };
 

@@ -2,6 +2,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+import { LAYER_LEVEL, SPACE, TYPE_SIZE } from '../theme/scales';
 
 type Props = {
   /** Called once the whole sequence has played; never when it was cut short. */
@@ -93,22 +94,22 @@ export function SplashOverlay({ onFinish }: Props) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    zIndex: 999,
-    elevation: 999,
+    zIndex: LAYER_LEVEL.splash,
+    elevation: LAYER_LEVEL.splash,
     backgroundColor: SPLASH_BG,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { alignItems: 'center' },
-  wordmark: { fontSize: 48, fontWeight: '900', letterSpacing: -2 },
+  wordmark: { fontSize: TYPE_SIZE._11xl, fontWeight: '900', letterSpacing: -2 },
   wordLight: { color: WORD_LIGHT },
   wordBlue: { color: WORD_BLUE },
-  tagline: { marginTop: 12, fontSize: 15, fontWeight: '400', color: TAGLINE },
+  tagline: { marginTop: SPACE.xl, fontSize: TYPE_SIZE.xl, fontWeight: '400', color: TAGLINE },
   attribution: {
     position: 'absolute',
     bottom: 48,
     alignSelf: 'center',
-    fontSize: 11,
+    fontSize: TYPE_SIZE.xs,
     color: ATTRIBUTION,
     letterSpacing: 2,
     textTransform: 'uppercase',

@@ -7,6 +7,7 @@ import { generatePrediction, type BusynessPref } from '../../logic/busyness';
 import { usePexelsImage } from '../../logic/usePexelsImage';
 import { jsDayToWeekday } from '../../logic/weekday';
 import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { AlternativeSection } from './AlternativeSection';
 import { CrowdChart } from './CrowdChart';
 import { DateTimeBar } from '../shared/dates/DateTimeBar';
@@ -146,36 +147,36 @@ const styles = StyleSheet.create({
   },
   handleStrip: {
     alignItems: 'center',
-    paddingTop: 10,
-    paddingBottom: 8,
+    paddingTop: SPACE.lg,
+    paddingBottom: SPACE.md,
   },
   handle: {
     width: 40,
     height: 5,
-    borderRadius: 3,
+    borderRadius: RADIUS.xs,
     backgroundColor: C.border,
   },
   content: {
-    paddingHorizontal: 20,
-    paddingTop: 4,
-    paddingBottom: 48,
+    paddingHorizontal: SPACE._4xl,
+    paddingTop: SPACE.xs,
+    paddingBottom: SPACE._9xl,
   },
   photo: {
     width: '100%',
     height: 160,
-    borderRadius: 16,
-    marginTop: 16,
+    borderRadius: RADIUS.xl,
+    marginTop: SPACE._3xl,
     backgroundColor: C.bgMuted,
   },
   dateBar: {
-    marginTop: 16,
-    padding: 10,
-    borderRadius: 14,
+    marginTop: SPACE._3xl,
+    padding: SPACE.lg,
+    borderRadius: RADIUS.lg,
     backgroundColor: C.bgMuted,
   },
   address: {
-    marginTop: 20,
-    fontSize: 12,
+    marginTop: SPACE._4xl,
+    fontSize: TYPE_SIZE.sm,
     color: C.textTertiary,
   },
 });

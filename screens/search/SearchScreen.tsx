@@ -13,6 +13,7 @@ import {
   rankHiddenGems,
 } from '../../logic/searchResults';
 import { C } from '../../theme/colors';
+import { SPACE } from '../../theme/scales';
 import { BackButton } from '../shared/BackButton';
 import { useKeyboardFramePadding } from '../shared/useKeyboardInset';
 import { SearchBar } from './SearchBar';
@@ -140,13 +141,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 4,
+    gap: SPACE.lg,
+    paddingHorizontal: SPACE._3xl,
+    paddingTop: SPACE.xl,
+    paddingBottom: SPACE.xs,
   },
   field: { flex: 1 },
   content: { flex: 1 },
-  contentInner: { paddingTop: 8, paddingBottom: 32 },
-  section: { marginBottom: 24 },
+  contentInner: { paddingTop: SPACE.md, paddingBottom: SPACE._7xl },
+  section: { marginBottom: SPACE._5xl },
 });

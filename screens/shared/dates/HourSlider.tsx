@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HourTicks } from './HourTicks';
 import { type HourSliderProps, useHourSliderProps } from './useHourSliderProps';
+import { SPACE } from '../../../theme/scales';
 
 /**
  * The hour slider with its tick labels. The native slider answers its own touches, deepest first,
@@ -23,5 +24,5 @@ export const HourSlider = memo(function HourSlider(props: HourSliderProps) {
 });
 
 const styles = StyleSheet.create({
-  area: { paddingTop: 8 },
+  area: { paddingTop: SPACE.md },
 });
