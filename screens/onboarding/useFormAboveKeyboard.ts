@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { type LayoutChangeEvent, Platform, type ScrollView } from 'react-native';
 
 import { offsetToShowButton } from '../../logic/keyboardScroll';
+import { SPACE } from '../../theme/scales';
 import { useKeyboardFramePadding, useKeyboardInset } from '../shared/useKeyboardInset';
 
-const MARGIN = 16;
+// room kept between the button and the keyboard, and above the focused field
+const MARGIN = SPACE._3xl;
 
 type Layout = (e: LayoutChangeEvent) => void;
 
