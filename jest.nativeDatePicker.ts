@@ -1,6 +1,7 @@
-// Stand-ins for the community date picker's Android TurboModules (RNCDatePicker, RNCTimePicker and
-// their Material twins, which the app does not use), which jest does not have. As on a phone, open() shows a dialog that stays until it is answered or
-// dismissed; a test answers it. The picker's own JavaScript runs unchanged above them.
+// Stand-ins for the community date picker's Android TurboModules, which jest does not have:
+// RNCDatePicker and RNCTimePicker, and their Material twins, which the app does not use. As on a
+// phone, open() shows a dialog that stays until it is answered or dismissed; a test answers it. The
+// picker's own JavaScript runs unchanged above them.
 import { NativeModules } from 'react-native';
 
 type DialogResult = {
@@ -14,8 +15,7 @@ function fakeDialogModule() {
   const settle = (result: DialogResult) => waiting.splice(0).forEach((resolve) => resolve(result));
   return {
     open: jest.fn(
-      (_params: { value: number; mode?: string }) =>
-        new Promise<DialogResult>((resolve) => waiting.push(resolve)),
+      (_params: { value: number }) => new Promise<DialogResult>((resolve) => waiting.push(resolve)),
     ),
     // closing an open dialog from code answers it as dismissed, as the native module does
     dismiss: jest.fn(async () => {
