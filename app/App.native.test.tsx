@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { useAppFonts } from '../theme/useAppFonts';
 import App from './App';
@@ -57,6 +57,24 @@ function closeDetail() {
 const tabBar = () => screen.queryByTestId('bottom-navigation');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+/** Chooses a time in the platform's picker: the inline control on iOS, the system dialog on Android. */
+async function pickTime(opener: string, time: Date) {
+  if (Platform.OS !== 'android') {
+    press(opener);
+    fireEvent(screen.getByTestId('time-picker'), 'valueChange', { nativeEvent: {} }, time);
+    return;
+  }
+  const dialog = jest.requireMock(
+    '@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker',
+  ).default;
+  dialog.open.mockResolvedValueOnce({
+    action: 'timeSetAction',
+    timestamp: time.getTime(),
+    utcOffset: -time.getTimezoneOffset(),
+  });
+  await act(async () => press(opener));
+}
+
 it('shows only the loading view until the fonts are in, while the profile is already read', async () => {
   fontsReady.mockReturnValue(false);
   const read = jest.spyOn(AsyncStorage, 'getItem');
@@ -72,9 +90,7 @@ it('a new hour redraws the home header but leaves the tab bar as it was drawn', 
   await renderHome();
   // a skipped redraw keeps the style the bar's view was last drawn with (each drawing makes a new one)
   const drawnWith = tabBar()!.props.style;
-  press('Time, 10:00 AM');
-  const twoPm = new Date(2025, 2, 5, 14);
-  fireEvent(screen.getByTestId('time-picker'), 'valueChange', { nativeEvent: {} }, twoPm);
+  await pickTime('Time, 10:00 AM', new Date(2025, 2, 5, 14));
 
   expect(screen.getByRole('button', { name: 'Time, 2:00 PM' })).toBeOnTheScreen();
   expect(tabBar()!.props.style).toBe(drawnWith);
