@@ -33,7 +33,7 @@ export function RootLayout({ state: s }: Props) {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
-      {/* the frame the layers fill: below the status bar, so overlays start there too */}
+      {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>
         {s.showOnboarding ? (
           <OverlayLayer level={LAYER_LEVEL.onboarding} covered={covered.onboarding}>
@@ -111,12 +111,13 @@ export function RootLayout({ state: s }: Props) {
             />
           </OverlayLayer>
         )}
-        {s.showSplash && (
-          <OverlayLayer level={LAYER_LEVEL.splash} covered={false}>
-            <SplashOverlay onFinish={s.finishSplash} />
-          </OverlayLayer>
-        )}
       </View>
+      {/* outside the frame: the splash covers the status bar's strip as well */}
+      {s.showSplash && (
+        <OverlayLayer level={LAYER_LEVEL.splash} covered={false}>
+          <SplashOverlay onFinish={s.finishSplash} />
+        </OverlayLayer>
+      )}
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import * as NativeSplash from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
 import { LAYER_LEVEL, SPACE, TYPE_SIZE } from '../theme/scales';
@@ -7,12 +9,18 @@ type Props = {
   onFinish: () => void;
 };
 
-// The splash has its own dark palette, apart from the theme.
+// The splash has its own dark palette, apart from the theme; the native launch screen (app.config.ts)
+// shows the same black and wordmark colours.
 const SPLASH_BG = '#0a0a0a';
 const WORD_LIGHT = '#f0f0f0';
 const WORD_BLUE = '#2563EB';
 const TAGLINE = '#888';
 const ATTRIBUTION = '#2a2a2a';
+
+// The native launch screen stays up until this overlay is laid out, so no light frame shows between
+// them; on the web there is no native splash and this does nothing.
+NativeSplash.preventAutoHideAsync().catch(() => {});
+const hideNativeSplash = () => NativeSplash.hide();
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -62,8 +70,11 @@ export function SplashOverlay({ onFinish }: Props) {
       // swallows every touch, also while fading out, until the app removes it
       pointerEvents="auto"
       onStartShouldSetResponder={() => true}
+      onLayout={hideNativeSplash}
       style={[styles.overlay, { opacity: overlayOpacity }]}
     >
+      {/* light icons on the black splash; the app's own style returns when the overlay goes */}
+      <StatusBar style="light" />
       <Animated.View style={[styles.title, { transform: [{ scale: titleScale }] }]}>
         <Text style={styles.wordmark}>
           <Text style={styles.wordLight}>Vel</Text>

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
@@ -63,6 +63,8 @@ export const GemDetailView = memo(function GemDetailView({
   );
   // the pinned suggestions go by the weekday of the local calendar
   const weekday = useMemo(() => jsDayToWeekday(selectedDate.getDay()), [selectedDate]);
+  // the sheet holds still while the hour slider is dragged, so the drag only moves the hour
+  const [sliding, setSliding] = useState(false);
 
   return (
     <Animated.View
@@ -76,6 +78,7 @@ export const GemDetailView = memo(function GemDetailView({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        scrollEnabled={!sliding}
       >
         <DetailHeader venue={venue} occupancy={o} onBack={startBack} />
         {uri ? <Image source={{ uri }} style={styles.photo} resizeMode="cover" /> : null}
@@ -94,6 +97,7 @@ export const GemDetailView = memo(function GemDetailView({
             onHourChange={onHourChange}
             onDateChange={onDateChange}
             showSlider
+            onSlidingChange={setSliding}
           />
         </View>
         <OccupancyMeter venueId={venue.id} occupancy={o} />

@@ -7,6 +7,7 @@ import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { BackButton } from '../shared/BackButton';
 import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
 import { useLayerFocus } from '../shared/useLayerFocus';
+import { useFormAboveKeyboard } from './useFormAboveKeyboard';
 
 /** What sign-up hands on; the password is deliberately not part of it. */
 export type SignUpProfile = { name: string; email: string; busynessPref: BusynessPref };
@@ -20,12 +21,15 @@ type Props = {
 };
 
 type Field = 'name' | 'email' | 'password';
+const FIELDS: readonly Field[] = ['name', 'email', 'password'];
 
 export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [pref, setPref] = useState<BusynessPref>('quiet');
   const [focused, setFocused] = useState<Field | undefined>(undefined);
+  const { framePadding, scrollRef, onViewportLayout, onButtonLayout, fieldLayout } =
+    useFormAboveKeyboard(FIELDS, focused);
 
   const submit = useCallback(() => {
     onSubmit({ name: name.trim(), email: email.trim(), busynessPref: pref });
@@ -38,10 +42,13 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
   const layerProps = useLayerFocus(layer, { open: !hidden, covered: false });
 
   return (
-    <View ref={layer} {...layerProps} style={[styles.step, { width }]}>
+    <View ref={layer} {...layerProps} style={[styles.step, { width, paddingBottom: framePadding }]}>
       <ScrollView
+        ref={scrollRef}
+        onLayout={onViewportLayout}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
         showsVerticalScrollIndicator={false}
       >
         <Text style={styles.title} accessibilityRole="header" aria-level={1}>
@@ -59,6 +66,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           autoCapitalize="words"
           autoCorrect={false}
           onFocus={() => setFocused('name')}
+          onLayout={fieldLayout.name}
           onBlur={blur}
           accessibilityLabel="Full Name"
         />
@@ -73,6 +81,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           onFocus={() => setFocused('email')}
+          onLayout={fieldLayout.email}
           onBlur={blur}
           accessibilityLabel="Email"
         />
@@ -86,6 +95,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           onFocus={() => setFocused('password')}
+          onLayout={fieldLayout.password}
           onBlur={blur}
           accessibilityLabel="Password"
         />
@@ -95,6 +105,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
 
         <Pressable
           onPress={submit}
+          onLayout={onButtonLayout}
           accessibilityRole="button"
           accessibilityLabel="Get Started"
           style={({ pressed }) => [styles.primaryButton, pressed && styles.pressed]}

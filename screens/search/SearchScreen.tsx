@@ -15,6 +15,7 @@ import {
 import { C } from '../../theme/colors';
 import { SPACE } from '../../theme/scales';
 import { BackButton } from '../shared/BackButton';
+import { useKeyboardFramePadding } from '../shared/useKeyboardInset';
 import { SearchBar } from './SearchBar';
 import { SearchCardRow } from './SearchCardRow';
 import { SearchCategoryChips } from './SearchCategoryChips';
@@ -58,9 +59,11 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
   const submit = useCallback(() => setHistory((h) => addToSearchHistory(h, query)), [query]);
 
   const hasSearch = q !== '' || chip !== undefined;
+  // the results end above the keyboard, so their last rows can be scrolled into view
+  const keyboardPadding = useKeyboardFramePadding();
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingBottom: keyboardPadding }]}>
       <View style={styles.header}>
         <BackButton onPress={onBack} hitSlop={8} arrow />
         <View style={styles.field}>
@@ -83,6 +86,7 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
         style={styles.content}
         contentContainerStyle={styles.contentInner}
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
       >
         {!hasSearch ? (
           <SearchHistoryList entries={history} onSelect={setQuery} />

@@ -1,11 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { CategoryChipBar } from './CategoryChipBar';
 
 it('lists the nine chips in catalogue order', () => {
   render(<CategoryChipBar onSelect={jest.fn()} />);
-  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+  // the web draws the label as aria-label
+  const labels = screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel ?? b.props['aria-label']);
+  expect(labels).toEqual([
     'Café',
     'Restaurant',
     'Bar',
@@ -20,7 +24,13 @@ it('lists the nine chips in catalogue order', () => {
 
 it('marks the selected chip only', () => {
   render(<CategoryChipBar selected="museum" onSelect={jest.fn()} />);
-  expect(screen.getByRole('button', { selected: true })).toHaveAccessibleName('Museum');
+  // a toggle button: pressed in the browser, selected on phones
+  const chosen =
+    Platform.OS === 'web'
+      ? screen.getAllByRole('button').filter((chip) => chip.props['aria-pressed'] === true)
+      : screen.getAllByRole('button', { selected: true });
+  expect(chosen).toHaveLength(1);
+  expect(chosen[0]).toHaveAccessibleName('Museum');
 });
 
 it('reports the tapped chip, the selected one included', () => {

@@ -3,7 +3,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { focusFirstControl } from './focusFirstControl.web';
 import type { UseLayerFocus } from './layerFocusTypes';
 
-const NO_PROPS = {};
+const SHOWN = {};
+// with inert, which already takes the layer from the keyboard and assistive technology
+const HIDDEN = { 'aria-hidden': true } as const;
 const MAX_FOCUS_TRIES = 10;
 
 function focusedElement(): HTMLElement | null {
@@ -12,7 +14,8 @@ function focusedElement(): HTMLElement | null {
 }
 
 /**
- * Browsers: a hidden or covered layer is inert (no Tab stop, nothing for a screen reader); a layer
+ * Browsers: a hidden or covered layer is inert and aria-hidden (no Tab stop, nothing for a screen
+ * reader); a layer
  * that opens remembers the control that opened it, moves focus to its own first control, and hands
  * focus back to that control when it closes, Escape included.
  */
@@ -75,5 +78,5 @@ export const useLayerFocus: UseLayerFocus = (
     };
   }, [ref, open, opener]);
 
-  return NO_PROPS;
+  return hidden ? HIDDEN : SHOWN;
 };

@@ -24,6 +24,8 @@ type Props = {
   compact?: boolean;
   /** Shows the hour slider with its tick labels under the row. */
   showSlider?: boolean;
+  /** Told true when a slider drag starts and false when it ends, so an enclosing scroll view can hold still. */
+  onSlidingChange?: (sliding: boolean) => void;
 };
 
 /** Same calendar day as the device's date now; the time of day plays no part. */
@@ -50,6 +52,7 @@ export const DateTimeBar = memo(function DateTimeBar({
   onDateChange,
   compact = false,
   showSlider = false,
+  onSlidingChange,
 }: Props) {
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [timePickerOpen, setTimePickerOpen] = useState(false);
@@ -155,7 +158,13 @@ export const DateTimeBar = memo(function DateTimeBar({
           <Text style={styles.buttonText}>{hourLabel}</Text>
         </Pressable>
       </View>
-      {showSlider && <HourSlider value={selectedHour} onValueChange={handleSliderChange} />}
+      {showSlider && (
+        <HourSlider
+          value={selectedHour}
+          onValueChange={handleSliderChange}
+          onSlidingChange={onSlidingChange}
+        />
+      )}
       {datePickerOpen && (
         <DatePickerDialog value={selectedDate} onResult={handleDatePickerChange} />
       )}
