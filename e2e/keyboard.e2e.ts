@@ -192,3 +192,20 @@ test('full map to a pin by keyboard: only pins in view are Tab stops, each named
   await expect(page.getByRole('button', { name: 'Close map' })).toHaveCount(0);
   await expect(control(page, 'Expand full map')).toBeFocused();
 });
+
+test('the privacy policy takes focus on its back button and hands it back to its entry', async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await tabTo(page, 'Privacy & Data', 25);
+  await page.keyboard.press('Enter');
+  const policy = page.getByRole('dialog', { name: 'Privacy Policy' });
+  await expect(policy.getByRole('button', { name: 'Back' })).toBeFocused();
+  // the policy's text is the next stop, so it scrolls from the keyboard
+  await page.keyboard.press('Tab');
+  await expect(policy.getByLabel('Privacy Policy text')).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(policy).toHaveCount(0);
+  await expect(control(page, 'Privacy & Data')).toBeFocused();
+});

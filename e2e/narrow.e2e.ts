@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { detailAtRest, enterAsGuest, fullMap, pickHour, venueTile } from './journeys';
+import { detailAtRest, enterAsGuest, fullMap, openApp, pickHour, venueTile } from './journeys';
 
 test.use({ viewport: { width: 320, height: 640 } });
 
@@ -71,4 +71,40 @@ test('at 320 × 640 nothing runs past the sides on home, search, detail and the 
     screen: 'full map',
     overflowing: [],
   });
+});
+
+test('the onboarding steps follow the window as it is resized, on either step', async ({
+  page,
+}) => {
+  await openApp(page);
+  // a step one window wide sets its full-width button the same inset from both window edges
+  const stepFills = async (button: string) => {
+    const box = (await page.getByRole('button', { name: button, exact: true }).boundingBox())!;
+    const right = page.viewportSize()!.width - (box.x + box.width);
+    return box.x > 0 && Math.abs(box.x - right) < 1;
+  };
+  await page.setViewportSize({ width: 480, height: 640 });
+  await page.getByRole('button', { name: 'Create an Account' }).click();
+  await expect.poll(() => stepFills('Get Started')).toBe(true);
+  await page.setViewportSize({ width: 360, height: 640 });
+  await expect.poll(() => stepFills('Get Started')).toBe(true);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => stepFills('Continue as Guest')).toBe(true);
+});
+
+test('in a window too short for it, a dialog scrolls to its buttons', async ({ page }) => {
+  await enterAsGuest(page);
+  // 390 × 300 is what a 780 × 600 window shows at 200 % zoom
+  await page.setViewportSize({ width: 390, height: 300 });
+  await page
+    .getByRole('button', { name: /^Date, / })
+    .first()
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'Choose a date' });
+  const ok = dialog.getByRole('button', { name: 'OK' });
+  await expect(ok).not.toBeInViewport();
+  await ok.scrollIntoViewIfNeeded();
+  await expect(ok).toBeInViewport();
+  await ok.click();
+  await expect(dialog).toHaveCount(0);
 });
