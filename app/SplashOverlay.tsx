@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
 
+import { useReducedMotion } from '../screens/shared/useReducedMotion';
+
 type Props = {
   /** Called once the whole sequence has played; never when it was cut short. */
   onFinish: () => void;
@@ -16,6 +18,8 @@ const ATTRIBUTION = '#2a2a2a';
 const useNativeDriver = Platform.OS !== 'web';
 
 export function SplashOverlay({ onFinish }: Props) {
+  // reduced motion keeps the sequence and its timing, and draws the title without its growth
+  const reduced = useReducedMotion();
   const [overlayOpacity] = useState(() => new Animated.Value(1));
   const [titleScale] = useState(() => new Animated.Value(0.88));
   const [captionOpacity] = useState(() => new Animated.Value(0));
@@ -63,7 +67,7 @@ export function SplashOverlay({ onFinish }: Props) {
       onStartShouldSetResponder={() => true}
       style={[styles.overlay, { opacity: overlayOpacity }]}
     >
-      <Animated.View style={[styles.title, { transform: [{ scale: titleScale }] }]}>
+      <Animated.View style={[styles.title, !reduced && { transform: [{ scale: titleScale }] }]}>
         <Text style={styles.wordmark}>
           <Text style={styles.wordLight}>Vel</Text>
           <Text style={styles.wordBlue}>mora</Text>
