@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
@@ -63,6 +63,12 @@ export const GemDetailView = memo(function GemDetailView({
   // the pinned suggestions go by the weekday of the local calendar
   const weekday = useMemo(() => jsDayToWeekday(selectedDate.getDay()), [selectedDate]);
 
+  // another venue opened in the sheet starts at its name, photo and chart
+  const scrollRef = useRef<ScrollView>(null);
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [venue.id]);
+
   return (
     <Animated.View
       testID="gem-detail-sheet"
@@ -72,6 +78,8 @@ export const GemDetailView = memo(function GemDetailView({
         <View style={styles.handle} />
       </View>
       <ScrollView
+        ref={scrollRef}
+        testID="gem-detail-scroll"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"

@@ -8,6 +8,7 @@ import { scoreVenues, USER_LAT, USER_LNG, type ScoredVenue } from '../../logic/s
 import { C } from '../../theme/colors';
 import { CategoryChipBar } from '../shared/CategoryChipBar';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
+import { useStartsAtFirstItem } from '../shared/useStartsAtFirstItem';
 import { HomeVenueItem } from './HomeVenueItem';
 import { TILE_SIZE } from './HorizontalVenueCard';
 
@@ -134,6 +135,8 @@ type StripProps = {
 };
 
 const Strip = memo(function Strip({ testID, rows, renderItem, emptyText }: StripProps) {
+  // a chip or an hour that changes the list shows the new one from its first venue
+  const listRef = useStartsAtFirstItem<ScoredVenue>(rows.map(keyOf).join());
   if (rows.length === 0) {
     return (
       <View testID={testID} style={styles.empty}>
@@ -143,6 +146,7 @@ const Strip = memo(function Strip({ testID, rows, renderItem, emptyText }: Strip
   }
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
       horizontal
       data={rows}
