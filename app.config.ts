@@ -38,6 +38,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     // the native Google map reads the same key
-    ['react-native-maps', { androidGoogleMapsApiKey: googleApiKey, iosGoogleMapsApiKey: googleApiKey }],
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: googleApiKey, iosGoogleMapsApiKey: googleApiKey },
+    ],
   ],
 });

@@ -5,6 +5,7 @@ import type { Category, Venue } from '../../data/types';
 import type { BusynessPref } from '../../logic/busyness';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { scoreVenues, USER_LAT, USER_LNG, type ScoredVenue } from '../../logic/scoring';
+import { rankHiddenGems } from '../../logic/searchResults';
 import { C } from '../../theme/colors';
 import { CategoryChipBar } from '../shared/CategoryChipBar';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
@@ -18,11 +19,10 @@ type Props = {
   selectedHour: number;
   busynessPref: BusynessPref;
   onBusynessPrefChange: (pref: BusynessPref) => void;
-  onVenueSelect: (venue: Venue) => void;
+  onVenuePress: (venue: Venue) => void;
 };
 
 const STRIP_LIMIT = 15;
-const GEM_CEILING = 40;
 
 const ITEM_SPACING = 12;
 const ITEM_LENGTH = TILE_SIZE + ITEM_SPACING;
@@ -41,7 +41,7 @@ export const HomeContent = memo(function HomeContent({
   selectedHour,
   busynessPref,
   onBusynessPrefChange,
-  onVenueSelect,
+  onVenuePress,
 }: Props) {
   const [category, setCategory] = useState<Category | undefined>(undefined);
 
@@ -64,32 +64,15 @@ export const HomeContent = memo(function HomeContent({
   );
 
   // the chips do not narrow the gems
-  const gems = useMemo(
-    () =>
-      scoreVenues(
-        venues.filter((v) => {
-          const o = v.occupancy[selectedHour] ?? 0;
-          return o > 0 && o < GEM_CEILING;
-        }),
-        selectedHour,
-        USER_LAT,
-        USER_LNG,
-        STRIP_LIMIT,
-      ),
-    [venues, selectedHour],
-  );
+  const gems = useMemo(() => rankHiddenGems(venues, selectedHour), [venues, selectedHour]);
 
   const renderItem = useCallback<ListRenderItem<ScoredVenue>>(
     ({ item }) => (
       <View style={styles.itemSlot}>
-        <HomeVenueItem
-          venue={item.venue}
-          selectedHour={selectedHour}
-          onVenueSelect={onVenueSelect}
-        />
+        <HomeVenueItem venue={item.venue} selectedHour={selectedHour} onVenuePress={onVenuePress} />
       </View>
     ),
-    [selectedHour, onVenueSelect],
+    [selectedHour, onVenuePress],
   );
 
   const prefButton = useMemo(
