@@ -8,6 +8,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora',
   slug: 'velmora',
+  // venue links open the app: velmora://venue/<id>?date=…&hour=…
+  scheme: 'velmora',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',

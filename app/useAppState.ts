@@ -123,7 +123,9 @@ export function useAppState() {
     });
   }, []);
 
-  useBackButton(() => {
+  // one press of the back rule, over this redraw's state (so new on every redraw); the browser's
+  // Back plays it too
+  const pressBack = () => {
     const { handled, next } = applyBackPress({
       selectedVenue,
       showSearch,
@@ -136,7 +138,8 @@ export function useAppState() {
     if ('showPrivacy' in next) setShowPrivacy(false);
     if ('showFullMap' in next) setShowFullMap(false);
     return handled;
-  });
+  };
+  useBackButton(pressBack);
 
   return {
     showSplash,
@@ -173,6 +176,7 @@ export function useAppState() {
     openFullMap,
     closeFullMap,
     finishSplash,
+    pressBack,
   };
 }
 
