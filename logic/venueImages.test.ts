@@ -1,11 +1,7 @@
 import type { Venue } from '../data/types';
+import { resetVenueImageCache } from './__testing__/resetVenueImageCache';
 import { PLACEHOLDER_HOST, PLACES_HOST } from './settings';
-import {
-  getVenueFallbackUri,
-  resetVenueImageCacheForTests,
-  resolveVenueImageUri,
-  setGoogleApiKey,
-} from './venueImages';
+import { getVenueFallbackUri, resolveVenueImageUri, setGoogleApiKey } from './venueImages';
 
 const KEY = 'test-key';
 const PLACEHOLDER = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B?text=Not\\nAvailable`;
@@ -31,7 +27,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  resetVenueImageCacheForTests();
+  resetVenueImageCache();
   setGoogleApiKey(KEY);
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import type { Venue } from '../../data/types';
 import type { ScoredVenue } from '../../logic/scoring';
 import { useStartsAtFirstItem } from '../shared/useStartsAtFirstItem';
-import { SuggestionCard } from './SuggestionCard';
+import { SimilarImageCard } from './SimilarImageCard';
 
 type Props = {
   items: readonly ScoredVenue[];
@@ -22,7 +22,7 @@ export function SuggestionStrip({ items, selectedHour, onVenuePress, venueId, te
   const listRef = useStartsAtFirstItem<ScoredVenue>(`${venueId}:${items.map(keyOf).join()}`);
   const renderItem = useCallback<ListRenderItem<ScoredVenue>>(
     ({ item }) => (
-      <SuggestionCard venue={item.venue} selectedHour={selectedHour} onVenuePress={onVenuePress} />
+      <SimilarImageCard venue={item.venue} selectedHour={selectedHour} onPress={onVenuePress} />
     ),
     [selectedHour, onVenuePress],
   );

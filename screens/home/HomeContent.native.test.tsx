@@ -38,7 +38,7 @@ function element(hour = HOUR) {
       selectedHour={hour}
       busynessPref="quiet"
       onBusynessPrefChange={jest.fn()}
-      onVenuePress={jest.fn()}
+      onVenueSelect={jest.fn()}
     />
   );
 }
