@@ -2,8 +2,10 @@ import type { Venue } from '../data/types';
 import { PLACEHOLDER_HOST, PLACES_HOST } from './settings';
 import { venueImageCache as cache } from './venueImageCache';
 
-// "\\n" is a literal backslash and n: the placeholder service breaks the line there.
-const FALLBACK_URI = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B?text=Not\\nAvailable`;
+// PNG, since the service answers SVG by default and React Native's Image cannot draw it. The service
+// breaks the line at a backslash followed by n; the backslash goes percent-encoded, because the web
+// also puts the address into a CSS url(), where a bare backslash is an escape and disappears.
+const FALLBACK_URI = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B/png?text=${encodeURIComponent('Not\\nAvailable')}`;
 
 let apiKey = '';
 
