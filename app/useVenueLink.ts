@@ -14,8 +14,8 @@ export function useVenueLink(s: AppState): void {
   const [link, setLink] = useState<VenueLink>();
   useEffect(() => {
     let live = true;
-    const take = (url: string | null) => {
-      const read = url === null ? undefined : readVenueLink(url);
+    const take = (url: string | null | undefined) => {
+      const read = url ? readVenueLink(url) : undefined;
       if (live && read !== undefined) setLink(read);
     };
     // a system that cannot tell the starting link starts at home

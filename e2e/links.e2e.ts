@@ -39,6 +39,12 @@ test("the browser's Back closes the open venue and shows home; the address names
   await expect(detailSheet(page)).toHaveCount(0);
   await expect(homeHeading(page)).toBeVisible();
   expect(pathOf(page)).toBe('/');
+
+  // Forward cannot bring the closed venue back: the app steps off that entry again
+  await page.goForward();
+  await expect.poll(() => pathOf(page)).toBe('/');
+  await expect(detailSheet(page)).toHaveCount(0);
+  await expect(homeHeading(page)).toBeVisible();
 });
 
 test('Back walks the layers as Escape does, and a layer closed by Escape leaves no entry behind', async ({
