@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { AccessibilityInfo, type EmitterSubscription } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
-// One reading shared by every screen: the system is asked once, when the first screen listens,
+// One reading shared by every screen: the system is asked when the first screen starts listening,
 // and a screen that mounts later starts from the known value instead of animating first.
 let reduced = false;
 const listeners = new Set<() => void>();
-let subscription: { remove: () => void } | EmitterSubscription | undefined;
+let subscription: { remove: () => void } | undefined;
 
 function set(next: boolean) {
   if (next === reduced) return;
