@@ -10,6 +10,7 @@ import { C } from '../theme/colors';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
+import { StorageNotice } from './StorageNotice';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
 
@@ -20,6 +21,7 @@ export const LAYER_LEVEL = {
   fullMap: 50,
   detail: 60,
   onboarding: 100,
+  storageNotice: 110,
   splash: 999,
 } as const;
 
@@ -101,6 +103,15 @@ export function RootLayout({ state: s }: Props) {
               onHourChange={s.setHour}
               onDateChange={s.setDate}
               onVenuePress={s.openVenue}
+            />
+          </OverlayLayer>
+        )}
+        {s.storageProblem && (
+          <OverlayLayer level={LAYER_LEVEL.storageNotice} passThrough>
+            <StorageNotice
+              problem={s.storageProblem}
+              onRetry={s.retryStorage}
+              onDismiss={s.dismissStorageProblem}
             />
           </OverlayLayer>
         )}

@@ -5,7 +5,7 @@ import type { BusynessPref } from '../logic/busyness';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import { applyBackPress } from './backRule';
-import { readStoredProfile, removeProfile, writeProfile } from './profileStore';
+import { readStoredProfile, removeProfile, writeProfile, type UserProfile } from './profileStore';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
 import { useBackButton } from './useBackButton';
 
@@ -13,6 +13,9 @@ export type AppTab = 'home' | 'discounts' | 'profile';
 
 /** What the onboarding flow hands over: nothing for a guest, the form's values at sign-up. */
 export type SignUpProfile = { name?: string; email?: string; busynessPref?: BusynessPref };
+
+/** A store operation that failed on its retry too: the record was not saved, or not removed. */
+export type StorageProblem = 'save' | 'remove';
 
 /** The open venue and the ids opened before it, oldest first; one state so both change together. */
 type DetailState = { selectedVenue: Venue | undefined; venueHistory: readonly string[] };
@@ -37,6 +40,8 @@ export function useAppState() {
   const [userName, setUserName] = useState('Guest');
   const [userEmail, setUserEmail] = useState('');
   const [busynessPref, setBusynessPref] = useState<BusynessPref>('quiet');
+  const [storageProblem, setStorageProblem] = useState<StorageProblem>();
+  const unsavedRecord = useRef<UserProfile>(undefined);
 
   const { selectedVenue, venueHistory } = detail;
 
@@ -79,27 +84,48 @@ export function useAppState() {
     });
   }, [venues]);
 
-  const completeOnboarding = useCallback((profile?: SignUpProfile) => {
-    const name = profile?.name?.trim() || 'Guest';
-    const email = profile?.email?.trim() || '';
-    const pref = profile?.busynessPref;
-    setUserName(name);
-    setUserEmail(email);
-    // a guest keeps the preference held in memory, though the record says "quiet"
-    if (pref) setBusynessPref(pref);
-    setShowOnboarding(false);
-    void writeProfile({ name, email, busynessPref: pref ?? 'quiet' });
+  const saveRecord = useCallback((record: UserProfile) => {
+    unsavedRecord.current = record;
+    void writeProfile(record).then((saved) => setStorageProblem(saved ? undefined : 'save'));
   }, []);
 
+  const completeOnboarding = useCallback(
+    (profile?: SignUpProfile) => {
+      const name = profile?.name?.trim() || 'Guest';
+      const email = profile?.email?.trim() || '';
+      const pref = profile?.busynessPref;
+      setUserName(name);
+      setUserEmail(email);
+      // a guest keeps the preference held in memory, though the record says "quiet"
+      if (pref) setBusynessPref(pref);
+      setShowOnboarding(false);
+      saveRecord({ name, email, busynessPref: pref ?? 'quiet' });
+    },
+    [saveRecord],
+  );
+
+  // the welcome step shows only once the record is gone: on a shared device the next person must not get it back
   const signOut = useCallback(() => {
-    void removeProfile();
-    setShowOnboarding(true);
-    setActiveTab('home');
-    setShowSearch(false);
-    setShowPrivacy(false);
-    setUserName('Guest');
-    setUserEmail('');
+    void removeProfile().then((removed) => {
+      if (!removed) {
+        setStorageProblem('remove');
+        return;
+      }
+      setStorageProblem(undefined);
+      setShowOnboarding(true);
+      setActiveTab('home');
+      setShowSearch(false);
+      setShowPrivacy(false);
+      setUserName('Guest');
+      setUserEmail('');
+    });
   }, []);
+
+  const retryStorage = useCallback(() => {
+    if (storageProblem === 'remove') signOut();
+    else if (unsavedRecord.current) saveRecord(unsavedRecord.current);
+  }, [storageProblem, signOut, saveRecord]);
+  const dismissStorageProblem = useCallback(() => setStorageProblem(undefined), []);
 
   const openSearch = useCallback(() => setShowSearch(true), []);
   const closeSearch = useCallback(() => setShowSearch(false), []);
@@ -118,8 +144,7 @@ export function useAppState() {
       if (stored === undefined) return;
       setUserName(stored.name);
       setUserEmail(stored.email);
-      // any non-empty stored text is taken as it is
-      if (stored.busynessPref !== undefined) setBusynessPref(stored.busynessPref as BusynessPref);
+      if (stored.busynessPref !== undefined) setBusynessPref(stored.busynessPref);
       setShowOnboarding(false);
     });
   }, []);
@@ -153,6 +178,7 @@ export function useAppState() {
     userName,
     userEmail,
     busynessPref,
+    storageProblem,
 
     weekday,
     venues,
@@ -168,6 +194,8 @@ export function useAppState() {
     closeVenue,
     completeOnboarding,
     signOut,
+    retryStorage,
+    dismissStorageProblem,
     openSearch,
     closeSearch,
     openPrivacy,
