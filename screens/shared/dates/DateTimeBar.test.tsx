@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { formatDateLabel } from '../../../logic/dates';
 import { DateTimeBar } from './DateTimeBar';
@@ -143,6 +144,18 @@ describe('pickers', () => {
     expect(screen.queryByTestId('date-picker')).toBeNull();
   });
 
+  it('on the spring daylight-saving day 3 AM is shown as 3 AM and OK keeps it', () => {
+    // 28 Mar 2027 in Athens has no 3:00–3:59
+    const { onHourChange } = renderBar({ selectedDate: new Date(2027, 2, 28), selectedHour: 3 });
+    fireEvent.press(screen.getByLabelText('Time, 3:00 AM'));
+    const picker = screen.getByTestId('time-picker');
+    // the iOS view is handed the time as milliseconds
+    const shown = new Date(picker.props.date as number);
+    expect(shown.getHours()).toBe(3);
+    fireEvent(picker, 'valueChange', { nativeEvent: {} }, shown);
+    expect(onHourChange.mock.calls).toEqual([[3]]);
+  });
+
   it('a chosen time reports its hour without the minutes', () => {
     const { onHourChange } = renderBar();
     fireEvent.press(screen.getByLabelText('Time, 10:00 AM'));
@@ -167,5 +180,34 @@ describe('pickers', () => {
     expect(screen.queryByTestId(testID)).toBeNull();
     expect(onHourChange).not.toHaveBeenCalled();
     expect(onDateChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('"Today" follows the clock', () => {
+  const CHRISTMAS = new Date(2026, 11, 25, 15);
+  afterEach(() => jest.useRealTimers());
+
+  it('at local midnight the bar draws its label again; the selected date stays', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 25, 23, 59, 50) });
+    const { onDateChange } = renderBar({ selectedDate: CHRISTMAS });
+    expect(screen.getByText('Today')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(screen.getByText('Fri, Dec 25')).toBeTruthy();
+    expect(onDateChange).not.toHaveBeenCalled();
+  });
+
+  it('coming back to the foreground on a later day draws the label again', () => {
+    let onAppState: (status: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onAppState = handler;
+      return { remove: jest.fn() };
+    });
+    jest.useFakeTimers({ now: new Date(2026, 11, 25, 22) });
+    renderBar({ selectedDate: CHRISTMAS });
+    expect(screen.getByText('Today')).toBeTruthy();
+    // a device asleep over midnight: its timers did not run
+    jest.setSystemTime(new Date(2026, 11, 26, 8));
+    act(() => onAppState('active'));
+    expect(screen.getByText('Fri, Dec 25')).toBeTruthy();
   });
 });

@@ -6,19 +6,19 @@ import { C } from '../../../theme/colors';
 import { PickerDialogFrame } from './PickerDialogFrame';
 
 type Props = {
-  value: Date;
-  /** The day of `value` at the chosen hour on the hour, or undefined when the dialog was dismissed. */
-  onResult: (picked: Date | undefined) => void;
+  hour: number;
+  /** The chosen hour (0..23), or undefined when the dialog was dismissed. */
+  onResult: (hour: number | undefined) => void;
 };
 
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
 const ROW_HEIGHT = 44;
 
 /** The web's time dialog (the platform picker draws nothing there): a list of the 24 hours with OK and Cancel. */
-export function TimePickerDialog({ value, onResult }: Props) {
-  const [chosen, setChosen] = useState(() => value.getHours());
+export function TimePickerDialog({ hour, onResult }: Props) {
+  const [chosen, setChosen] = useState(hour);
   const list = useRef<ScrollView>(null);
-  const initialHour = useRef(value.getHours());
+  const initialHour = useRef(hour);
 
   // open with the current hour in view, a couple of rows below the top
   const scrollToInitial = useCallback(() => {
@@ -28,11 +28,7 @@ export function TimePickerDialog({ value, onResult }: Props) {
     });
   }, []);
 
-  const confirm = useCallback(() => {
-    const picked = new Date(value.getTime());
-    picked.setHours(chosen, 0, 0, 0);
-    onResult(picked);
-  }, [value, chosen, onResult]);
+  const confirm = useCallback(() => onResult(chosen), [chosen, onResult]);
   const cancel = useCallback(() => onResult(undefined), [onResult]);
 
   return (
