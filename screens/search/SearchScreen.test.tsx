@@ -106,6 +106,13 @@ describe('SearchScreen', () => {
     expect(heading('Search history')).toBeOnTheScreen();
   });
 
+  it('a decomposed accent, as some keyboards send it, finds the composed name', () => {
+    renderSearch();
+    typeQuery('Aroma Cafe\u0301'.normalize('NFD'));
+    expect(heading('Venues')).toBeOnTheScreen();
+    expect(screen.getAllByText('Aroma Café').length).toBeGreaterThan(0);
+  });
+
   it('a query of spaces alone counts as empty but can still be cleared', () => {
     renderSearch();
     typeQuery('   ');
