@@ -4,15 +4,13 @@ import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
+import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
 import { applyBackPress } from './backRule';
 import { readStoredProfile, removeProfile, writeProfile, type UserProfile } from './profileStore';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
 import { useBackButton } from './useBackButton';
 
 export type AppTab = 'home' | 'discounts' | 'profile';
-
-/** What the onboarding flow hands over: nothing for a guest, the form's values at sign-up. */
-export type SignUpProfile = { name?: string; email?: string; busynessPref?: BusynessPref };
 
 /** A store operation that failed on its retry too: the record was not saved, or not removed. */
 export type StorageProblem = 'save' | 'remove';
@@ -89,8 +87,9 @@ export function useAppState() {
     void writeProfile(record).then((saved) => setStorageProblem(saved ? undefined : 'save'));
   }, []);
 
+  // nothing for a guest; each member is checked, so a partial profile gets the defaults
   const completeOnboarding = useCallback(
-    (profile?: SignUpProfile) => {
+    (profile?: Partial<SignUpProfile>) => {
       const name = profile?.name?.trim() || 'Guest';
       const email = profile?.email?.trim() || '';
       const pref = profile?.busynessPref;
@@ -180,7 +179,6 @@ export function useAppState() {
     busynessPref,
     storageProblem,
 
-    weekday,
     venues,
     getAlternative,
     openVenues,

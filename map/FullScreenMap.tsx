@@ -1,11 +1,12 @@
 import { ChevronDown, Navigation } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Venue } from '../data/types';
 import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
+import { RoundIconButton } from '../screens/shared/RoundIconButton';
 import { C } from '../theme/colors';
 import { handleLocateMe } from './handleLocateMe';
 import type { MapHandle } from './mapConfig';
@@ -23,6 +24,8 @@ type Props = {
   onDateChange: (date: Date) => void;
   onVenuePress: (venue: Venue) => void;
 };
+
+const ROUND_BUTTON_SIZE = 44;
 
 // measured once: the closed overlay waits just below the screen
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -91,15 +94,15 @@ export const FullScreenMap = memo(function FullScreenMap({
       {/* the root frame already starts below the status bar */}
       <View style={styles.topArea}>
         <View style={styles.topBar}>
-          <Pressable
+          <RoundIconButton
+            icon={ChevronDown}
+            iconSize={22}
+            size={ROUND_BUTTON_SIZE}
             onPress={onClose}
             hitSlop={6}
-            accessibilityRole="button"
             accessibilityLabel="Close map"
-            style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
-          >
-            <ChevronDown size={22} color={C.primary} />
-          </Pressable>
+            style={styles.roundButton}
+          />
           <MapSearchField query={query} onQueryChange={setQuery} />
         </View>
         <View style={styles.legendSlot}>
@@ -108,19 +111,15 @@ export const FullScreenMap = memo(function FullScreenMap({
       </View>
 
       <View style={[styles.bottomArea, { paddingBottom: insets.bottom + 12 }]}>
-        <Pressable
+        <RoundIconButton
+          icon={Navigation}
+          iconSize={20}
+          size={ROUND_BUTTON_SIZE}
           onPress={locateMe}
           hitSlop={6}
-          accessibilityRole="button"
           accessibilityLabel="Locate me"
-          style={({ pressed }) => [
-            styles.roundButton,
-            styles.locateButton,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Navigation size={20} color={C.primary} />
-        </Pressable>
+          style={[styles.roundButton, styles.locateButton]}
+        />
         <View style={styles.bottomCard}>
           <DateTimeBar
             selectedHour={selectedHour}
@@ -168,15 +167,7 @@ const styles = StyleSheet.create({
     gap: 12,
     pointerEvents: 'box-none',
   },
-  roundButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.bgSurface,
-    ...shadow,
-  },
+  roundButton: { backgroundColor: C.bgSurface, ...shadow },
   locateButton: { alignSelf: 'flex-end' },
   bottomCard: {
     paddingHorizontal: 16,
@@ -185,5 +176,4 @@ const styles = StyleSheet.create({
     backgroundColor: C.bgSurface,
     ...shadow,
   },
-  pressed: { opacity: 0.7 },
 });

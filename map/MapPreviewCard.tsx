@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../data/types';
+import { RoundIconButton } from '../screens/shared/RoundIconButton';
 import { C } from '../theme/colors';
 import { VelmoraMap } from './VelmoraMap';
 
@@ -28,15 +29,15 @@ export const MapPreviewCard = memo(function MapPreviewCard({
         onVenuePress={onVenuePress}
         interactive
       />
-      <Pressable
+      <RoundIconButton
+        icon={Maximize2}
+        iconSize={18}
+        size={36}
         onPress={onExpand}
         hitSlop={8}
-        accessibilityRole="button"
         accessibilityLabel="Expand map"
-        style={({ pressed }) => [styles.expandButton, pressed && styles.pressed]}
-      >
-        <Maximize2 size={18} color={C.primary} />
-      </Pressable>
+        style={styles.expandButton}
+      />
       <View style={styles.pillRow}>
         <Pressable
           onPress={onExpand}
@@ -64,11 +65,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     right: 12,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: C.bgSurface,
     shadowColor: C.shadow,
     shadowOpacity: 0.12,

@@ -22,6 +22,12 @@ export type HeatmapPoint = {
   weight: number;
 };
 
+/** The heat layer's input, native and web alike; none or no points draws nothing. */
+export type HeatmapLayerProps = {
+  points?: readonly HeatmapPoint[];
+};
+
+/** The crowd map's inputs, native and web alike. */
 export type VelmoraMapProps = {
   selectedHour: number;
   onVenuePress: (venue: Venue) => void;

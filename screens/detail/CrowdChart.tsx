@@ -4,6 +4,7 @@ import type { OccupancyCurve } from '../../data/types';
 import { fmtHour, type BusynessPref } from '../../logic/busyness';
 import { C } from '../../theme/colors';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
+import { HourTicks } from '../shared/dates/HourTicks';
 
 type Props = {
   occupancy: OccupancyCurve;
@@ -16,7 +17,6 @@ type Props = {
 
 const CHART_HEIGHT = 72;
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
-const AXIS_LABELS = ['12AM', '6AM', '12PM', '6PM', '12AM'];
 
 function barLabel(hour: number, o: number): string {
   return `${fmtHour(hour)}, ${o > 0 ? `${o}% full` : 'closed'}`;
@@ -65,13 +65,7 @@ export function CrowdChart({
           );
         })}
       </View>
-      <View style={styles.axis}>
-        {AXIS_LABELS.map((label, i) => (
-          <Text key={i} style={styles.axisLabel}>
-            {label}
-          </Text>
-        ))}
-      </View>
+      <HourTicks closingMidnight hidden={false} style={styles.axis} tickStyle={styles.axisLabel} />
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{prediction}</Text>
       </View>
@@ -126,8 +120,6 @@ const styles = StyleSheet.create({
     opacity: 1,
   },
   axis: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     marginTop: 6,
   },
   axisLabel: {

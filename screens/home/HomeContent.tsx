@@ -18,7 +18,7 @@ type Props = {
   selectedHour: number;
   busynessPref: BusynessPref;
   onBusynessPrefChange: (pref: BusynessPref) => void;
-  onVenueSelect: (venue: Venue) => void;
+  onVenuePress: (venue: Venue) => void;
 };
 
 const STRIP_LIMIT = 15;
@@ -40,7 +40,7 @@ export const HomeContent = memo(function HomeContent({
   selectedHour,
   busynessPref,
   onBusynessPrefChange,
-  onVenueSelect,
+  onVenuePress,
 }: Props) {
   const [category, setCategory] = useState<Category | undefined>(undefined);
 
@@ -68,14 +68,10 @@ export const HomeContent = memo(function HomeContent({
   const renderItem = useCallback<ListRenderItem<ScoredVenue>>(
     ({ item }) => (
       <View style={styles.itemSlot}>
-        <HomeVenueItem
-          venue={item.venue}
-          selectedHour={selectedHour}
-          onVenueSelect={onVenueSelect}
-        />
+        <HomeVenueItem venue={item.venue} selectedHour={selectedHour} onVenuePress={onVenuePress} />
       </View>
     ),
-    [selectedHour, onVenueSelect],
+    [selectedHour, onVenuePress],
   );
 
   const prefButton = useMemo(

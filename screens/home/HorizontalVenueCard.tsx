@@ -1,40 +1,28 @@
-import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Venue } from '../../data/types';
-import { usePexelsImage } from '../../logic/usePexelsImage';
-import { C } from '../../theme/colors';
+import { PhotoTile } from '../shared/PhotoTile';
 
 type Props = {
   venue: Venue;
-  onPress: (venue: Venue) => void;
+  onVenuePress: (venue: Venue) => void;
 };
 
 export const TILE_SIZE = 130;
 
 /** The square photo tile of a venue on the home strips: the placeholder until the photograph is known. */
-export const HorizontalVenueCard = memo(function HorizontalVenueCard({ venue, onPress }: Props) {
-  const uri = usePexelsImage(venue);
-  const press = useCallback(() => onPress(venue), [onPress, venue]);
-
+export const HorizontalVenueCard = memo(function HorizontalVenueCard({
+  venue,
+  onVenuePress,
+}: Props) {
   return (
-    <Pressable
-      onPress={press}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-      accessibilityRole="button"
+    <PhotoTile
+      venue={venue}
+      onVenuePress={onVenuePress}
       accessibilityLabel={`Open ${venue.name}`}
-    >
-      {uri ? (
-        <Image
-          source={{ uri }}
-          style={styles.image}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={styles.image} />
-      )}
-    </Pressable>
+      style={styles.tile}
+    />
   );
 });
 
@@ -43,11 +31,6 @@ const styles = StyleSheet.create({
     width: TILE_SIZE,
     height: TILE_SIZE,
     borderRadius: 14,
-    overflow: 'hidden',
-    backgroundColor: C.bgMuted,
     borderWidth: 1,
-    borderColor: C.border,
   },
-  image: { width: '100%', height: '100%' },
-  pressed: { opacity: 0.8 },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { BusynessPref } from '../../logic/busyness';
 import { C } from '../../theme/colors';
 import { BackButton } from '../shared/BackButton';
-import { lightHaptic } from '../shared/haptics';
+import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
 
 /** What sign-up hands on; the password is deliberately not part of it. */
 export type SignUpProfile = { name: string; email: string; busynessPref: BusynessPref };
@@ -19,22 +19,11 @@ type Props = {
 
 type Field = 'name' | 'email' | 'password';
 
-const PREF_OPTIONS: readonly { value: BusynessPref; label: string }[] = [
-  { value: 'quiet', label: 'Quiet' },
-  { value: 'moderate', label: 'Balanced' },
-  { value: 'busy', label: 'Energetic' },
-];
-
 export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [pref, setPref] = useState<BusynessPref>('quiet');
   const [focused, setFocused] = useState<Field | undefined>(undefined);
-
-  const choosePref = useCallback((value: BusynessPref) => {
-    lightHaptic();
-    setPref(value);
-  }, []);
 
   const submit = useCallback(() => {
     onSubmit({ name: name.trim(), email: email.trim(), busynessPref: pref });
@@ -101,27 +90,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
         />
 
         <Text style={styles.prefLabel}>I prefer venues that are:</Text>
-        <View style={styles.chips} accessibilityRole="radiogroup">
-          {PREF_OPTIONS.map(({ value, label }) => {
-            const chosen = value === pref;
-            return (
-              <Pressable
-                key={value}
-                onPress={() => choosePref(value)}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                aria-checked={chosen}
-                style={({ pressed }) => [
-                  styles.chip,
-                  chosen && styles.chipChosen,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={[styles.chipLabel, chosen && styles.chipLabelChosen]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <PrefOptionList chosen={pref} onChoose={setPref} look={CHIP_LOOK} />
 
         <Pressable
           onPress={submit}
@@ -184,9 +153,7 @@ const styles = StyleSheet.create({
     borderColor: C.border,
     backgroundColor: C.bgMuted,
   },
-  chipChosen: { borderColor: C.primary, backgroundColor: C.primaryLight },
   chipLabel: { fontSize: 14, fontWeight: '600', color: C.textSecondary },
-  chipLabelChosen: { color: C.primary },
   primaryButton: {
     marginTop: 28,
     alignItems: 'center',
@@ -202,3 +169,9 @@ const styles = StyleSheet.create({
   backCorner: { position: 'absolute', top: 16, left: 16 },
   pressed: { opacity: 0.7 },
 });
+
+const CHIP_LOOK: PrefOptionLook = {
+  list: styles.chips,
+  option: styles.chip,
+  label: styles.chipLabel,
+};

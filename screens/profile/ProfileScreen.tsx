@@ -4,9 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BusynessPref } from '../../logic/busyness';
 import { initialOf } from '../../logic/initialOf';
+import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
 import { C } from '../../theme/colors';
-import { lightHaptic, mediumHaptic } from '../shared/haptics';
-import { RadioMark } from '../shared/RadioMark';
+import { mediumHaptic } from '../shared/haptics';
+import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
 
 type Props = {
   userName: string;
@@ -24,11 +25,12 @@ const STATS: readonly { figure: string; label: string }[] = [
   { figure: '24', label: 'Hours\nExplored' },
 ];
 
-const PREF_OPTIONS: readonly { value: BusynessPref; label: string; description: string }[] = [
-  { value: 'quiet', label: 'Quiet', description: 'Under 40% full' },
-  { value: 'moderate', label: 'Balanced', description: '40–70% full' },
-  { value: 'busy', label: 'Energetic', description: 'Over 70% full' },
-];
+// the profile's own lines: an en dash between the figures
+const PREF_DESCRIPTIONS: Readonly<Record<BusynessPref, string>> = {
+  quiet: `Under ${QUIET_BELOW}% full`,
+  moderate: `${QUIET_BELOW}–${BUSY_FROM}% full`,
+  busy: `Over ${BUSY_FROM}% full`,
+};
 
 // Notifications and help are placeholders: pressable, but they lead nowhere yet
 const doNothing = () => undefined;
@@ -41,14 +43,6 @@ export const ProfileScreen = memo(function ProfileScreen({
   onSignOut,
   onPrivacyPress,
 }: Props) {
-  const choosePref = useCallback(
-    (value: BusynessPref) => {
-      lightHaptic();
-      onBusynessPrefChange(value);
-    },
-    [onBusynessPrefChange],
-  );
-
   const signOut = useCallback(() => {
     mediumHaptic();
     onSignOut();
@@ -94,32 +88,13 @@ export const ProfileScreen = memo(function ProfileScreen({
         <Text style={styles.sectionHint}>
           Recommendations will prioritize venues matching your preference
         </Text>
-        <View accessibilityRole="radiogroup">
-          {PREF_OPTIONS.map(({ value, label, description }) => {
-            const chosen = value === busynessPref;
-            return (
-              <Pressable
-                key={value}
-                onPress={() => choosePref(value)}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                accessibilityHint={description}
-                aria-checked={chosen}
-                style={({ pressed }) => [
-                  styles.prefRow,
-                  chosen && styles.prefRowChosen,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <RadioMark checked={chosen} />
-                <View style={styles.prefText}>
-                  <Text style={[styles.prefLabel, chosen && styles.prefLabelChosen]}>{label}</Text>
-                  <Text style={styles.prefDescription}>{description}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
+        <PrefOptionList
+          chosen={busynessPref}
+          onChoose={onBusynessPrefChange}
+          look={PREF_LOOK}
+          descriptions={PREF_DESCRIPTIONS}
+          describeIn="hint"
+        />
       </View>
 
       <View style={styles.menu}>
@@ -209,10 +184,7 @@ const styles = StyleSheet.create({
     borderColor: C.border,
     backgroundColor: C.bgSurface,
   },
-  prefRowChosen: { borderColor: C.primary, backgroundColor: C.primaryLight },
-  prefText: { flex: 1 },
   prefLabel: { fontSize: 15, fontWeight: '600', color: C.textPrimary },
-  prefLabelChosen: { color: C.primary },
   prefDescription: { marginTop: 2, fontSize: 12, color: C.textTertiary },
   menu: {
     alignSelf: 'stretch',
@@ -249,3 +221,9 @@ const styles = StyleSheet.create({
   version: { marginTop: 20, fontSize: 12, color: C.textTertiary },
   pressed: { opacity: 0.7 },
 });
+
+const PREF_LOOK: PrefOptionLook = {
+  option: styles.prefRow,
+  label: styles.prefLabel,
+  description: styles.prefDescription,
+};

@@ -1,36 +1,30 @@
-import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Venue } from '../../data/types';
-import { usePexelsImage } from '../../logic/usePexelsImage';
 import { C } from '../../theme/colors';
+import { PhotoTile } from '../shared/PhotoTile';
 
 type Props = {
   venue: Venue;
   selectedHour: number;
-  onPress: (venue: Venue) => void;
+  onVenuePress: (venue: Venue) => void;
   size?: number;
 };
 
-function ResultCardBase({ venue, selectedHour, onPress, size = 130 }: Props) {
-  const uri = usePexelsImage(venue);
-  const handlePress = useCallback(() => onPress(venue), [onPress, venue]);
+function ResultCardBase({ venue, selectedHour, onVenuePress, size = 130 }: Props) {
   const occupancy = venue.occupancy[selectedHour] ?? 0;
 
   return (
-    <Pressable
-      onPress={handlePress}
-      accessibilityRole="button"
+    <PhotoTile
+      venue={venue}
+      onVenuePress={onVenuePress}
       accessibilityLabel={`${venue.name}, ${occupancy}%`}
-      style={({ pressed }) => [
-        styles.tile,
-        { width: size, height: size },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.tile, { width: size, height: size }]}
+      pressedStyle={styles.pressed}
     >
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Text style={styles.figure}>{`${occupancy}%`}</Text>
-    </Pressable>
+    </PhotoTile>
   );
 }
 
@@ -40,12 +34,9 @@ export const ResultCard = memo(ResultCardBase);
 const styles = StyleSheet.create({
   tile: {
     borderRadius: 14,
-    overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: C.bgMuted,
     borderWidth: 1,
-    borderColor: C.border,
   },
   figure: {
     fontSize: 28,

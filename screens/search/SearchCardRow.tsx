@@ -26,7 +26,7 @@ function SearchCardRowBase({ rows, selectedHour, onVenuePress }: Props) {
           <ResultCard
             venue={item.venue}
             selectedHour={selectedHour}
-            onPress={onVenuePress}
+            onVenuePress={onVenuePress}
             size={CARD_SIZE}
           />
           <View style={styles.caption}>

@@ -1,6 +1,5 @@
-import { ArrowLeft } from 'lucide-react-native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category, Venue } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
@@ -14,6 +13,7 @@ import {
   rankHiddenGems,
 } from '../../logic/searchResults';
 import { C } from '../../theme/colors';
+import { BackButton } from '../shared/BackButton';
 import { SearchBar } from './SearchBar';
 import { SearchCardRow } from './SearchCardRow';
 import { SearchCategoryChips } from './SearchCategoryChips';
@@ -61,15 +61,7 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
   return (
     <View style={styles.screen}>
       <View style={styles.header}>
-        <Pressable
-          onPress={onBack}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
-        >
-          <ArrowLeft size={20} color={C.textPrimary} />
-        </Pressable>
+        <BackButton onPress={onBack} hitSlop={8} arrow />
         <View style={styles.field}>
           <SearchBar
             query={query}
@@ -149,17 +141,8 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 4,
   },
-  backButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.bgMuted,
-  },
   field: { flex: 1 },
   content: { flex: 1 },
   contentInner: { paddingTop: 8, paddingBottom: 32 },
   section: { marginBottom: 24 },
-  pressed: { opacity: 0.6 },
 });

@@ -3,21 +3,20 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../../theme/colors';
-import { MONTH_NAMES, monthWeeks, shiftMonth, WEEKDAY_NAMES } from '../../../logic/calendarMonth';
+import { monthWeeks, shiftMonth } from '../../../logic/calendarMonth';
+import { MONTH_NAMES, WEEKDAY_NAMES } from '../../../logic/dates';
 import { PickerDialogFrame } from './PickerDialogFrame';
-
-type Props = {
-  value: Date;
-  /** The chosen day at the time of day of `value`, or undefined when the dialog was dismissed. */
-  onResult: (picked: Date | undefined) => void;
-};
+import type { PickerDialogProps } from './pickerDialogProps';
 
 type Day = { year: number; month: number; day: number };
 
 const sameDay = (a: Day, b: Day) => a.year === b.year && a.month === b.month && a.day === b.day;
 
-/** The web's date dialog (the platform picker draws nothing there): a month grid with OK and Cancel. */
-export function DatePickerDialog({ value, onResult }: Props) {
+/**
+ * The web's date dialog (the platform picker draws nothing there): a month grid with OK and Cancel;
+ * `onResult` gets the chosen day at the time of day of `value`.
+ */
+export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
   const [chosen, setChosen] = useState<Day>(() => ({
     year: value.getFullYear(),
     month: value.getMonth(),

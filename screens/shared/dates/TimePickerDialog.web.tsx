@@ -4,18 +4,13 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { formatHour } from '../../../logic/formatHour';
 import { C } from '../../../theme/colors';
 import { PickerDialogFrame } from './PickerDialogFrame';
-
-type Props = {
-  hour: number;
-  /** The chosen hour (0..23), or undefined when the dialog was dismissed. */
-  onResult: (hour: number | undefined) => void;
-};
+import type { TimePickerDialogProps } from './pickerDialogProps';
 
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
 const ROW_HEIGHT = 44;
 
 /** The web's time dialog (the platform picker draws nothing there): a list of the 24 hours with OK and Cancel. */
-export function TimePickerDialog({ hour, onResult }: Props) {
+export function TimePickerDialog({ hour, onResult }: TimePickerDialogProps) {
   const [chosen, setChosen] = useState(hour);
   const list = useRef<ScrollView>(null);
   const initialHour = useRef(hour);

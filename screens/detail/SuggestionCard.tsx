@@ -1,43 +1,39 @@
-import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { bandLabel } from '../../logic/busyness';
-import { usePexelsImage } from '../../logic/usePexelsImage';
 import { C } from '../../theme/colors';
+import { PhotoTile } from '../shared/PhotoTile';
 
 type Props = {
   venue: Venue;
   selectedHour: number;
-  onPress: (venue: Venue) => void;
+  onVenuePress: (venue: Venue) => void;
 };
 
 const TILE = 120;
 
-/** Photo tile of one suggested venue with its occupancy at the selected hour beneath. */
-export const SimilarImageCard = memo(function SimilarImageCard({
+/** Photo tile of one suggested venue (a nearby gem or a similar venue) with its occupancy beneath. */
+export const SuggestionCard = memo(function SuggestionCard({
   venue,
   selectedHour,
-  onPress,
+  onVenuePress,
 }: Props) {
-  const uri = usePexelsImage(venue);
-  const handlePress = useCallback(() => onPress(venue), [onPress, venue]);
-
   return (
     <View style={styles.tile}>
-      <Pressable
-        accessibilityRole="button"
+      <PhotoTile
+        venue={venue}
+        onVenuePress={onVenuePress}
         accessibilityLabel={venue.name}
-        onPress={handlePress}
-        style={({ pressed }) => [styles.square, pressed && styles.pressed]}
+        style={styles.square}
       >
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.band}>
           <Text style={styles.name} numberOfLines={2}>
             {venue.name}
           </Text>
         </View>
-      </Pressable>
+      </PhotoTile>
       <Text style={styles.occupancy}>{bandLabel(venue.occupancy[selectedHour] ?? 0)}</Text>
     </View>
   );
@@ -52,14 +48,8 @@ const styles = StyleSheet.create({
     width: TILE,
     height: TILE,
     borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: C.bgMuted,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: C.border,
     justifyContent: 'flex-end',
-  },
-  pressed: {
-    opacity: 0.8,
   },
   band: {
     backgroundColor: 'rgba(0,0,0,0.45)',
