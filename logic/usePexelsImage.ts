@@ -1,31 +1,48 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Venue } from '../data/types';
-import { getVenueFallbackUri, resolveVenueImageUri } from './venueImages';
+import { getVenueFallbackUri, markVenueImageFailed, resolveVenueImageUri } from './venueImages';
+
+/** What an element shows for its venue, and what its image view calls when the picture fails to load. */
+export type VenueImage = { uri: string; onError: () => void };
+
+/** The address shown and the venue it was looked up for (none for the first placeholder). */
+type Shown = { id: string | undefined; uri: string };
 
 /**
  * The image address an element shows for its venue: the placeholder at first, then the looked-up
- * address. A new venue keeps the previous picture until its own lookup completes.
+ * address. A new venue keeps the previous picture until its own lookup completes; a picture that
+ * fails to load gives way to the placeholder, for every later card of that venue too.
  */
-export function usePexelsImage(venue: Venue): string {
-  const [uri, setUri] = useState(getVenueFallbackUri);
+export function usePexelsImage(venue: Venue): VenueImage {
+  const [shown, setShown] = useState<Shown>(() => ({ id: undefined, uri: getVenueFallbackUri() }));
   const latest = useRef(venue);
+  const lastShown = useRef(shown);
 
   useEffect(() => {
     latest.current = venue;
+    lastShown.current = shown;
   });
 
   const id = venue.id;
   useEffect(() => {
     let current = true;
-    void resolveVenueImageUri({ id, name: latest.current.name }).then((next) => {
+    void resolveVenueImageUri({ id, name: latest.current.name }).then((uri) => {
       // a closed element, or one moved on to another venue, drops the late answer
-      if (current) setUri(next);
+      if (current) setShown({ id, uri });
     });
     return () => {
       current = false;
     };
   }, [id]);
 
-  return uri;
+  const onError = useCallback(() => {
+    const failed = lastShown.current;
+    const fallback = getVenueFallbackUri();
+    if (failed.uri === fallback) return;
+    if (failed.id !== undefined) markVenueImageFailed(failed.id, failed.uri);
+    setShown({ id: failed.id, uri: fallback });
+  }, []);
+
+  return { uri: shown.uri, onError };
 }

@@ -9,7 +9,7 @@ import { C } from '../../theme/colors';
 import { GemDetailView } from './GemDetailView';
 
 jest.mock('../../logic/usePexelsImage', () => ({
-  usePexelsImage: () => 'https://img.test/venue.png',
+  usePexelsImage: () => ({ uri: 'https://img.test/venue.png', onError: () => undefined }),
 }));
 
 // 2 June 2025 is a Monday

@@ -5,7 +5,7 @@ import * as scoring from '../../logic/scoring';
 import { HomeContent } from './HomeContent';
 
 jest.mock('../../logic/usePexelsImage', () => ({
-  usePexelsImage: () => 'https://img.test/tile.jpg',
+  usePexelsImage: () => ({ uri: 'https://img.test/tile.jpg', onError: () => undefined }),
 }));
 jest.mock('../../logic/scoring', () => {
   const actual = jest.requireActual('../../logic/scoring');

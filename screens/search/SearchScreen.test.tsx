@@ -12,7 +12,7 @@ import { USER_LAT, USER_LNG } from '../../logic/scoring';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('../../logic/usePexelsImage', () => ({
-  usePexelsImage: () => 'https://images.test/placeholder.png',
+  usePexelsImage: () => ({ uri: 'https://images.test/placeholder.png', onError: () => undefined }),
 }));
 
 const HOUR = 12;

@@ -26,7 +26,7 @@ export const PhotoTile = memo(function PhotoTile({
   pressedStyle = styles.pressed,
   children,
 }: Props) {
-  const uri = usePexelsImage(venue);
+  const { uri, onError } = usePexelsImage(venue);
   const press = useCallback(() => onVenuePress(venue), [onVenuePress, venue]);
 
   return (
@@ -39,6 +39,7 @@ export const PhotoTile = memo(function PhotoTile({
       {uri !== '' && (
         <Image
           source={{ uri }}
+          onError={onError}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
           accessibilityIgnoresInvertColors
