@@ -2,7 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const tests = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', '__mocks__/**'];
+const tests = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/__fixtures__/**',
+  '**/__testing__/**',
+  '__mocks__/**',
+];
 
 module.exports = defineConfig([
   expoConfig,

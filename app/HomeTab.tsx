@@ -83,7 +83,7 @@ export const HomeTab = memo(function HomeTab({
           selectedHour={selectedHour}
           busynessPref={busynessPref}
           onBusynessPrefChange={onBusynessPrefChange}
-          onVenuePress={onVenuePress}
+          onVenueSelect={onVenuePress}
         />
       </ScrollView>
     </View>

@@ -7,6 +7,7 @@ import { OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
 import { PrivacyPolicyScreen } from '../screens/profile/PrivacyPolicyScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { C } from '../theme/colors';
+import { ActiveTab } from './ActiveTab';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
@@ -40,25 +41,9 @@ export function RootLayout({ state: s }: Props) {
             <OnboardingFlow onComplete={s.completeOnboarding} />
           </OverlayLayer>
         ) : (
-          <MainView
-            activeTab={s.activeTab}
-            showFullMap={s.showFullMap}
-            selectedHour={s.selectedHour}
-            selectedDate={s.selectedDate}
-            openVenues={s.openVenues}
-            busynessPref={s.busynessPref}
-            userName={s.userName}
-            userEmail={s.userEmail}
-            onTabChange={s.setTab}
-            onHourChange={s.setHour}
-            onDateChange={s.setDate}
-            onBusynessPrefChange={s.setPref}
-            onVenuePress={s.openVenue}
-            onSearchPress={s.openSearch}
-            onExpandMap={s.openFullMap}
-            onSignOut={s.signOut}
-            onPrivacyPress={s.openPrivacy}
-          />
+          <MainView activeTab={s.activeTab} showFullMap={s.showFullMap} onTabChange={s.setTab}>
+            <ActiveTab state={s} />
+          </MainView>
         )}
         {/* always in the tree: it slides itself in and out and keeps its state between openings */}
         <OverlayLayer level={LAYER_LEVEL.fullMap} passThrough>

@@ -10,6 +10,7 @@ export type VenueImage = { uri: string; onError: () => void };
 type Shown = { id: string | undefined; uri: string };
 
 /**
+ * Despite the name, photographs come from Google Places (`resolveVenueImageUri`), not Pexels.
  * The image address an element shows for its venue: the placeholder at first, then the looked-up
  * address. A new venue keeps the previous picture until its own lookup completes; a picture that
  * fails to load gives way to the placeholder, for every later card of that venue too.

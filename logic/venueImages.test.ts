@@ -1,12 +1,12 @@
 import type { Venue } from '../data/types';
+import { resetVenueImageCache } from './__testing__/resetVenueImageCache';
 import { PLACEHOLDER_HOST, PLACES_HOST } from './settings';
 import { MAX_PHOTO_REFERENCE_LENGTH } from './findPlacePhoto';
+import { MAX_CONCURRENT_LOOKUPS } from './photoLookupSlots';
 import {
   getVenueFallbackUri,
   LOOKUP_TIMEOUT_MS,
   markVenueImageFailed,
-  MAX_CONCURRENT_LOOKUPS,
-  resetVenueImageCacheForTests,
   resolveVenueImageUri,
   setGoogleApiKey,
 } from './venueImages';
@@ -35,7 +35,7 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  resetVenueImageCacheForTests();
+  resetVenueImageCache();
   setGoogleApiKey(KEY);
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;

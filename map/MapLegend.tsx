@@ -6,7 +6,7 @@ import { C } from '../theme/colors';
 type Props = {
   /** in the flow of its parent, rows side by side */
   inline?: boolean;
-  /** in the flow of its parent, which places it; rows stacked (wins over inline) */
+  /** Not floating, despite the name: in its parent's flow, which places it; rows stacked (wins). */
   floatingRight?: boolean;
 };
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import type { ScoredVenue } from '../../logic/scoring';
-import { SuggestionCard } from './SuggestionCard';
+import { SimilarImageCard } from './SimilarImageCard';
 
 type Props = {
   items: readonly ScoredVenue[];
@@ -18,7 +18,7 @@ const keyOf = (item: ScoredVenue) => item.venue.id;
 export function SuggestionStrip({ items, selectedHour, onVenuePress, testID }: Props) {
   const renderItem = useCallback<ListRenderItem<ScoredVenue>>(
     ({ item }) => (
-      <SuggestionCard venue={item.venue} selectedHour={selectedHour} onVenuePress={onVenuePress} />
+      <SimilarImageCard venue={item.venue} selectedHour={selectedHour} onPress={onVenuePress} />
     ),
     [selectedHour, onVenuePress],
   );

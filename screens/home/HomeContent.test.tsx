@@ -29,18 +29,18 @@ function venue(id: string, category: Category, km: number, o: number): Venue {
   };
 }
 
-function renderHome(venues: Venue[], extra: { onVenuePress?: jest.Mock } = {}) {
-  const onVenuePress = extra.onVenuePress ?? jest.fn();
+function renderHome(venues: Venue[], extra: { onVenueSelect?: jest.Mock } = {}) {
+  const onVenueSelect = extra.onVenueSelect ?? jest.fn();
   const utils = render(
     <HomeContent
       venues={venues}
       selectedHour={HOUR}
       busynessPref="quiet"
       onBusynessPrefChange={jest.fn()}
-      onVenuePress={onVenuePress}
+      onVenueSelect={onVenueSelect}
     />,
   );
-  return { ...utils, onVenuePress };
+  return { ...utils, onVenueSelect };
 }
 
 function tilesIn(strip: 'nearby-strip' | 'gems-strip'): string[] {
@@ -119,11 +119,11 @@ describe('strips', () => {
   });
 
   it('a tap on a tile opens its venue', () => {
-    const { onVenuePress } = renderHome(VENUES);
+    const { onVenueSelect } = renderHome(VENUES);
     fireEvent.press(
       within(screen.getByTestId('nearby-strip')).getByLabelText('Open Venue bar-mid'),
     );
-    expect(onVenuePress).toHaveBeenCalledWith(VENUES.find((v) => v.id === 'bar-mid'));
+    expect(onVenueSelect).toHaveBeenCalledWith(VENUES.find((v) => v.id === 'bar-mid'));
   });
 });
 
@@ -164,7 +164,7 @@ describe('recomputation', () => {
       venues: VENUES,
       selectedHour: HOUR,
       onBusynessPrefChange: jest.fn(),
-      onVenuePress: jest.fn(),
+      onVenueSelect: jest.fn(),
     };
     const { rerender } = render(<HomeContent {...props} busynessPref="quiet" />);
     const scoreVenues = scoring.scoreVenues as jest.Mock;

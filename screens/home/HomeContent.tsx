@@ -18,7 +18,8 @@ type Props = {
   selectedHour: number;
   busynessPref: BusynessPref;
   onBusynessPrefChange: (pref: BusynessPref) => void;
-  onVenuePress: (venue: Venue) => void;
+  /** Opens a venue: the root's `openVenue`, which the home tab has as `onVenuePress`. */
+  onVenueSelect: (venue: Venue) => void;
 };
 
 const STRIP_LIMIT = 15;
@@ -40,7 +41,7 @@ export const HomeContent = memo(function HomeContent({
   selectedHour,
   busynessPref,
   onBusynessPrefChange,
-  onVenuePress,
+  onVenueSelect,
 }: Props) {
   const [category, setCategory] = useState<Category | undefined>(undefined);
 
@@ -68,10 +69,14 @@ export const HomeContent = memo(function HomeContent({
   const renderItem = useCallback<ListRenderItem<ScoredVenue>>(
     ({ item }) => (
       <View style={styles.itemSlot}>
-        <HomeVenueItem venue={item.venue} selectedHour={selectedHour} onVenuePress={onVenuePress} />
+        <HomeVenueItem
+          venue={item.venue}
+          selectedHour={selectedHour}
+          onVenueSelect={onVenueSelect}
+        />
       </View>
     ),
-    [selectedHour, onVenuePress],
+    [selectedHour, onVenueSelect],
   );
 
   const prefButton = useMemo(

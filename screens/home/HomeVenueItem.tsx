@@ -10,20 +10,20 @@ import { HorizontalVenueCard, TILE_SIZE } from './HorizontalVenueCard';
 type Props = {
   venue: Venue;
   selectedHour: number;
-  onVenuePress: (venue: Venue) => void;
+  onVenueSelect: (venue: Venue) => void;
 };
 
 /** One venue on a home strip: the photo tile (the only part that takes taps), name and occupancy line. */
 export const HomeVenueItem = memo(function HomeVenueItem({
   venue,
   selectedHour,
-  onVenuePress,
+  onVenueSelect,
 }: Props) {
   const Icon = CATEGORY_ICONS[venue.category];
   const occupancy = venue.occupancy[selectedHour] ?? 0;
   return (
     <View style={styles.item}>
-      <HorizontalVenueCard venue={venue} onVenuePress={onVenuePress} />
+      <HorizontalVenueCard venue={venue} onPress={onVenueSelect} />
       <View style={styles.nameRow}>
         <Icon size={12} color={C.textSecondary} />
         <Text style={styles.name} numberOfLines={2}>

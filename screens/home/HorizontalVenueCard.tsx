@@ -6,20 +6,18 @@ import { PhotoTile } from '../shared/PhotoTile';
 
 type Props = {
   venue: Venue;
-  onVenuePress: (venue: Venue) => void;
+  /** Called with the venue on a tap: the home content's `onVenueSelect`. */
+  onPress: (venue: Venue) => void;
 };
 
 export const TILE_SIZE = 130;
 
 /** The square photo tile of a venue on the home strips: the placeholder until the photograph is known. */
-export const HorizontalVenueCard = memo(function HorizontalVenueCard({
-  venue,
-  onVenuePress,
-}: Props) {
+export const HorizontalVenueCard = memo(function HorizontalVenueCard({ venue, onPress }: Props) {
   return (
     <PhotoTile
       venue={venue}
-      onVenuePress={onVenuePress}
+      onPress={onPress}
       accessibilityLabel={`Open ${venue.name}`}
       style={styles.tile}
     />

@@ -21,13 +21,13 @@ describe('ResultCard', () => {
     { hour: 12, shown: '36%' },
     { hour: 3, shown: '0%' },
   ])('shows the occupancy at the selected hour ($hour → $shown)', ({ hour, shown }) => {
-    render(<ResultCard venue={venue} selectedHour={hour} onVenuePress={jest.fn()} />);
+    render(<ResultCard venue={venue} selectedHour={hour} onPress={jest.fn()} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
-  it('a tap hands the venue to onVenuePress', () => {
+  it('a tap hands the venue to onPress', () => {
     const onPress = jest.fn();
-    render(<ResultCard venue={venue} selectedHour={12} onVenuePress={onPress} />);
+    render(<ResultCard venue={venue} selectedHour={12} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Aroma Café, 36%' }));
     expect(onPress).toHaveBeenCalledWith(venue);
   });

@@ -8,17 +8,17 @@ import { PhotoTile } from '../shared/PhotoTile';
 type Props = {
   venue: Venue;
   selectedHour: number;
-  onVenuePress: (venue: Venue) => void;
+  onPress: (venue: Venue) => void;
   size?: number;
 };
 
-function ResultCardBase({ venue, selectedHour, onVenuePress, size = 130 }: Props) {
+function ResultCardBase({ venue, selectedHour, onPress, size = 130 }: Props) {
   const occupancy = venue.occupancy[selectedHour] ?? 0;
 
   return (
     <PhotoTile
       venue={venue}
-      onVenuePress={onVenuePress}
+      onPress={onPress}
       accessibilityLabel={`${venue.name}, ${occupancy}%`}
       style={[styles.tile, { width: size, height: size }]}
       pressedStyle={styles.pressed}

@@ -26,7 +26,7 @@ function SearchCardRowBase({ rows, selectedHour, onVenuePress }: Props) {
           <ResultCard
             venue={item.venue}
             selectedHour={selectedHour}
-            onVenuePress={onVenuePress}
+            onPress={onVenuePress}
             size={CARD_SIZE}
           />
           <View style={styles.caption}>

@@ -95,7 +95,7 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
                     key={venue.id}
                     venue={venue}
                     selectedHour={selectedHour}
-                    onPress={onVenuePress}
+                    onVenuePress={onVenuePress}
                   />
                 ))}
               </View>

@@ -10,11 +10,11 @@ import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 type Props = {
   venue: Venue;
   selectedHour: number;
-  onPress: (venue: Venue) => void;
+  onVenuePress: (venue: Venue) => void;
 };
 
-function SearchVenueRowBase({ venue, selectedHour, onPress }: Props) {
-  const handlePress = useCallback(() => onPress(venue), [onPress, venue]);
+function SearchVenueRowBase({ venue, selectedHour, onVenuePress }: Props) {
+  const handlePress = useCallback(() => onVenuePress(venue), [onVenuePress, venue]);
   const Icon = CATEGORY_ICONS[venue.category];
   const occupancy = venue.occupancy[selectedHour] ?? 0;
   const label = CATEGORY_LABEL[venue.category];

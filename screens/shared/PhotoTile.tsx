@@ -7,7 +7,7 @@ import { C } from '../../theme/colors';
 
 type Props = {
   venue: Venue;
-  onVenuePress: (venue: Venue) => void;
+  onPress: (venue: Venue) => void;
   accessibilityLabel: string;
   /** Size, corners, border and how the children sit; the photograph fills the frame. */
   style: StyleProp<ViewStyle>;
@@ -20,14 +20,14 @@ type Props = {
 /** A venue's photograph in a pressable frame; until an address is known, only the muted fill. */
 export const PhotoTile = memo(function PhotoTile({
   venue,
-  onVenuePress,
+  onPress,
   accessibilityLabel,
   style,
   pressedStyle = styles.pressed,
   children,
 }: Props) {
   const { uri, onError } = usePexelsImage(venue);
-  const press = useCallback(() => onVenuePress(venue), [onVenuePress, venue]);
+  const press = useCallback(() => onPress(venue), [onPress, venue]);
 
   return (
     <Pressable

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Venue } from '../../data/types';
-import { SuggestionCard } from './SuggestionCard';
+import { SimilarImageCard } from './SimilarImageCard';
 
 jest.mock('../../logic/usePexelsImage', () => ({
   usePexelsImage: () => ({ uri: 'https://img.test/venue.png', onError: () => undefined }),
@@ -16,7 +16,7 @@ const venue: Venue = {
   occupancy: [0, 0, 0, 0, 0, 0, 0, 0, 0, 10, 39, 40, 69, 70, 95, 0, 0, 0, 0, 0, 0, 0, 0, 0],
 };
 
-describe('SuggestionCard', () => {
+describe('SimilarImageCard', () => {
   it.each([
     [3, 'Closed'],
     [10, '39% Quiet'],
@@ -24,14 +24,14 @@ describe('SuggestionCard', () => {
     [12, '69% Balanced'],
     [13, '70% Energetic'],
   ])('at hour %i reads "%s" beneath the photo', (hour, line) => {
-    render(<SuggestionCard venue={venue} selectedHour={hour} onVenuePress={jest.fn()} />);
+    render(<SimilarImageCard venue={venue} selectedHour={hour} onPress={jest.fn()} />);
     expect(screen.getByText(line)).toBeOnTheScreen();
     expect(screen.getByText('Little Tree Books & Coffee')).toBeOnTheScreen();
   });
 
   it('a tap on the photo reports its venue', () => {
     const onPress = jest.fn();
-    render(<SuggestionCard venue={venue} selectedHour={10} onVenuePress={onPress} />);
+    render(<SimilarImageCard venue={venue} selectedHour={10} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Little Tree Books & Coffee' }));
     expect(onPress).toHaveBeenCalledWith(venue);
   });

@@ -9,22 +9,22 @@ import { PhotoTile } from '../shared/PhotoTile';
 type Props = {
   venue: Venue;
   selectedHour: number;
-  onVenuePress: (venue: Venue) => void;
+  onPress: (venue: Venue) => void;
 };
 
 const TILE = 120;
 
-/** Photo tile of one suggested venue (a nearby gem or a similar venue) with its occupancy beneath. */
-export const SuggestionCard = memo(function SuggestionCard({
+/** Photo tile of a suggested venue, its occupancy beneath; despite the name, gems use it too. */
+export const SimilarImageCard = memo(function SimilarImageCard({
   venue,
   selectedHour,
-  onVenuePress,
+  onPress,
 }: Props) {
   return (
     <View style={styles.tile}>
       <PhotoTile
         venue={venue}
-        onVenuePress={onVenuePress}
+        onPress={onPress}
         accessibilityLabel={venue.name}
         style={styles.square}
       >
