@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const features = ['home', 'detail', 'search', 'onboarding', 'profile', 'discounts'];
+
 const tests = [
   '**/*.test.ts',
   '**/*.test.tsx',
@@ -46,7 +48,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // the layers, bottom up: data, logic, theme; map and screens/shared; feature screens; app
+    // the layers, bottom up: data, logic, theme; screens/shared and map; the feature folders; app
     ignores: tests,
     rules: {
       'import/no-restricted-paths': [
@@ -80,6 +82,12 @@ module.exports = defineConfig([
               except: ['./shared'],
               message: 'screens/shared/ imports no feature folder.',
             },
+            ...features.map((feature) => ({
+              target: `./screens/${feature}`,
+              from: './screens',
+              except: [`./${feature}`, './shared'],
+              message: 'A feature folder reaches another only through screens/shared/.',
+            })),
             {
               target: './screens',
               from: './app',

@@ -7,6 +7,7 @@ import { OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
 import { PrivacyPolicyScreen } from '../screens/profile/PrivacyPolicyScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { C } from '../theme/colors';
+import { LAYER_LEVEL } from '../theme/scales';
 import { ActiveTab } from './ActiveTab';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
@@ -14,17 +15,6 @@ import { SplashOverlay } from './SplashOverlay';
 import { StorageNotice } from './StorageNotice';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
-
-/** Stacking levels of the root frame's layers; a higher level lies above a lower one. */
-export const LAYER_LEVEL = {
-  search: 40,
-  privacy: 40,
-  fullMap: 50,
-  detail: 60,
-  onboarding: 100,
-  storageNotice: 110,
-  splash: 999,
-} as const;
 
 type Props = { state: AppState };
 
@@ -34,7 +24,7 @@ export function RootLayout({ state: s }: Props) {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
-      {/* the frame the layers fill: below the status bar, so overlays start there too */}
+      {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>
         {s.showOnboarding ? (
           <OverlayLayer level={LAYER_LEVEL.onboarding}>
@@ -100,12 +90,13 @@ export function RootLayout({ state: s }: Props) {
             />
           </OverlayLayer>
         )}
-        {s.showSplash && (
-          <OverlayLayer level={LAYER_LEVEL.splash}>
-            <SplashOverlay onFinish={s.finishSplash} />
-          </OverlayLayer>
-        )}
       </View>
+      {/* outside the frame: the splash covers the status bar's strip as well */}
+      {s.showSplash && (
+        <OverlayLayer level={LAYER_LEVEL.splash}>
+          <SplashOverlay onFinish={s.finishSplash} />
+        </OverlayLayer>
+      )}
     </View>
   );
 }

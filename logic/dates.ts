@@ -50,3 +50,11 @@ export function msUntilNextDay(now: Date): number {
   const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   return next.getTime() - now.getTime();
 }
+
+/**
+ * A time at `hour` on a day that has all 24 hours, for the platform pickers that take a date: on
+ * the selected day itself a daylight-saving gap would turn 3 AM into 4 AM. Only its hour is read back.
+ */
+export function atHourOfFullDay(hour: number): Date {
+  return new Date(2000, 0, 1, hour);
+}

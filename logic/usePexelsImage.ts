@@ -16,21 +16,23 @@ type Shown = { id: string | undefined; uri: string };
  * fails to load gives way to the placeholder, for every later card of that venue too.
  */
 export function usePexelsImage(venue: Venue): VenueImage {
-  const [shown, setShown] = useState<Shown>(() => ({ id: undefined, uri: getVenueFallbackUri() }));
+  const [uri, setUri] = useState(getVenueFallbackUri);
+  // the venue the shown address was looked up for, so a failed load is put down to the right one
+  const shown = useRef<Shown>({ id: undefined, uri });
   const latest = useRef(venue);
-  const lastShown = useRef(shown);
 
   useEffect(() => {
     latest.current = venue;
-    lastShown.current = shown;
   });
 
   const id = venue.id;
   useEffect(() => {
     let current = true;
-    void resolveVenueImageUri({ id, name: latest.current.name }).then((uri) => {
+    void resolveVenueImageUri({ id, name: latest.current.name }).then((next) => {
       // a closed element, or one moved on to another venue, drops the late answer
-      if (current) setShown({ id, uri });
+      if (!current) return;
+      shown.current = { id, uri: next };
+      setUri(next);
     });
     return () => {
       current = false;
@@ -38,12 +40,13 @@ export function usePexelsImage(venue: Venue): VenueImage {
   }, [id]);
 
   const onError = useCallback(() => {
-    const failed = lastShown.current;
+    const failed = shown.current;
     const fallback = getVenueFallbackUri();
     if (failed.uri === fallback) return;
     if (failed.id !== undefined) markVenueImageFailed(failed.id, failed.uri);
-    setShown({ id: failed.id, uri: fallback });
+    shown.current = { id: failed.id, uri: fallback };
+    setUri(fallback);
   }, []);
 
-  return { uri: shown.uri, onError };
+  return { uri, onError };
 }

@@ -12,7 +12,7 @@ import {
 } from './venueImages';
 
 const KEY = 'test-key';
-const PLACEHOLDER = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B?text=Not\\nAvailable`;
+const PLACEHOLDER = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B/png?text=Not%5CnAvailable`;
 const SEARCH = `${PLACES_HOST}/maps/api/place/findplacefromtext/json`;
 const PHOTO = `${PLACES_HOST}/maps/api/place/photo`;
 
@@ -41,9 +41,12 @@ beforeEach(() => {
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
-it('the placeholder asks for a 400 × 400 picture with a literal backslash-n between the words', () => {
-  expect(getVenueFallbackUri()).toBe(PLACEHOLDER);
-  expect(getVenueFallbackUri().includes('\n')).toBe(false);
+it('the placeholder asks for a 400 × 400 PNG with an encoded backslash-n between the words', () => {
+  const uri = getVenueFallbackUri();
+  expect(uri).toBe(PLACEHOLDER);
+  // neither a line feed nor a bare backslash, which CSS url() would swallow on the web
+  expect(uri).not.toMatch(/[\n\\]/);
+  expect(new URL(uri).searchParams.get('text')).toBe('Not\\nAvailable');
 });
 
 it('without a key no request is sent and the placeholder is cached', async () => {

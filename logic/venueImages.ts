@@ -4,8 +4,10 @@ import { photoLookupSlots } from './photoLookupSlots';
 import { PLACEHOLDER_HOST } from './settings';
 import { venueImageCache as cache, venueImageLookups as inFlight } from './venueImageCache';
 
-// "\\n" is a literal backslash and n: the placeholder service breaks the line there.
-const FALLBACK_URI = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B?text=Not\\nAvailable`;
+// PNG, since the service answers SVG by default and React Native's Image cannot draw it. The service
+// breaks the line at a backslash followed by n; the backslash goes percent-encoded, because the web
+// also puts the address into a CSS url(), where a bare backslash is an escape and disappears.
+const FALLBACK_URI = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B/png?text=${encodeURIComponent('Not\\nAvailable')}`;
 
 /** A hung host gives up after this long, and the venue keeps the placeholder. */
 export const LOOKUP_TIMEOUT_MS = 8000;

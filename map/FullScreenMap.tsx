@@ -8,6 +8,7 @@ import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
 import { C } from '../theme/colors';
+import { RADIUS, SHADOW, SPACE } from '../theme/scales';
 import { handleLocateMe } from './handleLocateMe';
 import type { MapHandle } from './mapConfig';
 import { MapLegend } from './MapLegend';
@@ -135,14 +136,6 @@ export const FullScreenMap = memo(function FullScreenMap({
   );
 });
 
-const shadow = {
-  shadowColor: C.shadow,
-  shadowOpacity: 0.12,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 4,
-} as const;
-
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: C.bgApp },
   // the bars span the screen; only their controls take touches, the rest goes to the map
@@ -151,29 +144,29 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    paddingTop: 8,
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingTop: SPACE.md,
+    paddingHorizontal: SPACE._3xl,
+    gap: SPACE.xl,
     pointerEvents: 'box-none',
   },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: SPACE.lg },
   legendSlot: { alignSelf: 'flex-end' },
   bottomArea: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingHorizontal: SPACE._3xl,
+    gap: SPACE.xl,
     pointerEvents: 'box-none',
   },
-  roundButton: { backgroundColor: C.bgSurface, ...shadow },
+  roundButton: { backgroundColor: C.bgSurface, ...SHADOW.floating },
   locateButton: { alignSelf: 'flex-end' },
   bottomCard: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 20,
+    paddingHorizontal: SPACE._3xl,
+    paddingVertical: SPACE._2xl,
+    borderRadius: RADIUS._3xl,
     backgroundColor: C.bgSurface,
-    ...shadow,
+    ...SHADOW.floating,
   },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Venue } from '../../data/types';
 import { bandLabel } from '../../logic/busyness';
 import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PhotoTile } from '../shared/PhotoTile';
 
 type Props = {
@@ -42,30 +43,30 @@ export const SimilarImageCard = memo(function SimilarImageCard({
 const styles = StyleSheet.create({
   tile: {
     width: TILE,
-    marginRight: 10,
+    marginRight: SPACE.lg,
   },
   square: {
     width: TILE,
     height: TILE,
-    borderRadius: 12,
+    borderRadius: RADIUS.md,
     borderWidth: StyleSheet.hairlineWidth,
     justifyContent: 'flex-end',
   },
   band: {
     backgroundColor: 'rgba(0,0,0,0.45)',
-    paddingHorizontal: 6,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 5,
   },
   name: {
     color: C.textInverse,
-    fontSize: 12,
+    fontSize: TYPE_SIZE.sm,
     fontWeight: '700',
     textAlign: 'center',
   },
   occupancy: {
-    marginTop: 6,
+    marginTop: SPACE.sm,
     color: C.primary,
-    fontSize: 12,
+    fontSize: TYPE_SIZE.sm,
     fontWeight: '600',
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { PhotoTile } from '../shared/PhotoTile';
+import { RADIUS } from '../../theme/scales';
 
 type Props = {
   venue: Venue;
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
   tile: {
     width: TILE_SIZE,
     height: TILE_SIZE,
-    borderRadius: 14,
+    borderRadius: RADIUS.lg,
     borderWidth: 1,
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, TYPE_SIZE } from '../../theme/scales';
 import { PhotoTile } from '../shared/PhotoTile';
 
 type Props = {
@@ -33,13 +34,13 @@ export const ResultCard = memo(ResultCardBase);
 
 const styles = StyleSheet.create({
   tile: {
-    borderRadius: 14,
+    borderRadius: RADIUS.lg,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
   },
   figure: {
-    fontSize: 28,
+    fontSize: TYPE_SIZE._9xl,
     fontWeight: '700',
     color: C.textInverse,
     // keeps the white figure legible on light photographs
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY.faint },
 });

@@ -13,7 +13,9 @@ import {
   rankHiddenGems,
 } from '../../logic/searchResults';
 import { C } from '../../theme/colors';
+import { SPACE } from '../../theme/scales';
 import { BackButton } from '../shared/BackButton';
+import { useKeyboardFramePadding } from '../shared/useKeyboardInset';
 import { SearchBar } from './SearchBar';
 import { SearchCardRow } from './SearchCardRow';
 import { SearchCategoryChips } from './SearchCategoryChips';
@@ -57,9 +59,11 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
   const submit = useCallback(() => setHistory((h) => addToSearchHistory(h, query)), [query]);
 
   const hasSearch = q !== '' || chip !== undefined;
+  // the results end above the keyboard, so their last rows can be scrolled into view
+  const keyboardPadding = useKeyboardFramePadding();
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingBottom: keyboardPadding }]}>
       <View style={styles.header}>
         <BackButton onPress={onBack} hitSlop={8} arrow />
         <View style={styles.field}>
@@ -82,6 +86,7 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
         style={styles.content}
         contentContainerStyle={styles.contentInner}
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
       >
         {!hasSearch ? (
           <SearchHistoryList entries={history} onSelect={setQuery} />
@@ -136,13 +141,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 4,
+    gap: SPACE.lg,
+    paddingHorizontal: SPACE._3xl,
+    paddingTop: SPACE.xl,
+    paddingBottom: SPACE.xs,
   },
   field: { flex: 1 },
   content: { flex: 1 },
-  contentInner: { paddingTop: 8, paddingBottom: 32 },
-  section: { marginBottom: 24 },
+  contentInner: { paddingTop: SPACE.md, paddingBottom: SPACE._7xl },
+  section: { marginBottom: SPACE._5xl },
 });

@@ -13,6 +13,7 @@ import {
 import type { BusynessPref } from '../../logic/busyness';
 import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PrefOptionList, type PrefOptionLook } from './PrefOptionList';
 import { RoundIconButton } from './RoundIconButton';
 
@@ -94,13 +95,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.95)',
     borderWidth: 1,
     borderColor: C.border,
-    shadowColor: C.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...SHADOW.roundButton,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY.normal },
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -111,29 +108,18 @@ const styles = StyleSheet.create({
     width: '80%',
     maxWidth: 320,
     backgroundColor: C.bgSurface,
-    borderRadius: 18,
-    padding: 20,
+    borderRadius: RADIUS._2xl,
+    padding: SPACE._4xl,
   },
-  title: { fontSize: 18, fontWeight: '700', color: C.textPrimary },
-  subtitle: { fontSize: 13, color: C.textTertiary, marginTop: 4 },
-  options: { marginTop: 16, gap: 10 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: C.border,
-    backgroundColor: C.bgMuted,
-  },
-  optionLabel: { fontSize: 15, fontWeight: '600', color: C.textPrimary },
-  optionDescription: { fontSize: 12, color: C.textSecondary, marginTop: 2 },
+  title: { fontSize: TYPE_SIZE._4xl, fontWeight: '700', color: C.textPrimary },
+  subtitle: { fontSize: TYPE_SIZE.md, color: C.textTertiary, marginTop: SPACE.xs },
+  options: { marginTop: SPACE._3xl, gap: SPACE.lg },
+  option: { borderWidth: 1, backgroundColor: C.bgMuted },
+  optionDescription: { color: C.textSecondary },
 });
 
 const OPTION_LOOK: PrefOptionLook = {
   list: styles.options,
   option: styles.option,
-  label: styles.optionLabel,
   description: styles.optionDescription,
 };

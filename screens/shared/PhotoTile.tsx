@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 import type { Venue } from '../../data/types';
 import { usePexelsImage } from '../../logic/usePexelsImage';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY } from '../../theme/scales';
 
 type Props = {
   venue: Venue;
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     backgroundColor: C.bgMuted,
     borderColor: C.border,
   },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY.light },
 });

@@ -11,15 +11,19 @@ import {
 
 import { BUSYNESS_PREFS, PREF_LABEL, type BusynessPref } from '../../logic/busyness';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { lightHaptic } from './haptics';
 import { RadioMark } from './RadioMark';
 
-/** How each place draws the options; the chosen one always takes the primary border and tint. */
+/**
+ * How each place draws the options, over the radio rows' shared layout; the chosen one always takes
+ * the primary border and tint.
+ */
 export type PrefOptionLook = {
   /** The group: direction and spacing of the options. */
   list?: StyleProp<ViewStyle>;
   option: StyleProp<ViewStyle>;
-  label: StyleProp<TextStyle>;
+  label?: StyleProp<TextStyle>;
   description?: StyleProp<TextStyle>;
 };
 
@@ -85,25 +89,35 @@ const PrefOption = memo(function PrefOption({
 }: OptionProps) {
   const press = useCallback(() => onChoose(value), [onChoose, value]);
   const label = PREF_LABEL[value];
-  const inName = description !== undefined && describeIn === 'name';
-  const labelText = <Text style={[look.label, selected && styles.labelSelected]}>{label}</Text>;
+  const radio = description !== undefined;
+  const inName = radio && describeIn === 'name';
+  const labelText = (
+    <Text style={[radio && styles.rowLabel, look.label, selected && styles.labelSelected]}>
+      {label}
+    </Text>
+  );
   return (
     <Pressable
       onPress={press}
-      style={({ pressed }) => [look.option, selected && styles.selected, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        radio && styles.row,
+        look.option,
+        selected && styles.selected,
+        pressed && styles.pressed,
+      ]}
       accessibilityRole="radio"
       accessibilityLabel={inName ? `${label}, ${description}` : label}
       accessibilityHint={inName ? undefined : description}
       aria-checked={selected}
     >
-      {description === undefined ? (
+      {!radio ? (
         labelText
       ) : (
         <>
           <RadioMark checked={selected} />
           <View style={styles.texts}>
             {labelText}
-            <Text style={look.description}>{description}</Text>
+            <Text style={[styles.rowDescription, look.description]}>{description}</Text>
           </View>
         </>
       )}
@@ -112,8 +126,18 @@ const PrefOption = memo(function PrefOption({
 });
 
 const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.xl,
+    padding: SPACE.xl,
+    borderRadius: RADIUS.md,
+    borderColor: C.border,
+  },
+  rowLabel: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
+  rowDescription: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.sm },
   selected: { borderColor: C.primary, backgroundColor: C.primaryLight },
   labelSelected: { color: C.primary },
   texts: { flex: 1 },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY } from '../../theme/scales';
 
 type Props = {
   icon: LucideIcon;
@@ -51,5 +52,5 @@ export const RoundIconButton = memo(function RoundIconButton({
 
 const styles = StyleSheet.create({
   round: { alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });

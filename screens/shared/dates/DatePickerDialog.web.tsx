@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../../theme/colors';
+import { TYPE_SIZE } from '../../../theme/scales';
 import { monthWeeks, shiftMonth } from '../../../logic/calendarMonth';
 import { MONTH_NAMES, WEEKDAY_NAMES } from '../../../logic/dates';
 import { PickerDialogFrame } from './PickerDialogFrame';
@@ -126,11 +127,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: C.bgMuted,
   },
-  monthTitle: { fontSize: 15, fontWeight: '600', color: C.textPrimary },
+  monthTitle: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
   week: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
   weekday: {
-    fontSize: 12,
+    fontSize: TYPE_SIZE.sm,
     fontWeight: '600',
     color: C.textTertiary,
     textAlign: 'center',
@@ -138,6 +139,6 @@ const styles = StyleSheet.create({
   },
   dayButton: { borderRadius: CELL / 2 },
   daySelected: { backgroundColor: C.primary },
-  dayText: { fontSize: 14, fontWeight: '500', color: C.textPrimary },
+  dayText: { fontSize: TYPE_SIZE.lg, fontWeight: '500', color: C.textPrimary },
   dayTextSelected: { color: C.textInverse, fontWeight: '700' },
 });

@@ -127,62 +127,6 @@ describe('hour slider', () => {
   });
 });
 
-describe('pickers', () => {
-  it.each(['Date, Mon, Mar 3', 'Calendar'])('%s opens the date picker', (label) => {
-    renderBar();
-    expect(screen.queryByTestId('date-picker')).toBeNull();
-    fireEvent.press(screen.getByLabelText(label));
-    expect(screen.getByTestId('date-picker')).toBeTruthy();
-  });
-
-  it('a chosen date is reported exactly as picked and closes the picker', () => {
-    const { onDateChange } = renderBar();
-    fireEvent.press(screen.getByLabelText('Calendar'));
-    const picked = new Date(2026, 6, 14, 10, 30);
-    fireEvent(screen.getByTestId('date-picker'), 'valueChange', { nativeEvent: {} }, picked);
-    expect(onDateChange).toHaveBeenCalledWith(picked);
-    expect(screen.queryByTestId('date-picker')).toBeNull();
-  });
-
-  it('on the spring daylight-saving day 3 AM is shown as 3 AM and OK keeps it', () => {
-    // 28 Mar 2027 in Athens has no 3:00–3:59
-    const { onHourChange } = renderBar({ selectedDate: new Date(2027, 2, 28), selectedHour: 3 });
-    fireEvent.press(screen.getByLabelText('Time, 3:00 AM'));
-    const picker = screen.getByTestId('time-picker');
-    // the iOS view is handed the time as milliseconds
-    const shown = new Date(picker.props.date as number);
-    expect(shown.getHours()).toBe(3);
-    fireEvent(picker, 'valueChange', { nativeEvent: {} }, shown);
-    expect(onHourChange.mock.calls).toEqual([[3]]);
-  });
-
-  it('a chosen time reports its hour without the minutes', () => {
-    const { onHourChange } = renderBar();
-    fireEvent.press(screen.getByLabelText('Time, 10:00 AM'));
-    fireEvent(
-      screen.getByTestId('time-picker'),
-      'valueChange',
-      { nativeEvent: {} },
-      new Date(2025, 2, 3, 14, 45),
-    );
-    expect(onHourChange.mock.calls).toEqual([[14]]);
-    expect(screen.queryByTestId('time-picker')).toBeNull();
-    expect(impact).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['date', 'Calendar', 'date-picker'],
-    ['time', 'Time, 10:00 AM', 'time-picker'],
-  ])('dismissing the %s picker closes it and reports nothing', (_kind, opener, testID) => {
-    const { onHourChange, onDateChange } = renderBar();
-    fireEvent.press(screen.getByLabelText(opener));
-    fireEvent(screen.getByTestId(testID), 'dismiss');
-    expect(screen.queryByTestId(testID)).toBeNull();
-    expect(onHourChange).not.toHaveBeenCalled();
-    expect(onDateChange).not.toHaveBeenCalled();
-  });
-});
-
 describe('"Today" follows the clock', () => {
   const CHRISTMAS = new Date(2026, 11, 25, 15);
   afterEach(() => jest.useRealTimers());

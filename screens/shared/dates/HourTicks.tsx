@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { C } from '../../../theme/colors';
+import { SPACE, TYPE_SIZE } from '../../../theme/scales';
 
 const TICKS = ['12AM', '6AM', '12PM', '6PM'] as const;
 const WITH_CLOSING_MIDNIGHT = [...TICKS, '12AM'] as const;
@@ -48,6 +49,6 @@ export const HourTicks = memo(function HourTicks({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  sliderInset: { paddingHorizontal: 4 },
-  tick: { fontSize: 11, fontWeight: '500', color: C.textTertiary },
+  sliderInset: { paddingHorizontal: SPACE.xs },
+  tick: { fontSize: TYPE_SIZE.xs, fontWeight: '500', color: C.textTertiary },
 });

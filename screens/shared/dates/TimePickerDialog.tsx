@@ -1,14 +1,12 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback, useMemo } from 'react';
 
+import { atHourOfFullDay } from '../../../logic/dates';
 import type { TimePickerDialogProps } from './pickerDialogProps';
 
-/**
- * The platform's time dialog, open while it is mounted. It shows the hour on a fixed day that has all
- * 24 hours: only the time of day of the picked value is read.
- */
+/** The platform's time dialog, open while it is mounted; only the hour of the picked time is read. */
 export function TimePickerDialog({ hour, onResult }: TimePickerDialogProps) {
-  const value = useMemo(() => new Date(2000, 0, 1, hour), [hour]);
+  const value = useMemo(() => atHourOfFullDay(hour), [hour]);
   // stable handlers: the Android dialog reopens whenever they change
   const handlePick = useCallback(
     (_e: unknown, picked: Date) => onResult(picked.getHours()),

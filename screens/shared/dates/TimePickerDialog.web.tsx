@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { formatHour } from '../../../logic/formatHour';
 import { C } from '../../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../../theme/scales';
 import { PickerDialogFrame } from './PickerDialogFrame';
 import type { TimePickerDialogProps } from './pickerDialogProps';
 
@@ -63,8 +64,13 @@ const HourRow = memo(function HourRow({ hour, selected, onChoose }: HourRowProps
 
 const styles = StyleSheet.create({
   list: { maxHeight: ROW_HEIGHT * 6 },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 10 },
+  row: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: SPACE._2xl,
+    borderRadius: RADIUS.sm,
+  },
   rowSelected: { backgroundColor: C.primaryLight },
-  rowText: { fontSize: 15, fontWeight: '500', color: C.textPrimary },
+  rowText: { fontSize: TYPE_SIZE.xl, fontWeight: '500', color: C.textPrimary },
   rowTextSelected: { color: C.primary, fontWeight: '700' },
 });
