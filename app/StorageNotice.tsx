@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../theme/colors';
 import { F } from '../theme/fonts';
-import type { StorageProblem } from './useAppState';
+import type { StorageProblem } from './useProfileWrites';
 
 /** What the user is told when the device refused the profile twice. */
 export const STORAGE_PROBLEM_TEXT: Record<StorageProblem, string> = {

@@ -6,14 +6,12 @@ import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
 import { applyBackPress } from './backRule';
-import { readStoredProfile, removeProfile, writeProfile, type UserProfile } from './profileStore';
+import { readStoredProfile } from './profileStore';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
 import { useBackButton } from './useBackButton';
+import { useProfileWrites } from './useProfileWrites';
 
 export type AppTab = 'home' | 'discounts' | 'profile';
-
-/** A store operation that failed on its retry too: the record was not saved, or not removed. */
-export type StorageProblem = 'save' | 'remove';
 
 /** The open venue and the ids opened before it, oldest first; one state so both change together. */
 type DetailState = { selectedVenue: Venue | undefined; venueHistory: readonly string[] };
@@ -38,8 +36,8 @@ export function useAppState() {
   const [userName, setUserName] = useState('Guest');
   const [userEmail, setUserEmail] = useState('');
   const [busynessPref, setBusynessPref] = useState<BusynessPref>('quiet');
-  const [storageProblem, setStorageProblem] = useState<StorageProblem>();
-  const unsavedRecord = useRef<UserProfile>(undefined);
+  const { storageProblem, saveProfile, removeProfileThen, retryStorage, dismissStorageProblem } =
+    useProfileWrites();
 
   const { selectedVenue, venueHistory } = detail;
 
@@ -82,11 +80,6 @@ export function useAppState() {
     });
   }, [venues]);
 
-  const saveRecord = useCallback((record: UserProfile) => {
-    unsavedRecord.current = record;
-    void writeProfile(record).then((saved) => setStorageProblem(saved ? undefined : 'save'));
-  }, []);
-
   // nothing for a guest; each member is checked, so a partial profile gets the defaults
   const completeOnboarding = useCallback(
     (profile?: Partial<SignUpProfile>) => {
@@ -98,33 +91,24 @@ export function useAppState() {
       // a guest keeps the preference held in memory, though the record says "quiet"
       if (pref) setBusynessPref(pref);
       setShowOnboarding(false);
-      saveRecord({ name, email, busynessPref: pref ?? 'quiet' });
+      saveProfile({ name, email, busynessPref: pref ?? 'quiet' });
     },
-    [saveRecord],
+    [saveProfile],
   );
 
   // the welcome step shows only once the record is gone: on a shared device the next person must not get it back
-  const signOut = useCallback(() => {
-    void removeProfile().then((removed) => {
-      if (!removed) {
-        setStorageProblem('remove');
-        return;
-      }
-      setStorageProblem(undefined);
-      setShowOnboarding(true);
-      setActiveTab('home');
-      setShowSearch(false);
-      setShowPrivacy(false);
-      setUserName('Guest');
-      setUserEmail('');
-    });
-  }, []);
-
-  const retryStorage = useCallback(() => {
-    if (storageProblem === 'remove') signOut();
-    else if (unsavedRecord.current) saveRecord(unsavedRecord.current);
-  }, [storageProblem, signOut, saveRecord]);
-  const dismissStorageProblem = useCallback(() => setStorageProblem(undefined), []);
+  const signOut = useCallback(
+    () =>
+      removeProfileThen(() => {
+        setShowOnboarding(true);
+        setActiveTab('home');
+        setShowSearch(false);
+        setShowPrivacy(false);
+        setUserName('Guest');
+        setUserEmail('');
+      }),
+    [removeProfileThen],
+  );
 
   const openSearch = useCallback(() => setShowSearch(true), []);
   const closeSearch = useCallback(() => setShowSearch(false), []);
