@@ -1,10 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+
+import { useAppFonts } from '../theme/useAppFonts';
 
 import { clearDeviceStores, refuseStore } from './__fixtures__/deviceStoreFaults';
 import { secureStoreFake } from './__fixtures__/secureStoreFake';
+import App from './App';
 import { PROFILE_KEY } from './profileStore';
 import { useAppState } from './useAppState';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../theme/useAppFonts', () => ({ useAppFonts: jest.fn(() => true) }));
 
 const ELENI = '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"busy"}';
 const OLD_ELENI = '{"name":"Eleni (old)","email":"","busynessPref":"quiet"}';
@@ -91,4 +100,15 @@ describe('the profile in secure storage', () => {
     expect(state.current.showOnboarding).toBe(true);
     await expect(secure()).resolves.toBeNull();
   });
+});
+
+it('a returning user whose record is only in AsyncStorage sees home, and the record has moved', async () => {
+  (useAppFonts as jest.Mock).mockReturnValue(true);
+  await AsyncStorage.setItem(PROFILE_KEY, ELENI);
+  render(<App />);
+  await settle();
+  expect(screen.getByRole('tab', { name: 'Profile' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Continue as Guest' })).toBeNull();
+  await expect(secure()).resolves.toBe(ELENI);
+  await expect(legacy()).resolves.toBeNull();
 });
