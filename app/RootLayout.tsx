@@ -12,6 +12,7 @@ import { ActiveTab } from './ActiveTab';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
+import { StorageNotice } from './StorageNotice';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
 
@@ -77,6 +78,15 @@ export function RootLayout({ state: s }: Props) {
               onHourChange={s.setHour}
               onDateChange={s.setDate}
               onVenuePress={s.openVenue}
+            />
+          </OverlayLayer>
+        )}
+        {s.storageProblem && (
+          <OverlayLayer level={LAYER_LEVEL.storageNotice} passThrough>
+            <StorageNotice
+              problem={s.storageProblem}
+              onRetry={s.retryStorage}
+              onDismiss={s.dismissStorageProblem}
             />
           </OverlayLayer>
         )}

@@ -10,7 +10,7 @@ import { forgetScrolls, scrolledToStart } from '../shared/__fixtures__/scrolledT
 import { GemDetailView } from './GemDetailView';
 
 jest.mock('../../logic/usePexelsImage', () => ({
-  usePexelsImage: () => 'https://img.test/venue.png',
+  usePexelsImage: () => ({ uri: 'https://img.test/venue.png', onError: () => undefined }),
 }));
 
 // 2 June 2025 is a Monday

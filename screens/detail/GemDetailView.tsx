@@ -50,7 +50,7 @@ export const GemDetailView = memo(function GemDetailView({
   onVenuePress,
 }: Props) {
   const { offset, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
-  const uri = usePexelsImage(venue);
+  const { uri, onError } = usePexelsImage(venue);
   const o = venue.occupancy[selectedHour] ?? 0;
   const prediction = useMemo(
     () => generatePrediction(venue, selectedHour, busynessPref),
@@ -89,7 +89,9 @@ export const GemDetailView = memo(function GemDetailView({
         scrollEnabled={!sliding}
       >
         <DetailHeader venue={venue} occupancy={o} onBack={startBack} />
-        {uri ? <Image source={{ uri }} style={styles.photo} resizeMode="cover" /> : null}
+        {uri ? (
+          <Image source={{ uri }} onError={onError} style={styles.photo} resizeMode="cover" />
+        ) : null}
         <CrowdChart
           occupancy={venue.occupancy}
           selectedHour={selectedHour}

@@ -6,7 +6,7 @@ import { forgetScrolls, scrolledToStart } from '../shared/__fixtures__/scrolledT
 import { HomeContent } from './HomeContent';
 
 jest.mock('../../logic/usePexelsImage', () => ({
-  usePexelsImage: () => 'https://img.test/tile.jpg',
+  usePexelsImage: () => ({ uri: 'https://img.test/tile.jpg', onError: () => undefined }),
 }));
 jest.mock('../../logic/scoring', () => {
   const actual = jest.requireActual('../../logic/scoring');
