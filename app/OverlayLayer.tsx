@@ -19,6 +19,8 @@ type Props = {
   label?: string;
   /** Focus moves to the layer's first control again when this changes. */
   focusKey?: string;
+  /** false: a banner over the screens that neither takes focus nor keeps it from the layers beneath. */
+  modal?: boolean;
 };
 
 /** One full-frame layer of the root frame at its stacking level, holding focus while it is on top. */
@@ -31,9 +33,10 @@ export function OverlayLayer({
   covered,
   label,
   focusKey,
+  modal = true,
 }: Props) {
   const layer = useRef<View>(null);
-  const layerProps = useLayerFocus(layer, { open, covered, focusKey });
+  const layerProps = useLayerFocus(layer, { open, covered, focusKey, takesFocus: modal });
   const dialog = label !== undefined && open;
   return (
     <View

@@ -13,6 +13,7 @@ import { coveredLayers } from './coveredLayers';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
+import { StorageNotice } from './StorageNotice';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
 
@@ -108,6 +109,20 @@ export function RootLayout({ state: s }: Props) {
               onHourChange={s.setHour}
               onDateChange={s.setDate}
               onVenuePress={s.openVenue}
+            />
+          </OverlayLayer>
+        )}
+        {s.storageProblem && (
+          <OverlayLayer
+            level={LAYER_LEVEL.storageNotice}
+            passThrough
+            covered={s.showSplash}
+            modal={false}
+          >
+            <StorageNotice
+              problem={s.storageProblem}
+              onRetry={s.retryStorage}
+              onDismiss={s.dismissStorageProblem}
             />
           </OverlayLayer>
         )}

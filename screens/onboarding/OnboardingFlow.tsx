@@ -3,6 +3,7 @@ import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } fro
 
 import { C } from '../../theme/colors';
 import { mediumHaptic, successHaptic } from '../shared/haptics';
+import { useReducedMotion } from '../shared/useReducedMotion';
 import { type SignUpProfile, SignUpStep } from './SignUpStep';
 import { WelcomeStep } from './WelcomeStep';
 
@@ -29,19 +30,25 @@ export function OnboardingFlow({ onComplete }: Props) {
     slide.stopAnimation();
     slide.setValue(step === 'signUp' ? -width : 0);
   }, [width, step, slide]);
+  const reduced = useReducedMotion();
 
-  // each slide starts from wherever the previous one left the row
+  // each slide starts from wherever the previous one left the row; reduced motion jumps there
   const slideTo = useCallback(
     (target: Step) => {
       setStep(target);
+      const toValue = target === 'signUp' ? -widthRef.current : 0;
+      if (reduced) {
+        slide.setValue(toValue);
+        return;
+      }
       Animated.timing(slide, {
-        toValue: target === 'signUp' ? -widthRef.current : 0,
+        toValue,
         duration: target === 'signUp' ? 360 : 320,
         easing: Easing.out(Easing.cubic),
         useNativeDriver,
       }).start();
     },
-    [slide],
+    [slide, reduced],
   );
 
   const createAccount = useCallback(() => {
