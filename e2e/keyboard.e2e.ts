@@ -209,3 +209,19 @@ test('the privacy policy takes focus on its back button and hands it back to its
   await expect(policy).toHaveCount(0);
   await expect(control(page, 'Privacy & Data')).toBeFocused();
 });
+
+test("the profile's crowd preference is one Tab stop whose choice the arrows move", async ({
+  page,
+}) => {
+  await enterAsGuest(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await tabUntil(page, (f) => f.label.startsWith('Quiet'), 20);
+  await page.keyboard.press('ArrowDown');
+  const balanced = page.getByRole('radio', { name: /^Balanced/ });
+  await expect(balanced).toBeFocused();
+  await expect(balanced).toBeChecked();
+  await expect(page.getByRole('radio', { name: /^Quiet/ })).not.toBeChecked();
+  // the next Tab leaves the group
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('radio', { name: /^Energetic/ })).not.toBeFocused();
+});

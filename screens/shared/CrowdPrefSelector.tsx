@@ -91,6 +91,7 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
               onChoose={choose}
               look={OPTION_LOOK}
               descriptions={DESCRIPTIONS}
+              arrowKeys={false}
             />
           </DialogCard>
           <Pressable

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,6 +14,7 @@ import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { lightHaptic } from './haptics';
 import { RadioMark } from './RadioMark';
+import { useArrowKeys } from './useArrowKeys';
 
 /**
  * How each place draws the options, over the radio rows' shared layout; the chosen one always takes
@@ -36,6 +37,11 @@ type Props = {
   descriptions?: Readonly<Record<BusynessPref, string>>;
   /** Where a screen reader hears the description: in the option's name or as its hint. */
   describeIn?: 'name' | 'hint';
+  /**
+   * false where a choice closes what holds the list (the dialog): the arrows would close it, so
+   * each option stays a Tab stop of its own.
+   */
+  arrowKeys?: boolean;
 };
 
 /** The three crowd preferences as a radio group. */
@@ -45,6 +51,7 @@ export const PrefOptionList = memo(function PrefOptionList({
   look,
   descriptions,
   describeIn = 'name',
+  arrowKeys = true,
 }: Props) {
   const choose = useCallback(
     (pref: BusynessPref) => {
@@ -53,8 +60,18 @@ export const PrefOptionList = memo(function PrefOptionList({
     },
     [onChoose],
   );
+  const arrows = useMemo(
+    () => ({
+      count: BUSYNESS_PREFS.length,
+      index: BUSYNESS_PREFS.indexOf(chosen),
+      onSelect: (index: number) => choose(BUSYNESS_PREFS[index]!),
+      enabled: arrowKeys,
+    }),
+    [arrowKeys, chosen, choose],
+  );
+  const group = useArrowKeys(arrows);
   return (
-    <View style={look.list} accessibilityRole="radiogroup">
+    <View ref={group} style={look.list} accessibilityRole="radiogroup">
       {BUSYNESS_PREFS.map((value) => (
         <PrefOption
           key={value}
@@ -62,6 +79,7 @@ export const PrefOptionList = memo(function PrefOptionList({
           description={descriptions?.[value]}
           describeIn={describeIn}
           selected={value === chosen}
+          tabStop={!arrowKeys || value === chosen}
           look={look}
           onChoose={choose}
         />
@@ -75,6 +93,8 @@ type OptionProps = {
   description: string | undefined;
   describeIn: 'name' | 'hint';
   selected: boolean;
+  /** One Tab stop for a group the arrows move through: the chosen option. */
+  tabStop: boolean;
   look: PrefOptionLook;
   onChoose: (pref: BusynessPref) => void;
 };
@@ -84,6 +104,7 @@ const PrefOption = memo(function PrefOption({
   description,
   describeIn,
   selected,
+  tabStop,
   look,
   onChoose,
 }: OptionProps) {
@@ -109,6 +130,7 @@ const PrefOption = memo(function PrefOption({
       accessibilityLabel={inName ? `${label}, ${description}` : label}
       accessibilityHint={inName ? undefined : description}
       aria-checked={selected}
+      tabIndex={tabStop ? 0 : -1}
     >
       {!radio ? (
         labelText

@@ -6,4 +6,6 @@ export type ArrowKeysOptions = {
   /** Set for a grid: up and down move by a row of this many. */
   columns?: number;
   onSelect: (index: number) => void;
+  /** false: the group takes no arrow keys. */
+  enabled?: boolean;
 };

@@ -19,7 +19,8 @@ export function useArrowKeys(options: ArrowKeysOptions) {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
     const onKeyDown = (event: KeyboardEvent) => {
-      const { count, index, columns, onSelect } = latest.current;
+      const { count, index, columns, onSelect, enabled = true } = latest.current;
+      if (!enabled) return;
       const next = arrowTarget(event.key, index, count, columns);
       if (next === undefined) return;
       event.preventDefault();
