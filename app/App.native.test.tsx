@@ -176,6 +176,8 @@ it('a venue opened from search lies above it; its back shows the query and resul
   fireEvent.press(result);
   expect(screen.getByTestId('gem-detail-sheet')).toBeOnTheScreen();
   expect(field()).toBeOnTheScreen();
+  // the screen reader stays in the detail view: search is out of its tree until the view closes
+  expect(screen.queryByRole('button', { name: /^The Underdog, / })).toBeNull();
 
   closeDetail();
   expect(field()).toBeOnTheScreen();
