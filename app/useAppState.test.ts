@@ -7,6 +7,7 @@ import type { Venue } from '../data/types';
 import { buildDayVenues } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import { PROFILE_KEY } from './profileStore';
+import { SAVED_KEY } from './savedStore';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
 import { useAppState } from './useAppState';
 
@@ -90,9 +91,10 @@ describe('start-up', () => {
 
   it('a late read still replaces values just entered in the onboarding', async () => {
     let answer: (text: string) => void = () => undefined;
-    jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const late = new Promise<string>((resolve) => (answer = resolve));
+    // the profile and the saved list are read at start-up, in either order
+    const read = (key: string) => (key === PROFILE_KEY ? late : Promise.resolve(null));
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(read).mockImplementationOnce(read);
     const { result } = renderHook(() => useAppState());
     act(() => result.current.completeOnboarding({ name: 'New', email: 'new@x.gr' }));
     expect(result.current.userName).toBe('New');
@@ -107,7 +109,7 @@ describe('start-up', () => {
     const { result, rerender } = await renderAppState();
     act(() => result.current.setHour(3));
     rerender({});
-    expect(read).toHaveBeenCalledTimes(1);
+    expect(read.mock.calls.filter(([key]) => key === PROFILE_KEY)).toHaveLength(1);
   });
 });
 
@@ -127,6 +129,10 @@ describe('operations keep their identity', () => {
     'openFullMap',
     'closeFullMap',
     'finishSplash',
+    'toggleSaved',
+    'openSaved',
+    'openPlan',
+    'openReminders',
   ] as const;
 
   it('across state changes, a new date included', async () => {
@@ -247,6 +253,16 @@ describe('back button', () => {
     expect(result.current.showSearch).toBe(false);
   });
 
+  it('closes the plan, then the saved list it was opened from', async () => {
+    const { result } = await renderAppState();
+    act(() => result.current.openSaved());
+    act(() => result.current.openPlan());
+    act(() => void pressBack());
+    expect(result.current).toMatchObject({ showPlan: false, showSaved: true });
+    act(() => void pressBack());
+    expect(result.current.showSaved).toBe(false);
+  });
+
   it('closes privacy before the full-screen map', async () => {
     const { result } = await renderAppState();
     act(() => result.current.openFullMap());
@@ -351,5 +367,19 @@ describe('onboarding and sign-out', () => {
     });
     await settle();
     await expect(stored()).resolves.toBeNull();
+  });
+
+  it('sign-out removes the saved list with the profile and closes its layers', async () => {
+    const { result } = await renderAppState();
+    act(() => {
+      result.current.completeOnboarding();
+      result.current.toggleSaved(A.id);
+      result.current.openSaved();
+      result.current.openPlan();
+    });
+    act(() => result.current.signOut());
+    expect(result.current).toMatchObject({ savedIds: [], showSaved: false, showPlan: false });
+    await settle();
+    await expect(AsyncStorage.getItem(SAVED_KEY)).resolves.toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { applyBackPress } from './backRule';
 import { readStoredProfile, removeProfile, writeProfile } from './profileStore';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
 import { useBackButton } from './useBackButton';
+import { usePlannerState } from './usePlannerState';
 
 export type AppTab = 'home' | 'discounts' | 'profile';
 
@@ -37,6 +38,8 @@ export function useAppState() {
   const [userName, setUserName] = useState('Guest');
   const [userEmail, setUserEmail] = useState('');
   const [busynessPref, setBusynessPref] = useState<BusynessPref>('quiet');
+  const planner = usePlannerState();
+  const { clearPlanner } = planner;
 
   const { selectedVenue, venueHistory } = detail;
 
@@ -99,7 +102,8 @@ export function useAppState() {
     setShowPrivacy(false);
     setUserName('Guest');
     setUserEmail('');
-  }, []);
+    clearPlanner();
+  }, [clearPlanner]);
 
   const openSearch = useCallback(() => setShowSearch(true), []);
   const closeSearch = useCallback(() => setShowSearch(false), []);
@@ -127,12 +131,18 @@ export function useAppState() {
   useBackButton(() => {
     const { handled, next } = applyBackPress({
       selectedVenue,
+      showPlan: planner.showPlan,
+      showSaved: planner.showSaved,
+      showReminders: planner.showReminders,
       showSearch,
       showPrivacy,
       showFullMap,
     });
     // the detail view closes outright; the history is left for a later closeVenue
     if ('selectedVenue' in next) setDetail((d) => ({ ...d, selectedVenue: undefined }));
+    if ('showPlan' in next) planner.closePlan();
+    if ('showSaved' in next) planner.closeSaved();
+    if ('showReminders' in next) planner.closeReminders();
     if ('showSearch' in next) setShowSearch(false);
     if ('showPrivacy' in next) setShowPrivacy(false);
     if ('showFullMap' in next) setShowFullMap(false);
@@ -140,6 +150,7 @@ export function useAppState() {
   });
 
   return {
+    ...planner,
     showSplash,
     showOnboarding,
     selectedHour,
