@@ -25,6 +25,9 @@ type Props = {
   onExpandMap: () => void;
   onSignOut: () => void;
   onPrivacyPress: () => void;
+  savedCount: number;
+  onSavedPress: () => void;
+  onNotificationsPress: () => void;
 };
 
 /** The active tab above the tab bar; only the active tab exists, so leaving a tab discards its view state. */
@@ -41,6 +44,9 @@ export function MainView(props: Props) {
             onBusynessPrefChange={props.onBusynessPrefChange}
             onSignOut={props.onSignOut}
             onPrivacyPress={props.onPrivacyPress}
+            savedCount={props.savedCount}
+            onSavedPress={props.onSavedPress}
+            onNotificationsPress={props.onNotificationsPress}
           />
         ) : activeTab === 'discounts' ? (
           <DiscountsScreen />

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FullScreenMap } from '../map/FullScreenMap';
 import { GemDetailView } from '../screens/detail/GemDetailView';
 import { OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
+import { PlanScreen } from '../screens/planner/PlanScreen';
+import { SavedVenuesScreen } from '../screens/planner/SavedVenuesScreen';
 import { PrivacyPolicyScreen } from '../screens/profile/PrivacyPolicyScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { C } from '../theme/colors';
@@ -17,6 +19,10 @@ import type { AppState } from './useAppState';
 export const LAYER_LEVEL = {
   search: 40,
   privacy: 40,
+  // opened from the profile tab; the plan over the saved list it came from, the detail view over both
+  saved: 42,
+  reminders: 42,
+  plan: 44,
   fullMap: 50,
   detail: 60,
   onboarding: 100,
@@ -56,6 +62,9 @@ export function RootLayout({ state: s }: Props) {
             onExpandMap={s.openFullMap}
             onSignOut={s.signOut}
             onPrivacyPress={s.openPrivacy}
+            savedCount={s.savedIds.length}
+            onSavedPress={s.openSaved}
+            onNotificationsPress={s.openReminders}
           />
         )}
         {/* always in the tree: it slides itself in and out and keeps its state between openings */}
@@ -86,6 +95,32 @@ export function RootLayout({ state: s }: Props) {
             <PrivacyPolicyScreen onBack={s.closePrivacy} />
           </OverlayLayer>
         )}
+        {s.showSaved && (
+          <OverlayLayer level={LAYER_LEVEL.saved} panel>
+            <SavedVenuesScreen
+              venues={s.venues}
+              savedIds={s.savedIds}
+              selectedHour={s.selectedHour}
+              onVenuePress={s.openVenue}
+              onPlanPress={s.openPlan}
+              onBack={s.closeSaved}
+            />
+          </OverlayLayer>
+        )}
+        {s.showPlan && (
+          <OverlayLayer level={LAYER_LEVEL.plan} panel>
+            <PlanScreen
+              venues={s.venues}
+              savedIds={s.savedIds}
+              selectedDate={s.selectedDate}
+              busynessPref={s.busynessPref}
+              onBusynessPrefChange={s.setPref}
+              onHourChange={s.setHour}
+              onVenuePress={s.openVenue}
+              onBack={s.closePlan}
+            />
+          </OverlayLayer>
+        )}
         {s.detailVenue && (
           <OverlayLayer level={LAYER_LEVEL.detail}>
             <GemDetailView
@@ -101,6 +136,8 @@ export function RootLayout({ state: s }: Props) {
               onHourChange={s.setHour}
               onDateChange={s.setDate}
               onVenuePress={s.openVenue}
+              saved={s.savedIds.includes(s.detailVenue.id)}
+              onToggleSaved={s.toggleSaved}
             />
           </OverlayLayer>
         )}

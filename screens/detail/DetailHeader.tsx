@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Bookmark } from 'lucide-react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { occupancyBgColor, occupancyColor } from '../../logic/busyness';
@@ -10,11 +11,13 @@ import { BackButton } from '../shared/BackButton';
 type Props = {
   venue: Venue;
   occupancy: number;
+  saved: boolean;
   onBack: () => void;
+  onToggleSaved: () => void;
 };
 
-/** Back button, venue name, and a category chip coloured by how busy the venue is now. */
-export function DetailHeader({ venue, occupancy, onBack }: Props) {
+/** Back button, venue name, a category chip coloured by how busy the venue is now, and the save control. */
+export function DetailHeader({ venue, occupancy, saved, onBack, onToggleSaved }: Props) {
   const Icon = CATEGORY_ICONS[venue.category];
   const color = occupancyColor(occupancy);
 
@@ -33,6 +36,16 @@ export function DetailHeader({ venue, occupancy, onBack }: Props) {
           <Text style={[styles.chipText, { color }]}>{CATEGORY_LABEL[venue.category]}</Text>
         </View>
       </View>
+      <Pressable
+        onPress={onToggleSaved}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={saved ? `Remove ${venue.name} from saved` : `Save ${venue.name}`}
+        aria-pressed={saved}
+        style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+      >
+        <Bookmark size={20} color={C.primary} fill={saved ? C.primary : 'transparent'} />
+      </Pressable>
     </View>
   );
 }
@@ -61,6 +74,15 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 10,
   },
+  save: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.bgMuted,
+  },
+  pressed: { opacity: 0.7 },
   chipText: {
     fontSize: 12,
     fontWeight: '600',

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
@@ -31,6 +31,9 @@ type Props = {
   onHourChange: (hour: number) => void;
   onDateChange: (date: Date) => void;
   onVenuePress: (venue: Venue) => void;
+  /** Whether the venue is in the saved list. */
+  saved: boolean;
+  onToggleSaved: (venueId: string) => void;
 };
 
 /** Sheet with one venue at the selected moment: chart, forecast, best hour and suggestions. */
@@ -47,6 +50,8 @@ export const GemDetailView = memo(function GemDetailView({
   onHourChange,
   onDateChange,
   onVenuePress,
+  saved,
+  onToggleSaved,
 }: Props) {
   const { offset, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
   const uri = usePexelsImage(venue);
@@ -62,6 +67,7 @@ export const GemDetailView = memo(function GemDetailView({
   );
   // the pinned suggestions go by the weekday of the local calendar
   const weekday = useMemo(() => jsDayToWeekday(selectedDate.getDay()), [selectedDate]);
+  const toggleSaved = useCallback(() => onToggleSaved(venue.id), [onToggleSaved, venue.id]);
 
   return (
     <Animated.View
@@ -76,7 +82,13 @@ export const GemDetailView = memo(function GemDetailView({
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <DetailHeader venue={venue} occupancy={o} onBack={startBack} />
+        <DetailHeader
+          venue={venue}
+          occupancy={o}
+          saved={saved}
+          onBack={startBack}
+          onToggleSaved={toggleSaved}
+        />
         {uri ? <Image source={{ uri }} style={styles.photo} resizeMode="cover" /> : null}
         <CrowdChart
           occupancy={venue.occupancy}
