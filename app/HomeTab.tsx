@@ -6,6 +6,7 @@ import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
 import { MapPreviewCard } from '../map/MapPreviewCard';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
+import { HolidayNotice } from '../screens/shared/dates/HolidayNotice';
 import { HomeContent } from '../screens/home/HomeContent';
 import { SearchBar } from '../screens/search/SearchBar';
 
@@ -56,6 +57,9 @@ export const HomeTab = memo(function HomeTab({
           compact
         />
       </View>
+      <View style={styles.holiday}>
+        <HolidayNotice date={selectedDate} />
+      </View>
       <Pressable
         onPress={onSearchPress}
         style={({ pressed }) => [styles.searchEntry, pressed && styles.pressed]}
@@ -101,6 +105,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   wordmark: { width: 120, height: 28 },
+  holiday: { paddingHorizontal: 16 },
   searchEntry: { paddingHorizontal: 16, paddingBottom: 8 },
   pressed: { opacity: 0.85 },
   scroll: { flex: 1 },

@@ -169,3 +169,20 @@ describe('pickers', () => {
     expect(onDateChange).not.toHaveBeenCalled();
   });
 });
+
+describe('holiday notice', () => {
+  it('the full form shows the notice under the date on a public holiday', () => {
+    renderBar({ selectedDate: new Date(2026, 11, 25, 10) });
+    expect(
+      screen.getByText('Public holiday: Christmas Day — opening hours may differ'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an ordinary day in the full form', new Date(2026, 11, 24, 10), false],
+    ['a holiday in the compact form, whose holder places it', new Date(2026, 11, 25, 10), true],
+  ])('%s shows none', (_case, selectedDate, compact) => {
+    renderBar({ selectedDate, compact });
+    expect(screen.queryByTestId('holiday-notice')).toBeNull();
+  });
+});

@@ -6,6 +6,7 @@ import { addDays, formatDateLabel } from '../../../logic/dates';
 import { formatHour } from '../../../logic/formatHour';
 import { C } from '../../../theme/colors';
 import { DatePickerDialog } from './DatePickerDialog';
+import { HolidayNotice } from './HolidayNotice';
 import { HourSlider } from './HourSlider';
 import { lightHaptic } from '../haptics';
 import { TimePickerDialog } from './TimePickerDialog';
@@ -146,6 +147,8 @@ export const DateTimeBar = memo(function DateTimeBar({
           <Text style={styles.buttonText}>{hourLabel}</Text>
         </Pressable>
       </View>
+      {/* the compact form shares its row: its holder places the notice */}
+      {!compact && <HolidayNotice date={selectedDate} />}
       {showSlider && <HourSlider value={selectedHour} onValueChange={handleSliderChange} />}
       {datePickerOpen && (
         <DatePickerDialog value={selectedDate} onResult={handleDatePickerChange} />
