@@ -8,3 +8,7 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
+// Metro loads the holiday library as a separate chunk; jest cannot run import(), so require it
+jest.mock('./logic/loadHolidayLibrary', () => ({
+  loadHolidayLibrary: () => Promise.resolve(require('date-holidays')),
+}));

@@ -1,4 +1,4 @@
-import { holidayNotice, publicHolidayName } from './publicHoliday';
+import { holidayNotice, knownHolidayName, publicHolidayName } from './publicHoliday';
 
 describe('publicHolidayName', () => {
   it.each<[string, Date, string | undefined]>([
@@ -13,14 +13,20 @@ describe('publicHolidayName', () => {
     ['Ohi Day', new Date(2027, 9, 28, 0), 'Ohi Day'],
     ['the last minute of New Year’s Day', new Date(2027, 0, 1, 23, 59), 'New Year’s Day'],
     ['an ordinary Wednesday', new Date(2026, 11, 23, 10), undefined],
-  ])('%s', (_day, date, name) => {
-    expect(publicHolidayName(date)).toBe(name);
+  ])('%s', async (_day, date, name) => {
+    await expect(publicHolidayName(date)).resolves.toBe(name);
+  });
+
+  it('a year is known at once after its first look-up', async () => {
+    const boxingDay = new Date(2031, 11, 26);
+    expect(knownHolidayName(boxingDay)).toBeUndefined();
+    await publicHolidayName(new Date(2031, 0, 2));
+    expect(knownHolidayName(boxingDay)).toBe('Boxing Day');
   });
 });
 
 it('the notice names the holiday and warns about opening hours', () => {
-  expect(holidayNotice(new Date(2026, 11, 25))).toBe(
+  expect(holidayNotice('Christmas Day')).toBe(
     'Public holiday: Christmas Day — opening hours may differ',
   );
-  expect(holidayNotice(new Date(2026, 11, 24))).toBeUndefined();
 });

@@ -1,32 +1,50 @@
-import Holidays from 'date-holidays';
+import type Holidays from 'date-holidays';
 
-// one table per year, built the first time a day of that year is asked about
-const byYear = new Map<number, ReadonlyMap<string, string>>();
-let greece: Holidays | undefined;
+import { loadHolidayLibrary } from './loadHolidayLibrary';
 
-function dayKey(year: number, month: number, day: number): string {
-  return `${year}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+type YearTable = ReadonlyMap<string, string>;
+
+// the library and its data for every country weigh about 1.5 MB: loaded on first use, apart from
+// the start-up bundle, and one table built per year asked about
+let greece: Promise<Holidays | undefined> | undefined;
+const byYear = new Map<number, YearTable>();
+
+function loadGreece(): Promise<Holidays | undefined> {
+  greece ??= loadHolidayLibrary().then(
+    (HolidaysOf) => new HolidaysOf('GR', { languages: ['en'], types: ['public'] }),
+    // without the table no notice is shown; the forecast never depended on it
+    () => undefined,
+  );
+  return greece;
 }
 
-function yearTable(year: number): ReadonlyMap<string, string> {
-  let table = byYear.get(year);
-  if (!table) {
-    greece ??= new Holidays('GR', { languages: ['en'], types: ['public'] });
-    // each holiday's date is its local day in Greece, "YYYY-MM-DD 00:00:00"
-    table = new Map(greece.getHolidays(year).map((h) => [h.date.slice(0, 10), h.name]));
-    byYear.set(year, table);
-  }
-  return table;
+function dayKey(date: Date): string {
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${date.getFullYear()}-${month}-${day}`;
 }
 
-/** The English name of the Greek public holiday on the date's local calendar day, if it is one. */
-export function publicHolidayName(date: Date): string | undefined {
+/**
+ * The English name of the Greek public holiday on the date's local calendar day, if the year's
+ * table is built already; undefined otherwise, or when the day is no holiday.
+ */
+export function knownHolidayName(date: Date): string | undefined {
+  return byYear.get(date.getFullYear())?.get(dayKey(date));
+}
+
+/** The same, building the year's table first when needed. Never rejects. */
+export async function publicHolidayName(date: Date): Promise<string | undefined> {
   const year = date.getFullYear();
-  return yearTable(year).get(dayKey(year, date.getMonth() + 1, date.getDate()));
+  if (!byYear.has(year)) {
+    const holidays = await loadGreece();
+    if (holidays === undefined) return undefined;
+    // each holiday's date is its day in Greece, as "YYYY-MM-DD 00:00:00"
+    byYear.set(year, new Map(holidays.getHolidays(year).map((h) => [h.date.slice(0, 10), h.name])));
+  }
+  return knownHolidayName(date);
 }
 
 /** The one-line notice the date and time bar shows on a public holiday. */
-export function holidayNotice(date: Date): string | undefined {
-  const name = publicHolidayName(date);
-  return name === undefined ? undefined : `Public holiday: ${name} — opening hours may differ`;
+export function holidayNotice(name: string): string {
+  return `Public holiday: ${name} — opening hours may differ`;
 }

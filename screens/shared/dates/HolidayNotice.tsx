@@ -1,18 +1,30 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useReducer } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { holidayNotice } from '../../../logic/publicHoliday';
+import { holidayNotice, knownHolidayName, publicHolidayName } from '../../../logic/publicHoliday';
 import { C } from '../../../theme/colors';
 
 type Props = { date: Date };
 
 /** One line under the date on a Greek public holiday; nothing on other days. */
 export const HolidayNotice = memo(function HolidayNotice({ date }: Props) {
-  const notice = useMemo(() => holidayNotice(date), [date]);
-  if (notice === undefined) return null;
+  // the year's table is built once; a redraw then reads the name from it
+  const [, tableBuilt] = useReducer((n: number) => n + 1, 0);
+  const name = knownHolidayName(date);
+  useEffect(() => {
+    let live = true;
+    void publicHolidayName(date).then((found) => {
+      // only a holiday changes what is shown; an answer for a day no longer shown is dropped
+      if (live && found !== undefined && found !== name) tableBuilt();
+    });
+    return () => {
+      live = false;
+    };
+  }, [date, name]);
+  if (name === undefined) return null;
   return (
     <Text style={styles.notice} numberOfLines={1} testID="holiday-notice">
-      {notice}
+      {holidayNotice(name)}
     </Text>
   );
 });
