@@ -37,7 +37,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Velmora shows where you are on the crowd map. Your location never leaves your phone.',
       },
     ],
+    // local reminders only: no push credentials, and the default icon and colour
+    'expo-notifications',
     // the native Google map reads the same key
-    ['react-native-maps', { androidGoogleMapsApiKey: googleApiKey, iosGoogleMapsApiKey: googleApiKey }],
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: googleApiKey, iosGoogleMapsApiKey: googleApiKey },
+    ],
   ],
 });

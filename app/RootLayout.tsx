@@ -7,6 +7,7 @@ import { OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
 import { PlanScreen } from '../screens/planner/PlanScreen';
 import { SavedVenuesScreen } from '../screens/planner/SavedVenuesScreen';
 import { PrivacyPolicyScreen } from '../screens/profile/PrivacyPolicyScreen';
+import { RemindersScreen } from '../screens/profile/RemindersScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { C } from '../theme/colors';
 import { MainView } from './MainView';
@@ -93,6 +94,11 @@ export function RootLayout({ state: s }: Props) {
         {s.showPrivacy && (
           <OverlayLayer level={LAYER_LEVEL.privacy} panel>
             <PrivacyPolicyScreen onBack={s.closePrivacy} />
+          </OverlayLayer>
+        )}
+        {s.showReminders && (
+          <OverlayLayer level={LAYER_LEVEL.reminders} panel>
+            <RemindersScreen onBack={s.closeReminders} />
           </OverlayLayer>
         )}
         {s.showSaved && (

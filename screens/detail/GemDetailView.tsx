@@ -14,6 +14,7 @@ import { DetailHeader } from './DetailHeader';
 import { NearbyGemsSection } from './NearbyGemsSection';
 import { OccupancyMeter } from './OccupancyMeter';
 import { QuieterTimeSection } from './QuieterTimeSection';
+import { ReminderButton } from './ReminderButton';
 import { SimilarVenuesSection } from './SimilarVenuesSection';
 import { useSheetAnimation } from './useSheetAnimation';
 
@@ -114,6 +115,9 @@ export const GemDetailView = memo(function GemDetailView({
           bestHour={bestHour}
           onHourChange={onHourChange}
         />
+        {bestHour !== undefined && (venue.occupancy[bestHour] ?? 0) > 0 && (
+          <ReminderButton venue={venue} bestHour={bestHour} selectedDate={selectedDate} />
+        )}
         <NearbyGemsSection
           venue={venue}
           venues={venues}
