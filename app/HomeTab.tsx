@@ -9,6 +9,7 @@ import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { HolidayNotice } from '../screens/shared/dates/HolidayNotice';
 import { HomeContent } from '../screens/home/HomeContent';
 import { SearchBar } from '../screens/search/SearchBar';
+import { PRESSED_OPACITY, SPACE } from '../theme/scales';
 
 // the home entry only opens search: its field never takes text
 const ignoreQuery = () => {};
@@ -100,14 +101,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 8,
+    paddingHorizontal: SPACE._3xl,
+    paddingTop: SPACE.md,
+    paddingBottom: SPACE.md,
   },
   wordmark: { width: 120, height: 28 },
-  holiday: { paddingHorizontal: 16 },
-  searchEntry: { paddingHorizontal: 16, paddingBottom: 8 },
-  pressed: { opacity: 0.85 },
+  holiday: { paddingHorizontal: SPACE._3xl },
+  searchEntry: { paddingHorizontal: SPACE._3xl, paddingBottom: SPACE.md },
+  pressed: { opacity: PRESSED_OPACITY.faint },
   scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  scrollContent: { paddingHorizontal: SPACE._3xl, paddingBottom: SPACE._5xl, gap: SPACE._3xl },
 });

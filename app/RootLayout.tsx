@@ -10,25 +10,13 @@ import { PrivacyPolicyScreen } from '../screens/profile/PrivacyPolicyScreen';
 import { RemindersScreen } from '../screens/profile/RemindersScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { C } from '../theme/colors';
+import { LAYER_LEVEL } from '../theme/scales';
+import { ActiveTab } from './ActiveTab';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
-
-/** Stacking levels of the root frame's layers; a higher level lies above a lower one. */
-export const LAYER_LEVEL = {
-  search: 40,
-  privacy: 40,
-  // opened from the profile tab; the plan over the saved list it came from, the detail view over both
-  saved: 42,
-  reminders: 42,
-  plan: 44,
-  fullMap: 50,
-  detail: 60,
-  onboarding: 100,
-  splash: 999,
-} as const;
 
 type Props = { state: AppState };
 
@@ -38,35 +26,16 @@ export function RootLayout({ state: s }: Props) {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
-      {/* the frame the layers fill: below the status bar, so overlays start there too */}
+      {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>
         {s.showOnboarding ? (
           <OverlayLayer level={LAYER_LEVEL.onboarding}>
             <OnboardingFlow onComplete={s.completeOnboarding} />
           </OverlayLayer>
         ) : (
-          <MainView
-            activeTab={s.activeTab}
-            showFullMap={s.showFullMap}
-            selectedHour={s.selectedHour}
-            selectedDate={s.selectedDate}
-            openVenues={s.openVenues}
-            busynessPref={s.busynessPref}
-            userName={s.userName}
-            userEmail={s.userEmail}
-            onTabChange={s.setTab}
-            onHourChange={s.setHour}
-            onDateChange={s.setDate}
-            onBusynessPrefChange={s.setPref}
-            onVenuePress={s.openVenue}
-            onSearchPress={s.openSearch}
-            onExpandMap={s.openFullMap}
-            onSignOut={s.signOut}
-            onPrivacyPress={s.openPrivacy}
-            savedCount={s.savedIds.length}
-            onSavedPress={s.openSaved}
-            onNotificationsPress={s.openReminders}
-          />
+          <MainView activeTab={s.activeTab} showFullMap={s.showFullMap} onTabChange={s.setTab}>
+            <ActiveTab state={s} />
+          </MainView>
         )}
         {/* always in the tree: it slides itself in and out and keeps its state between openings */}
         <OverlayLayer level={LAYER_LEVEL.fullMap} passThrough>
@@ -147,12 +116,13 @@ export function RootLayout({ state: s }: Props) {
             />
           </OverlayLayer>
         )}
-        {s.showSplash && (
-          <OverlayLayer level={LAYER_LEVEL.splash}>
-            <SplashOverlay onFinish={s.finishSplash} />
-          </OverlayLayer>
-        )}
       </View>
+      {/* outside the frame: the splash covers the status bar's strip as well */}
+      {s.showSplash && (
+        <OverlayLayer level={LAYER_LEVEL.splash}>
+          <SplashOverlay onFinish={s.finishSplash} />
+        </OverlayLayer>
+      )}
     </View>
   );
 }

@@ -5,7 +5,7 @@
 import { buildHeatmapPoints } from '../map/buildHeatmapPoints';
 import { USER_LAT, USER_LNG, scoreVenues } from '../logic/scoring';
 import { buildDayVenues, findAlternative } from '../logic/useCrowdLogic';
-import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
+import { filterMatchingVenues, normalizeQuery, rankHiddenGems } from '../logic/searchResults';
 import { planDay } from '../logic/planDay';
 
 type Case = { name: string; targetMs: number; run: () => unknown };
@@ -40,8 +40,7 @@ const cases: Case[] = [
       const h = hour++ % 24;
       const open = monday.filter((v) => v.occupancy[h] !== 0);
       scoreVenues(open, h, USER_LAT, USER_LNG, 15);
-      const gems = open.filter((v) => v.occupancy[h] > 0 && v.occupancy[h] < 40);
-      scoreVenues(gems, h, USER_LAT, USER_LNG, 15);
+      rankHiddenGems(open, h);
       return buildHeatmapPoints(open, h);
     },
   },

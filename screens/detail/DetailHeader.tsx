@@ -2,10 +2,11 @@ import { Bookmark } from 'lucide-react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
-import { occupancyBgColor, occupancyColor } from '../../logic/busyness';
+import { occupancyBgColor, occupancyColor } from '../../theme/occupancyColor';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { BackButton } from '../shared/BackButton';
 
 type Props = {
@@ -54,13 +55,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.xl,
   },
   texts: {
     flex: 1,
   },
   name: {
-    fontSize: 20,
+    fontSize: TYPE_SIZE._5xl,
     fontWeight: '700',
     color: C.textPrimary,
   },
@@ -68,11 +69,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
-    marginTop: 4,
-    paddingHorizontal: 8,
+    gap: SPACE.xs,
+    marginTop: SPACE.xs,
+    paddingHorizontal: SPACE.md,
     paddingVertical: 3,
-    borderRadius: 10,
+    borderRadius: RADIUS.sm,
   },
   save: {
     width: 40,
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   chipText: {
-    fontSize: 12,
+    fontSize: TYPE_SIZE.sm,
     fontWeight: '600',
   },
 });

@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
-import { bandLabel, occupancyColor } from '../../logic/busyness';
+import { bandLabel } from '../../logic/busyness';
+import { occupancyColor } from '../../theme/occupancyColor';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { formatHour } from '../../logic/formatHour';
 import type { PlanStop } from '../../logic/planDay';

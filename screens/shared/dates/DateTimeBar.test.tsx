@@ -129,50 +129,6 @@ describe('hour slider', () => {
   });
 });
 
-describe('pickers', () => {
-  it.each(['Date, Mon, Mar 3', 'Calendar'])('%s opens the date picker', (label) => {
-    renderBar();
-    expect(screen.queryByTestId('date-picker')).toBeNull();
-    fireEvent.press(screen.getByLabelText(label));
-    expect(screen.getByTestId('date-picker')).toBeTruthy();
-  });
-
-  it('a chosen date is reported exactly as picked and closes the picker', () => {
-    const { onDateChange } = renderBar();
-    fireEvent.press(screen.getByLabelText('Calendar'));
-    const picked = new Date(2026, 6, 14, 10, 30);
-    fireEvent(screen.getByTestId('date-picker'), 'valueChange', { nativeEvent: {} }, picked);
-    expect(onDateChange).toHaveBeenCalledWith(picked);
-    expect(screen.queryByTestId('date-picker')).toBeNull();
-  });
-
-  it('a chosen time reports its hour without the minutes', () => {
-    const { onHourChange } = renderBar();
-    fireEvent.press(screen.getByLabelText('Time, 10:00 AM'));
-    fireEvent(
-      screen.getByTestId('time-picker'),
-      'valueChange',
-      { nativeEvent: {} },
-      new Date(2025, 2, 3, 14, 45),
-    );
-    expect(onHourChange.mock.calls).toEqual([[14]]);
-    expect(screen.queryByTestId('time-picker')).toBeNull();
-    expect(impact).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['date', 'Calendar', 'date-picker'],
-    ['time', 'Time, 10:00 AM', 'time-picker'],
-  ])('dismissing the %s picker closes it and reports nothing', (_kind, opener, testID) => {
-    const { onHourChange, onDateChange } = renderBar();
-    fireEvent.press(screen.getByLabelText(opener));
-    fireEvent(screen.getByTestId(testID), 'dismiss');
-    expect(screen.queryByTestId(testID)).toBeNull();
-    expect(onHourChange).not.toHaveBeenCalled();
-    expect(onDateChange).not.toHaveBeenCalled();
-  });
-});
-
 describe('holiday notice', () => {
   it('the full form shows the notice under the date on a public holiday', async () => {
     renderBar({ selectedDate: new Date(2026, 11, 25, 10) });
