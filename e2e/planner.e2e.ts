@@ -75,6 +75,8 @@ test('three saved venues survive a reload and plan the day the planner computes'
     detailSheet(page).getByRole('button', { name: `Time, ${formatHour(first.hour)}` }),
   ).toBeVisible();
   await expect(detailSheet(page).getByText(`${first.occupancy}% Capacity`)).toBeVisible();
+  // reminders are for phones: the web build has no button
+  await expect(detailSheet(page).getByRole('button', { name: 'Remind me' })).toHaveCount(0);
 
   // back closes the detail view, then the plan, then the saved list
   await page.keyboard.press('Escape');
@@ -108,6 +110,9 @@ test('sign-out clears the saved list', async ({ page }) => {
   await expect(savedFigure(page)).toHaveText('0');
   await page.getByRole('button', { name: 'Saved', exact: true }).click();
   await expect(page.getByText(/No saved venues yet/)).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByText('Reminders are set in the Velmora phone app.')).toBeVisible();
 });
 
 test('Christmas Day 2026 shows the holiday notice on home and in the detail view; 24 December does not', async ({

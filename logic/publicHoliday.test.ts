@@ -17,11 +17,10 @@ describe('publicHolidayName', () => {
     await expect(publicHolidayName(date)).resolves.toBe(name);
   });
 
-  it('a year is known at once after its first look-up', async () => {
-    const boxingDay = new Date(2031, 11, 26);
-    expect(knownHolidayName(boxingDay)).toBeUndefined();
-    await publicHolidayName(new Date(2031, 0, 2));
-    expect(knownHolidayName(boxingDay)).toBe('Boxing Day');
+  it('once the library is in, any year is known at once', async () => {
+    await publicHolidayName(new Date(2026, 0, 2));
+    expect(knownHolidayName(new Date(2031, 11, 26))).toBe('Boxing Day');
+    expect(knownHolidayName(new Date(2031, 11, 27))).toBeUndefined();
   });
 });
 

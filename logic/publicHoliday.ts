@@ -4,18 +4,23 @@ import { loadHolidayLibrary } from './loadHolidayLibrary';
 
 type YearTable = ReadonlyMap<string, string>;
 
-// the library and its data for every country weigh about 1.5 MB: loaded on first use, apart from
-// the start-up bundle, and one table built per year asked about
-let greece: Promise<Holidays | undefined> | undefined;
+// the library and its data for every country weigh about 1.5 MB: loaded apart from the start-up
+// bundle, and one table built per year asked about
+let loading: Promise<Holidays | undefined> | undefined;
+let greece: Holidays | undefined;
 const byYear = new Map<number, YearTable>();
 
-function loadGreece(): Promise<Holidays | undefined> {
-  greece ??= loadHolidayLibrary().then(
-    (HolidaysOf) => new HolidaysOf('GR', { languages: ['en'], types: ['public'] }),
-    // without the table no notice is shown; the forecast never depended on it
+/** Starts loading the holiday library once; resolves when it is in, or failed. Never rejects. */
+export function loadPublicHolidays(): Promise<Holidays | undefined> {
+  loading ??= loadHolidayLibrary().then(
+    (HolidaysOf) => {
+      greece = new HolidaysOf('GR', { languages: ['en'], types: ['public'] });
+      return greece;
+    },
+    // without the library no notice is shown; the forecast never depended on it
     () => undefined,
   );
-  return greece;
+  return loading;
 }
 
 function dayKey(date: Date): string {
@@ -25,22 +30,24 @@ function dayKey(date: Date): string {
 }
 
 /**
- * The English name of the Greek public holiday on the date's local calendar day, if the year's
- * table is built already; undefined otherwise, or when the day is no holiday.
+ * The English name of the Greek public holiday on the date's local calendar day, once the library
+ * is loaded; undefined before that, or when the day is no holiday.
  */
 export function knownHolidayName(date: Date): string | undefined {
-  return byYear.get(date.getFullYear())?.get(dayKey(date));
+  if (greece === undefined) return undefined;
+  const year = date.getFullYear();
+  let table = byYear.get(year);
+  if (!table) {
+    // each holiday's date is its day in Greece, as "YYYY-MM-DD 00:00:00"
+    table = new Map(greece.getHolidays(year).map((h) => [h.date.slice(0, 10), h.name]));
+    byYear.set(year, table);
+  }
+  return table.get(dayKey(date));
 }
 
-/** The same, building the year's table first when needed. Never rejects. */
+/** The same, loading the library first when needed. Never rejects. */
 export async function publicHolidayName(date: Date): Promise<string | undefined> {
-  const year = date.getFullYear();
-  if (!byYear.has(year)) {
-    const holidays = await loadGreece();
-    if (holidays === undefined) return undefined;
-    // each holiday's date is its day in Greece, as "YYYY-MM-DD 00:00:00"
-    byYear.set(year, new Map(holidays.getHolidays(year).map((h) => [h.date.slice(0, 10), h.name])));
-  }
+  await loadPublicHolidays();
   return knownHolidayName(date);
 }
 

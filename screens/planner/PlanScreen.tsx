@@ -99,7 +99,7 @@ export const PlanScreen = memo(function PlanScreen({
           </Text>
         )}
 
-        <View accessibilityLabel="Timetable" testID="plan-timetable">
+        <View testID="plan-timetable">
           {plan.stops.length === 0 ? (
             <Text style={styles.notice}>None of your saved venues fits between these hours.</Text>
           ) : (

@@ -23,8 +23,6 @@ function renderBar(props: Partial<Parameters<typeof DateTimeBar>[0]> = {}) {
 }
 
 beforeEach(() => impact.mockClear());
-// 3 March 2025 is Clean Monday: with its year's holidays built, the notice is there at once
-beforeAll(() => publicHolidayName(new Date(2025, 2, 3)));
 
 describe('clock button', () => {
   it.each([
