@@ -93,12 +93,14 @@ export function planDay(
     for (let b = 0; b < n; b++) apart[a * n + b] = hoursApart(candidates[a], candidates[b]);
   }
 
-  // best[(mask * n + j) * H + t]: best value of a plan over the venues in mask whose last stop is
-  // j at hour t; the value packs (score, stops) so one comparison orders both
+  // for the venues in mask with last stop j, at index (mask * n + j) * H + t: upTo is the best value
+  // of a plan whose last stop is at hour t or earlier, upToHour that hour, and prevLast / prevHour
+  // the stop before the one at exactly hour t; a value packs (score, stops), so one comparison
+  // orders both
   const size = (1 << n) * n * hourCount;
-  const best = new Int32Array(size).fill(NONE);
-  // upTo: the same, best over last hours 0..t, with the hour it was reached at
   const upTo = new Int32Array(size).fill(NONE);
+  // best values with the last stop at exactly each hour, for the (mask, j) being filled
+  const atHour = new Int32Array(hourCount);
   const upToHour = new Int16Array(size);
   const prevLast = new Int8Array(size).fill(NONE);
   const prevHour = new Int16Array(size);
@@ -115,6 +117,7 @@ export function planDay(
       const row = (mask * n + j) * hourCount;
       for (let t = 0; t < hourCount; t++) {
         const g = gain[j * hourCount + t];
+        atHour[t] = NONE;
         if (g === NONE) continue;
         let value = rest === 0 ? pack(g, 1) : NONE;
         let fromLast = NONE;
@@ -133,8 +136,8 @@ export function planDay(
             fromHour = upToHour[at];
           }
         }
+        atHour[t] = value;
         if (value === NONE) continue;
-        best[row + t] = value;
         prevLast[row + t] = fromLast;
         prevHour[row + t] = fromHour;
         if (value > bestValue) {
@@ -143,7 +146,7 @@ export function planDay(
         }
       }
       for (let t = 0; t < hourCount; t++) {
-        const here = best[row + t];
+        const here = atHour[t];
         const earlier = t > 0 ? upTo[row + t - 1] : NONE;
         // strictly better only: on a tie the earlier hour stays
         if (here > earlier) {
