@@ -18,7 +18,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'e2e-results/*', 'node_modules/*'] },
   {
     // jest module factories must require lazily
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**'],
+    files: ['jest.setup.ts', 'jest.setup.web.ts', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

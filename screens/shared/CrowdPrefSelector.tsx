@@ -13,7 +13,7 @@ import {
 import type { BusynessPref } from '../../logic/busyness';
 import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
 import { C } from '../../theme/colors';
-import { PRESSED_OPACITY, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PrefOptionList, type PrefOptionLook } from './PrefOptionList';
 import { RoundIconButton } from './RoundIconButton';
 
@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
     borderColor: C.border,
     ...SHADOW.roundButton,
   },
-  pressed: { opacity: PRESSED_OPACITY.normal },
   backdrop: {
     flex: 1,
     alignItems: 'center',
