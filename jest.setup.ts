@@ -16,12 +16,14 @@ jest.mock('./logic/loadHolidayLibrary', () => ({
   loadHolidayLibrary: () => Promise.resolve(require('date-holidays')),
 }));
 // jest-expo stands in for most native modules but not Android's notification channels: a channel
-// is made before the first reminder, so give that module a native side that accepts it
-(
-  globalThis as unknown as { expo: { modules: Record<string, unknown> } }
-).expo.modules.ExpoNotificationChannelManager = {
-  getNotificationChannelsAsync: async () => [],
-  getNotificationChannelAsync: async () => null,
-  setNotificationChannelAsync: async (id: string, channel: object) => ({ id, ...channel }),
-  deleteNotificationChannelAsync: async () => undefined,
-};
+// is made before the first reminder, so give that module a native side that accepts it (the web
+// preset has no native modules at all)
+const expoGlobal = (globalThis as { expo?: { modules: Record<string, unknown> } }).expo;
+if (expoGlobal) {
+  expoGlobal.modules.ExpoNotificationChannelManager = {
+    getNotificationChannelsAsync: async () => [],
+    getNotificationChannelAsync: async () => null,
+    setNotificationChannelAsync: async (id: string, channel: object) => ({ id, ...channel }),
+    deleteNotificationChannelAsync: async () => undefined,
+  };
+}

@@ -6,6 +6,10 @@ import { planDay } from '../../logic/planDay';
 import { savedVenues } from '../../logic/savedVenues';
 import { PlanScreen } from './PlanScreen';
 
+// react-native-web renders the label as aria-label
+const labelOf = (el: { props: Record<string, unknown> }) =>
+  (el.props['aria-label'] ?? el.props.accessibilityLabel) as string;
+
 const MONDAY_DATE = new Date(2025, 5, 2, 12);
 const MONDAY = buildDayVenues(0);
 const SAVED = ['cafe-05', 'rest-02', 'gym-01', 'pharmacy-01'];
@@ -32,7 +36,7 @@ function setup(savedIds = SAVED) {
 const stopLabels = () =>
   within(screen.getByTestId('plan-timetable'))
     .getAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string);
+    .map((b) => labelOf(b));
 
 describe('PlanScreen', () => {
   it('shows the planner’s timetable for the date and preference, 9:00 AM to 9:00 PM', () => {

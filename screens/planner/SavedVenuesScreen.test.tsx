@@ -4,6 +4,10 @@ import { bandLabel } from '../../logic/busyness';
 import { buildDayVenues } from '../../logic/useCrowdLogic';
 import { SavedVenuesScreen } from './SavedVenuesScreen';
 
+// react-native-web renders the label as aria-label
+const labelOf = (el: { props: Record<string, unknown> }) =>
+  (el.props['aria-label'] ?? el.props.accessibilityLabel) as string;
+
 const MONDAY = buildDayVenues(0);
 
 function setup(savedIds: string[], selectedHour = 10) {
@@ -23,7 +27,7 @@ describe('SavedVenuesScreen', () => {
   it('lists the saved venues in saved order with category and busyness at the hour', () => {
     setup(['rest-02', 'cafe-05'], 14);
     const at14 = (id: string) => MONDAY.find((v) => v.id === id)!.occupancy[14];
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('button').map(labelOf)).toEqual([
       'Back',
       `Nolan, Restaurant, ${bandLabel(at14('rest-02'))}`,
       `Tailor Made, Café, ${bandLabel(at14('cafe-05'))}`,
