@@ -6,8 +6,8 @@ import { occupancyBgColor, occupancyColor } from '../../theme/occupancyColor';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { C } from '../../theme/colors';
-import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
-import { BackButton } from '../shared/BackButton';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { BACK_BUTTON_SIZE, BackButton } from '../shared/BackButton';
 
 type Props = {
   venue: Venue;
@@ -75,15 +75,16 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: RADIUS.sm,
   },
+  // the back button's twin at the other end of the row
   save: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: BACK_BUTTON_SIZE,
+    height: BACK_BUTTON_SIZE,
+    borderRadius: BACK_BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: C.bgMuted,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY.normal },
   chipText: {
     fontSize: TYPE_SIZE.sm,
     fontWeight: '600',

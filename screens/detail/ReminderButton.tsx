@@ -11,6 +11,7 @@ import {
   reminderTime,
 } from '../../logic/reminderTime';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { allowReminders, listReminders, scheduleReminder } from '../shared/reminders';
 
 type Props = {
@@ -130,19 +131,25 @@ export const ReminderButton = memo(function ReminderButton({
 });
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10, marginTop: 14 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: SPACE.lg,
+    marginTop: SPACE._2xl,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE._2xl,
     paddingVertical: 9,
-    borderRadius: 12,
+    borderRadius: RADIUS.md,
     backgroundColor: C.accent,
   },
-  buttonText: { fontSize: 13, fontWeight: '700', color: C.textInverse },
+  buttonText: { fontSize: TYPE_SIZE.md, fontWeight: '700', color: C.textInverse },
   disabled: { opacity: 0.45 },
-  reason: { flexShrink: 1, fontSize: 12, color: C.textSecondary },
-  set: { fontSize: 13, fontWeight: '600', color: C.accent },
-  pressed: { opacity: 0.7 },
+  reason: { flexShrink: 1, fontSize: TYPE_SIZE.sm, color: C.textSecondary },
+  set: { fontSize: TYPE_SIZE.md, fontWeight: '600', color: C.accent },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatHour } from '../../logic/formatHour';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
   label: string;
@@ -55,12 +56,12 @@ export const HourStepper = memo(function HourStepper({ label, hour, min, max, on
 
 const styles = StyleSheet.create({
   stepper: { flex: 1 },
-  label: { fontSize: 12, fontWeight: '600', color: C.textTertiary },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 },
+  label: { fontSize: TYPE_SIZE.sm, fontWeight: '600', color: C.textTertiary },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, marginTop: SPACE.xs },
   button: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: RADIUS.xl,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: C.bgMuted,
@@ -68,11 +69,11 @@ const styles = StyleSheet.create({
   hour: {
     minWidth: 72,
     textAlign: 'center',
-    fontSize: 15,
+    fontSize: TYPE_SIZE.xl,
     fontWeight: '700',
     color: C.textPrimary,
     fontVariant: ['tabular-nums'],
   },
   off: { opacity: 0.4 },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });

@@ -15,6 +15,7 @@ import {
 import { PREF_LABEL } from '../../logic/prefLabel';
 import { savedVenues } from '../../logic/savedVenues';
 import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
 import { PanelHeader } from '../shared/PanelHeader';
 import { HourStepper } from './HourStepper';
@@ -136,22 +137,33 @@ export const PlanScreen = memo(function PlanScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.bgApp },
-  content: { padding: 16, paddingBottom: 40 },
+  content: { padding: SPACE._3xl, paddingBottom: SPACE._8xl },
   card: {
-    padding: 14,
-    marginBottom: 16,
-    borderRadius: 16,
+    padding: SPACE._2xl,
+    marginBottom: SPACE._3xl,
+    borderRadius: RADIUS.xl,
     borderWidth: 1,
     borderColor: C.border,
     backgroundColor: C.bgSurface,
   },
   summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  summaryText: { fontSize: 15, fontWeight: '700', color: C.textPrimary },
-  steppers: { flexDirection: 'row', gap: 12, marginTop: 12 },
-  notice: { marginBottom: 12, fontSize: 13, color: C.textSecondary },
-  walk: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8, paddingLeft: 28 },
-  walkText: { fontSize: 12, color: C.textTertiary },
-  unfitted: { marginTop: 20 },
-  heading: { marginBottom: 8, fontSize: 15, fontWeight: '700', color: C.textPrimary },
-  unfittedRow: { marginBottom: 6, fontSize: 14, color: C.textSecondary },
+  summaryText: { fontSize: TYPE_SIZE.xl, fontWeight: '700', color: C.textPrimary },
+  steppers: { flexDirection: 'row', gap: SPACE.xl, marginTop: SPACE.xl },
+  notice: { marginBottom: SPACE.xl, fontSize: TYPE_SIZE.md, color: C.textSecondary },
+  walk: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.sm,
+    paddingVertical: SPACE.md,
+    paddingLeft: SPACE._6xl,
+  },
+  walkText: { fontSize: TYPE_SIZE.sm, color: C.textTertiary },
+  unfitted: { marginTop: SPACE._4xl },
+  heading: {
+    marginBottom: SPACE.md,
+    fontSize: TYPE_SIZE.xl,
+    fontWeight: '700',
+    color: C.textPrimary,
+  },
+  unfittedRow: { marginBottom: SPACE.sm, fontSize: TYPE_SIZE.lg, color: C.textSecondary },
 });

@@ -8,6 +8,7 @@ import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { formatHour } from '../../logic/formatHour';
 import type { PlanStop } from '../../logic/planDay';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
   stop: PlanStop;
@@ -43,23 +44,23 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 14,
+    gap: SPACE.xl,
+    padding: SPACE._2xl,
+    borderRadius: RADIUS.lg,
     borderWidth: 1,
     borderColor: C.border,
     backgroundColor: C.bgSurface,
   },
   time: {
     width: 72,
-    fontSize: 14,
+    fontSize: TYPE_SIZE.lg,
     fontWeight: '700',
     color: C.primary,
     fontVariant: ['tabular-nums'],
   },
   texts: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '600', color: C.textPrimary },
-  category: { marginTop: 2, fontSize: 13, color: C.textSecondary },
-  busyness: { fontSize: 14, fontWeight: '700' },
-  pressed: { opacity: 0.7 },
+  name: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
+  category: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.md, color: C.textSecondary },
+  busyness: { fontSize: TYPE_SIZE.lg, fontWeight: '700' },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });

@@ -7,6 +7,7 @@ import { occupancyColor } from '../../theme/occupancyColor';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
   venue: Venue;
@@ -46,23 +47,23 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: SPACE.xl,
+    paddingHorizontal: SPACE._3xl,
+    paddingVertical: SPACE.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.borderLight,
   },
   iconTile: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: RADIUS.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: C.bgMuted,
   },
   texts: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '600', color: C.textPrimary },
-  category: { marginTop: 2, fontSize: 13, color: C.textSecondary },
-  busyness: { fontSize: 14, fontWeight: '700' },
-  pressed: { opacity: 0.7 },
+  name: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
+  category: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.md, color: C.textSecondary },
+  busyness: { fontSize: TYPE_SIZE.lg, fontWeight: '700' },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });

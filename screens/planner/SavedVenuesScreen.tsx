@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Venue } from '../../data/types';
 import { savedVenues } from '../../logic/savedVenues';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
 import { SavedVenueRow } from './SavedVenueRow';
 
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.bgApp },
   list: { flex: 1, backgroundColor: C.bgSurface },
   empty: {
-    margin: 24,
-    fontSize: 15,
+    margin: SPACE._5xl,
+    fontSize: TYPE_SIZE.xl,
     lineHeight: 22,
     color: C.textSecondary,
     textAlign: 'center',
@@ -76,12 +77,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    margin: 16,
+    gap: SPACE.md,
+    margin: SPACE._3xl,
     height: 52,
-    borderRadius: 16,
+    borderRadius: RADIUS.xl,
     backgroundColor: C.primary,
   },
-  planLabel: { fontSize: 16, fontWeight: '700', color: C.textInverse },
-  pressed: { opacity: 0.7 },
+  planLabel: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.textInverse },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });

@@ -5,6 +5,7 @@ import { formatDateLabel } from '../../logic/dates';
 import { formatHour } from '../../logic/formatHour';
 import { REMINDER_LEAD_MINUTES, formatReminderTime } from '../../logic/reminderTime';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
 import {
   REMINDERS_SUPPORTED,
@@ -72,28 +73,34 @@ export const RemindersScreen = memo(function RemindersScreen({ onBack }: Props) 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.bgApp },
-  content: { padding: 16, gap: 10 },
-  empty: { margin: 8, fontSize: 15, lineHeight: 22, color: C.textSecondary, textAlign: 'center' },
+  content: { padding: SPACE._3xl, gap: SPACE.lg },
+  empty: {
+    margin: SPACE.md,
+    fontSize: TYPE_SIZE.xl,
+    lineHeight: 22,
+    color: C.textSecondary,
+    textAlign: 'center',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 14,
+    gap: SPACE.xl,
+    padding: SPACE._2xl,
+    borderRadius: RADIUS.lg,
     borderWidth: 1,
     borderColor: C.border,
     backgroundColor: C.bgSurface,
   },
   texts: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '600', color: C.textPrimary },
-  detail: { marginTop: 2, fontSize: 13, color: C.textSecondary },
+  name: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
+  detail: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.md, color: C.textSecondary },
   cancel: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 10,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.sm,
     borderWidth: 1,
     borderColor: C.busyLight,
   },
-  cancelText: { fontSize: 13, fontWeight: '700', color: C.busy },
-  pressed: { opacity: 0.7 },
+  cancelText: { fontSize: TYPE_SIZE.md, fontWeight: '700', color: C.busy },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });

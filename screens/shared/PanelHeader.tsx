@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../theme/colors';
+import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
 
 type Props = {
@@ -27,12 +28,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: SPACE._3xl,
+    paddingVertical: SPACE.lg,
     backgroundColor: C.bgSurface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.border,
   },
   balance: { width: BACK_BUTTON_SIZE, height: BACK_BUTTON_SIZE },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: C.textPrimary },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: TYPE_SIZE._3xl,
+    fontWeight: '700',
+    color: C.textPrimary,
+  },
 });

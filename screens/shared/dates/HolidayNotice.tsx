@@ -8,6 +8,7 @@ import {
   publicHolidayName,
 } from '../../../logic/publicHoliday';
 import { C } from '../../../theme/colors';
+import { TYPE_SIZE } from '../../../theme/scales';
 
 // fetched right after start-up, so a holiday picked later shows its notice at once
 void loadPublicHolidays();
@@ -38,5 +39,5 @@ export const HolidayNotice = memo(function HolidayNotice({ date }: Props) {
 });
 
 const styles = StyleSheet.create({
-  notice: { fontSize: 12, fontWeight: '500', color: C.accent },
+  notice: { fontSize: TYPE_SIZE.sm, fontWeight: '500', color: C.accent },
 });
