@@ -8,6 +8,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora',
   slug: 'velmora',
+  // venue links open the app: velmora://venue/<id>?date=…&hour=…
+  scheme: 'velmora',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
@@ -52,6 +54,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Velmora shows where you are on the crowd map. Your location never leaves your phone.',
       },
     ],
+    // the profile lives in the Keystore / Keychain; no biometrics, and kept out of Android backups
+    // (a restored copy could not be decrypted on another device)
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
     // local reminders only: no push credentials, and the default icon and colour
     'expo-notifications',
     // the native Google map reads the same key

@@ -11,6 +11,11 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
+// the native module under expo-secure-store, kept in memory
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
+  __esModule: true,
+  default: require('./app/__fixtures__/secureStoreFake').secureStoreFake,
+}));
 // Metro loads the holiday library as a separate chunk; jest cannot run import(), so require it
 jest.mock('./logic/loadHolidayLibrary', () => ({
   loadHolidayLibrary: () => Promise.resolve(require('date-holidays')),

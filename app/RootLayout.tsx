@@ -15,6 +15,7 @@ import { ActiveTab } from './ActiveTab';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
+import { StorageNotice } from './StorageNotice';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
 
@@ -113,6 +114,15 @@ export function RootLayout({ state: s }: Props) {
               onVenuePress={s.openVenue}
               saved={s.savedIds.includes(s.detailVenue.id)}
               onToggleSaved={s.toggleSaved}
+            />
+          </OverlayLayer>
+        )}
+        {s.storageProblem && (
+          <OverlayLayer level={LAYER_LEVEL.storageNotice} passThrough>
+            <StorageNotice
+              problem={s.storageProblem}
+              onRetry={s.retryStorage}
+              onDismiss={s.dismissStorageProblem}
             />
           </OverlayLayer>
         )}

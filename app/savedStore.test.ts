@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { clearDeviceStores, refuseStore } from './__fixtures__/deviceStoreFaults';
+import { readRecord, writeRecord } from './deviceStore';
 import { SAVED_KEY, readSavedIds, removeSavedIds, writeSavedIds } from './savedStore';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(clearDeviceStores);
 afterEach(() => jest.restoreAllMocks());
 
 describe('readSavedIds', () => {
@@ -13,39 +13,39 @@ describe('readSavedIds', () => {
     ['the JSON null', 'null'],
     ['an object', '{"ids":["cafe-01"]}'],
   ])('%s counts as an empty list', async (_what, stored) => {
-    if (stored !== undefined) await AsyncStorage.setItem(SAVED_KEY, stored);
+    if (stored !== undefined) await writeRecord(SAVED_KEY, stored);
     await expect(readSavedIds()).resolves.toEqual([]);
   });
 
   it('drops ids no longer in the catalogue, non-texts and repeats, keeping the order', async () => {
-    await AsyncStorage.setItem(SAVED_KEY, '["rest-02","gone-99",7,null,"cafe-03","rest-02"]');
+    await writeRecord(SAVED_KEY, '["rest-02","gone-99",7,null,"cafe-03","rest-02"]');
     await expect(readSavedIds()).resolves.toEqual(['rest-02', 'cafe-03']);
   });
 
   it('a read that fails counts as an empty list', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    refuseStore('read', 1);
     await expect(readSavedIds()).resolves.toEqual([]);
   });
 
   it('never rewrites what it read', async () => {
-    await AsyncStorage.setItem(SAVED_KEY, '["gone-99"');
+    await writeRecord(SAVED_KEY, '["gone-99"');
     await readSavedIds();
-    await expect(AsyncStorage.getItem(SAVED_KEY)).resolves.toBe('["gone-99"');
+    await expect(readRecord(SAVED_KEY)).resolves.toBe('["gone-99"');
   });
 });
 
 describe('writing and removal', () => {
   it('writes the ids as a JSON array and removes them', async () => {
     await writeSavedIds(['cafe-03', 'gym-01']);
-    await expect(AsyncStorage.getItem(SAVED_KEY)).resolves.toBe('["cafe-03","gym-01"]');
+    await expect(readRecord(SAVED_KEY)).resolves.toBe('["cafe-03","gym-01"]');
     await removeSavedIds();
-    await expect(AsyncStorage.getItem(SAVED_KEY)).resolves.toBeNull();
+    await expect(readRecord(SAVED_KEY)).resolves.toBeNull();
   });
 
-  it.each(['setItem', 'removeItem'] as const)('a failing %s resolves quietly', async (method) => {
-    jest.spyOn(AsyncStorage, method).mockRejectedValueOnce(new Error('disk'));
+  it.each(['write', 'remove'] as const)('a refused %s resolves quietly', async (operation) => {
+    refuseStore(operation, 1);
     await expect(
-      method === 'setItem' ? writeSavedIds(['cafe-03']) : removeSavedIds(),
+      operation === 'write' ? writeSavedIds(['cafe-03']) : removeSavedIds(),
     ).resolves.toBeUndefined();
   });
 });

@@ -1,23 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { mockVenues } from '../data/mockVenues';
+import { readRecord, removeRecord, writeRecord } from './deviceStore';
 
+// kept where the profile is (secure storage on phones), since it goes with it at sign-out
 export const SAVED_KEY = 'velmora_saved';
 
 const CATALOGUE_IDS = new Set(mockVenues.map((v) => v.id));
-
-// the list's only way to the device: a move to another store changes these three
-async function readText(): Promise<string | null> {
-  return AsyncStorage.getItem(SAVED_KEY);
-}
-
-async function writeText(text: string): Promise<void> {
-  await AsyncStorage.setItem(SAVED_KEY, text);
-}
-
-async function removeText(): Promise<void> {
-  await AsyncStorage.removeItem(SAVED_KEY);
-}
 
 /**
  * The saved venue ids, oldest first. Ids no longer in the catalogue and repeats are dropped; a list
@@ -26,7 +13,7 @@ async function removeText(): Promise<void> {
 export async function readSavedIds(): Promise<readonly string[]> {
   let record: unknown;
   try {
-    const text = await readText();
+    const text = await readRecord(SAVED_KEY);
     if (!text) return [];
     record = JSON.parse(text);
   } catch {
@@ -40,7 +27,7 @@ export async function readSavedIds(): Promise<readonly string[]> {
 /** Replaces the stored list. Callers do not wait; a failed write changes nothing in memory. */
 export async function writeSavedIds(ids: readonly string[]): Promise<void> {
   try {
-    await writeText(JSON.stringify(ids));
+    await writeRecord(SAVED_KEY, JSON.stringify(ids));
   } catch {
     // the list in memory is what the app shows
   }
@@ -49,7 +36,7 @@ export async function writeSavedIds(ids: readonly string[]): Promise<void> {
 /** Removes the stored list (sign-out). Callers do not wait; failures are ignored. */
 export async function removeSavedIds(): Promise<void> {
   try {
-    await removeText();
+    await removeRecord(SAVED_KEY);
   } catch {
     // the list in memory is what the app shows
   }

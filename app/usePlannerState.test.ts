@@ -1,14 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
+import { clearDeviceStores } from './__fixtures__/deviceStoreFaults';
+import * as deviceStore from './deviceStore';
 import { SAVED_KEY } from './savedStore';
 import { usePlannerState } from './usePlannerState';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(clearDeviceStores);
 afterEach(() => jest.restoreAllMocks());
 
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-const stored = () => AsyncStorage.getItem(SAVED_KEY);
+const stored = () => deviceStore.readRecord(SAVED_KEY);
 
 async function renderPlanner() {
   const hook = renderHook(() => usePlannerState());
@@ -17,13 +18,13 @@ async function renderPlanner() {
 }
 
 it('restores the stored list, unknown ids dropped', async () => {
-  await AsyncStorage.setItem(SAVED_KEY, '["gym-01","gone-99","cafe-03"]');
+  await deviceStore.writeRecord(SAVED_KEY, '["gym-01","gone-99","cafe-03"]');
   const { result } = await renderPlanner();
   expect(result.current.savedIds).toEqual(['gym-01', 'cafe-03']);
 });
 
 it('a corrupt list counts as empty and stays as it is until the user saves', async () => {
-  await AsyncStorage.setItem(SAVED_KEY, '{broken');
+  await deviceStore.writeRecord(SAVED_KEY, '{broken');
   const { result } = await renderPlanner();
   expect(result.current.savedIds).toEqual([]);
   await expect(stored()).resolves.toBe('{broken');
@@ -33,7 +34,7 @@ it('a corrupt list counts as empty and stays as it is until the user saves', asy
 });
 
 it('a toggle adds at the end, a second toggle removes, and each is written', async () => {
-  await AsyncStorage.setItem(SAVED_KEY, '["gym-01"]');
+  await deviceStore.writeRecord(SAVED_KEY, '["gym-01"]');
   const { result } = await renderPlanner();
   act(() => result.current.toggleSaved('cafe-03'));
   expect(result.current.savedIds).toEqual(['gym-01', 'cafe-03']);
@@ -46,8 +47,8 @@ it('a toggle adds at the end, a second toggle removes, and each is written', asy
 it('a read that arrives after the user saved does not bring the old list back', async () => {
   let answer: (text: string) => void = () => undefined;
   jest
-    .spyOn(AsyncStorage, 'getItem')
-    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    .spyOn(deviceStore, 'readRecord')
+    .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   const { result } = renderHook(() => usePlannerState());
   act(() => result.current.toggleSaved('cafe-03'));
   await act(async () => answer('["gym-01"]'));
@@ -55,7 +56,7 @@ it('a read that arrives after the user saved does not bring the old list back', 
 });
 
 it('clearing empties the list, removes it from the store and closes its layers', async () => {
-  await AsyncStorage.setItem(SAVED_KEY, '["gym-01"]');
+  await deviceStore.writeRecord(SAVED_KEY, '["gym-01"]');
   const { result } = await renderPlanner();
   act(() => {
     result.current.openSaved();

@@ -19,7 +19,8 @@ export function usePlannerState() {
   useEffect(() => {
     let live = true;
     void readSavedIds().then((ids) => {
-      if (!live || changedByUser.current) return;
+      // an empty list is what the state starts with: no redraw for it
+      if (!live || changedByUser.current || ids.length === 0) return;
       current.current = ids;
       setSavedIds(ids);
     });

@@ -7,6 +7,7 @@ import type { Venue } from '../data/types';
 import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
+import { useReducedMotion } from '../screens/shared/useReducedMotion';
 import { C } from '../theme/colors';
 import { RADIUS, SHADOW, SPACE } from '../theme/scales';
 import { handleLocateMe } from './handleLocateMe';
@@ -31,7 +32,10 @@ const ROUND_BUTTON_SIZE = 44;
 // measured once: the closed overlay waits just below the screen
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-/** The crowd map at full size, sliding up over the home screen, with its own query and hour slider. */
+/**
+ * The crowd map at full size, sliding up over the home screen (appearing at once with reduced
+ * motion), with its own query and hour slider.
+ */
 export const FullScreenMap = memo(function FullScreenMap({
   isVisible,
   selectedHour,
@@ -43,6 +47,7 @@ export const FullScreenMap = memo(function FullScreenMap({
   onVenuePress,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const reduced = useReducedMotion();
   const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
   const mapRef = useRef<MapHandle>(null);
   const [present, setPresent] = useState(false);
@@ -51,6 +56,11 @@ export const FullScreenMap = memo(function FullScreenMap({
   useEffect(() => {
     if (isVisible) setPresent(true);
     else setQuery('');
+    if (reduced) {
+      offset.setValue(isVisible ? 0 : WINDOW_HEIGHT);
+      if (!isVisible) setPresent(false);
+      return;
+    }
     Animated.spring(offset, {
       toValue: isVisible ? 0 : WINDOW_HEIGHT,
       friction: 9,
@@ -61,7 +71,7 @@ export const FullScreenMap = memo(function FullScreenMap({
       // an opening started mid-slide interrupts this one, and the content stays
       if (finished && !isVisible) setPresent(false);
     });
-  }, [isVisible, offset]);
+  }, [isVisible, offset, reduced]);
 
   // the same match as search, without a chip
   const normalised = normalizeQuery(query);

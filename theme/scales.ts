@@ -181,6 +181,8 @@ export const LAYER_LEVEL = {
   fullMap: 50,
   detail: 60,
   onboarding: 100,
+  /** The banner that says the profile could not be saved or removed: over every screen but the splash. */
+  storageNotice: 110,
   splash: 999,
 } as const;
 

@@ -6,10 +6,11 @@ import type { BusynessPref } from '../../logic/busyness';
 import { buildDayVenues, findAlternative } from '../../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../../logic/weekday';
 import { C } from '../../theme/colors';
+import { forgetScrolls, scrolledToStart } from '../shared/__fixtures__/scrolledToStart';
 import { GemDetailView } from './GemDetailView';
 
 jest.mock('../../logic/usePexelsImage', () => ({
-  usePexelsImage: () => 'https://img.test/venue.png',
+  usePexelsImage: () => ({ uri: 'https://img.test/venue.png', onError: () => undefined }),
 }));
 
 // 2 June 2025 is a Monday
@@ -468,5 +469,30 @@ describe('save control', () => {
     const { onToggleSaved } = setup({ id: 'cafe-05', saved });
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onToggleSaved).toHaveBeenCalledWith('cafe-05');
+  });
+});
+
+describe('scroll of the sheet', () => {
+  it('a newly opened venue starts at the top of the sheet and its gems at their first tile', () => {
+    const { rerender } = setup({ id: 'park-06' });
+    forgetScrolls();
+    rerender('rest-ama-lachei');
+    expect(scrolledToStart('gem-detail-scroll')).toBe(true);
+    expect(scrolledToStart('nearby-gems-strip')).toBe(true);
+  });
+
+  it('another hour for the same venue keeps the place in the sheet', () => {
+    const { rerender } = setup({ id: 'park-06' });
+    forgetScrolls();
+    rerender('park-06', 13);
+    expect(scrolledToStart('gem-detail-scroll')).toBe(false);
+  });
+
+  it('a gems chip that changes the list starts it at its first tile', () => {
+    setup({ id: 'park-06' });
+    forgetScrolls();
+    fireEvent.press(screen.getByLabelText('Restaurant'));
+    expect(scrolledToStart('nearby-gems-strip')).toBe(true);
+    expect(scrolledToStart('gem-detail-scroll')).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
@@ -56,7 +56,7 @@ export const GemDetailView = memo(function GemDetailView({
   onToggleSaved,
 }: Props) {
   const { offset, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
-  const uri = usePexelsImage(venue);
+  const { uri, onError } = usePexelsImage(venue);
   const o = venue.occupancy[selectedHour] ?? 0;
   const prediction = useMemo(
     () => generatePrediction(venue, selectedHour, busynessPref),
@@ -73,6 +73,12 @@ export const GemDetailView = memo(function GemDetailView({
   // the sheet holds still while the hour slider is dragged, so the drag only moves the hour
   const [sliding, setSliding] = useState(false);
 
+  // another venue opened in the sheet starts at its name, photo and chart
+  const scrollRef = useRef<ScrollView>(null);
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [venue.id]);
+
   return (
     <Animated.View
       testID="gem-detail-sheet"
@@ -82,6 +88,8 @@ export const GemDetailView = memo(function GemDetailView({
         <View style={styles.handle} />
       </View>
       <ScrollView
+        ref={scrollRef}
+        testID="gem-detail-scroll"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
@@ -94,7 +102,9 @@ export const GemDetailView = memo(function GemDetailView({
           onBack={startBack}
           onToggleSaved={toggleSaved}
         />
-        {uri ? <Image source={{ uri }} style={styles.photo} resizeMode="cover" /> : null}
+        {uri ? (
+          <Image source={{ uri }} onError={onError} style={styles.photo} resizeMode="cover" />
+        ) : null}
         <CrowdChart
           occupancy={venue.occupancy}
           selectedHour={selectedHour}
