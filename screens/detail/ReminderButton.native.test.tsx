@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { buildDayVenues } from '../../logic/useCrowdLogic';
@@ -70,6 +70,20 @@ describe('ReminderButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open Settings' }));
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(fake.scheduler.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('back from the settings, the button is offered again', async () => {
+    let onAppState: (status: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onAppState = handler;
+      return { remove: jest.fn() };
+    });
+    fake = fakeNotifications('undetermined', 'denied');
+    await renderButton();
+    fireEvent.press(screen.getByRole('button', { name: 'Remind me' }));
+    await screen.findByRole('button', { name: 'Open Settings' });
+    act(() => onAppState('active'));
+    expect(screen.getByRole('button', { name: 'Remind me' })).toBeEnabled();
   });
 
   it.each<[string, Date, string]>([

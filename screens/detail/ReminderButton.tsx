@@ -1,6 +1,6 @@
 import { BellRing } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { formatHour } from '../../logic/formatHour';
@@ -47,6 +47,16 @@ export const ReminderButton = memo(function ReminderButton({
       live = false;
     };
   }, [venue.id, day]);
+
+  // back from the system settings, the permission may have been given: offer the button again
+  const refused = status.kind === 'refused';
+  useEffect(() => {
+    if (!refused) return;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') setStatus(READY);
+    });
+    return () => subscription.remove();
+  }, [refused]);
 
   const remind = useCallback(async () => {
     if (!(await allowReminders())) {
