@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Platform } from 'react-native';
 
+import { NATIVE_VIEW, nativeViews } from '../map/__fixtures__/nativeMap';
 import { useAppFonts } from '../theme/useAppFonts';
 import App from './App';
 import { PROFILE_KEY } from './profileStore';
@@ -144,10 +145,10 @@ it('a venue opened from the full-screen map lies above it; its back shows the ma
   slideOnJsDriver();
   press('Expand full map');
   // pins are drawn once the camera has come to rest close in
-  const fullMap = screen.getAllByTestId('map-view').at(-1)!;
+  const fullMap = nativeViews(NATIVE_VIEW.map).at(-1)!;
+  fireEvent(fullMap, 'mapReady');
   fireEvent(fullMap, 'regionChangeComplete', {
-    ...fullMap.props.initialRegion,
-    latitudeDelta: 0.01,
+    nativeEvent: { region: { ...fullMap.props.initialRegion, latitudeDelta: 0.01 } },
   });
   fireEvent.press(screen.getAllByRole('button', { name: /^Open / })[0]);
   expect(screen.getByTestId('gem-detail-sheet')).toBeOnTheScreen();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mapVenue } from './__fixtures__/mapVenue';
+import { heatmaps, nativeMap, pins, pressPin, readyMap } from './__fixtures__/nativeMap';
 import { MapPreviewCard } from './MapPreviewCard';
 
 jest.mock('expo-location', () => ({
@@ -22,6 +23,7 @@ async function renderCard(venues = [VENUE]) {
     />,
   );
   await act(async () => {});
+  readyMap();
   return { onExpand, onVenuePress };
 }
 
@@ -35,21 +37,20 @@ describe('MapPreviewCard', () => {
 
   it('a tap on a pin opens the venue and does not expand', async () => {
     const { onExpand, onVenuePress } = await renderCard();
-    fireEvent.press(screen.getByTestId('map-marker'));
+    pressPin(pins()[0]);
     expect(onVenuePress).toHaveBeenCalledWith(VENUE);
     expect(onExpand).not.toHaveBeenCalled();
   });
 
   it('shows an interactive map and no legend', async () => {
     await renderCard();
-    expect(screen.getByTestId('map-view').props.scrollEnabled).toBe(true);
+    expect(nativeMap().props.scrollEnabled).toBe(true);
     expect(screen.queryByLabelText('Map legend')).toBeNull();
   });
 
   it('an empty list leaves the bare map', async () => {
     await renderCard([]);
-    expect(screen.getByTestId('map-view')).toBeTruthy();
-    expect(screen.queryByTestId('map-heatmap')).toBeNull();
-    expect(screen.queryByTestId('map-marker')).toBeNull();
+    expect(nativeMap()).toBeTruthy();
+    expect([...heatmaps(), ...pins()]).toHaveLength(0);
   });
 });
