@@ -1,10 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { mockVenues } from '../data/mockVenues';
 import type { Venue } from '../data/types';
 import { buildDayVenues } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
+import { clearDeviceStores, refuseStore } from './__fixtures__/deviceStoreFaults';
+import * as deviceStore from './deviceStore';
 import { PROFILE_KEY } from './profileStore';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
 import { useAppState } from './useAppState';
@@ -24,12 +25,12 @@ jest.mock('./useBackButton', () => ({
 const pressBack = () => mockBackHandler();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearDeviceStores();
 });
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets the stored-profile read (and any write) settle. */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderAppState() {
   const hook = renderHook(() => useAppState());
@@ -37,7 +38,7 @@ async function renderAppState() {
   return hook;
 }
 
-const stored = () => AsyncStorage.getItem(PROFILE_KEY);
+const stored = () => deviceStore.readRecord(PROFILE_KEY);
 
 describe('start-up', () => {
   it('an empty store leaves the first-start state', async () => {
@@ -60,14 +61,14 @@ describe('start-up', () => {
   });
 
   it.each(['not json', 'null'])('a stored %j keeps the onboarding', async (text) => {
-    await AsyncStorage.setItem(PROFILE_KEY, text);
+    await deviceStore.writeRecord(PROFILE_KEY, text);
     const { result } = await renderAppState();
     expect(result.current.showOnboarding).toBe(true);
     expect(result.current.userName).toBe('Guest');
   });
 
   it('a stored record is applied and the main screens appear', async () => {
-    await AsyncStorage.setItem(
+    await deviceStore.writeRecord(
       PROFILE_KEY,
       '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"busy"}',
     );
@@ -81,7 +82,7 @@ describe('start-up', () => {
   });
 
   it('a record without a preference keeps the one held in memory', async () => {
-    await AsyncStorage.setItem(PROFILE_KEY, '{"name":"Eleni","email":"eleni@example.gr"}');
+    await deviceStore.writeRecord(PROFILE_KEY, '{"name":"Eleni","email":"eleni@example.gr"}');
     const { result } = await renderAppState();
     expect(result.current).toMatchObject({
       showOnboarding: false,
@@ -93,7 +94,7 @@ describe('start-up', () => {
   it('a late read still replaces values just entered in the onboarding', async () => {
     let answer: (text: string) => void = () => undefined;
     jest
-      .spyOn(AsyncStorage, 'getItem')
+      .spyOn(deviceStore, 'readRecord')
       .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { result } = renderHook(() => useAppState());
     act(() => result.current.completeOnboarding({ name: 'New', email: 'new@x.gr' }));
@@ -104,8 +105,7 @@ describe('start-up', () => {
   });
 
   it('the store is read once', async () => {
-    const read = jest.spyOn(AsyncStorage, 'getItem');
-    read.mockClear();
+    const read = jest.spyOn(deviceStore, 'readRecord');
     const { result, rerender } = await renderAppState();
     act(() => result.current.setHour(3));
     rerender({});
@@ -302,6 +302,7 @@ describe('onboarding and sign-out', () => {
       result.current.completeOnboarding({ name: 'Eleni', email: '', busynessPref: 'busy' }),
     );
     act(() => result.current.signOut());
+    await settle();
     act(() => result.current.completeOnboarding());
     expect(result.current).toMatchObject({
       showOnboarding: false,
@@ -337,6 +338,7 @@ describe('onboarding and sign-out', () => {
     });
     await settle();
     act(() => result.current.signOut());
+    await settle();
     expect(result.current).toMatchObject({
       showOnboarding: true,
       activeTab: 'home',
@@ -351,7 +353,79 @@ describe('onboarding and sign-out', () => {
       showFullMap: true,
       showSplash: false,
     });
-    await settle();
     await expect(stored()).resolves.toBeNull();
+  });
+});
+
+describe('a store that refuses', () => {
+  const eleni = { name: 'Eleni', email: 'e@x.gr', busynessPref: 'busy' } as const;
+
+  it('a write refused once is retried and nothing is reported', async () => {
+    const { result } = await renderAppState();
+    refuseStore('write', 1);
+    act(() => result.current.completeOnboarding(eleni));
+    await settle();
+    expect(result.current.storageProblem).toBeUndefined();
+    await expect(stored()).resolves.toContain('"name":"Eleni"');
+  });
+
+  it('a write refused twice is reported, and Try again stores the same record', async () => {
+    const { result } = await renderAppState();
+    refuseStore('write', 2);
+    act(() => result.current.completeOnboarding(eleni));
+    await settle();
+    expect(result.current.storageProblem).toBe('save');
+    await expect(stored()).resolves.toBeNull();
+    act(() => result.current.retryStorage());
+    await settle();
+    expect(result.current.storageProblem).toBeUndefined();
+    await expect(stored()).resolves.toBe('{"name":"Eleni","email":"e@x.gr","busynessPref":"busy"}');
+  });
+
+  it('a refused removal keeps the user signed in and says so; Try again signs out', async () => {
+    const { result } = await renderAppState();
+    act(() => {
+      result.current.completeOnboarding(eleni);
+      result.current.setTab('profile');
+    });
+    await settle();
+    refuseStore('remove', 2);
+    act(() => result.current.signOut());
+    await settle();
+    expect(result.current).toMatchObject({
+      storageProblem: 'remove',
+      showOnboarding: false,
+      activeTab: 'profile',
+      userName: 'Eleni',
+    });
+    await expect(stored()).resolves.toContain('"name":"Eleni"');
+    act(() => result.current.retryStorage());
+    await settle();
+    expect(result.current).toMatchObject({
+      storageProblem: undefined,
+      showOnboarding: true,
+      userName: 'Guest',
+    });
+    await expect(stored()).resolves.toBeNull();
+  });
+
+  it('the report can be dismissed', async () => {
+    const { result } = await renderAppState();
+    refuseStore('write');
+    act(() => result.current.completeOnboarding(eleni));
+    await settle();
+    act(() => result.current.dismissStorageProblem());
+    expect(result.current.storageProblem).toBeUndefined();
+  });
+
+  it.each([
+    ['loud', 'quiet'],
+    ['QUIET', 'quiet'],
+    ['busy ', 'busy'],
+    [' ', 'quiet'],
+  ])('a stored preference %j is held as %s', async (pref, held) => {
+    await deviceStore.writeRecord(PROFILE_KEY, `{"name":"Eleni","busynessPref":"${pref}"}`);
+    const { result } = await renderAppState();
+    expect(result.current.busynessPref).toBe(held);
   });
 });

@@ -4,15 +4,14 @@ import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
+import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
 import { applyBackPress } from './backRule';
-import { readStoredProfile, removeProfile, writeProfile } from './profileStore';
+import { readStoredProfile } from './profileStore';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
 import { useBackButton } from './useBackButton';
+import { useProfileWrites } from './useProfileWrites';
 
 export type AppTab = 'home' | 'discounts' | 'profile';
-
-/** What the onboarding flow hands over: nothing for a guest, the form's values at sign-up. */
-export type SignUpProfile = { name?: string; email?: string; busynessPref?: BusynessPref };
 
 /** The open venue and the ids opened before it, oldest first; one state so both change together. */
 type DetailState = { selectedVenue: Venue | undefined; venueHistory: readonly string[] };
@@ -37,6 +36,8 @@ export function useAppState() {
   const [userName, setUserName] = useState('Guest');
   const [userEmail, setUserEmail] = useState('');
   const [busynessPref, setBusynessPref] = useState<BusynessPref>('quiet');
+  const { storageProblem, saveProfile, removeProfileThen, retryStorage, dismissStorageProblem } =
+    useProfileWrites();
 
   const { selectedVenue, venueHistory } = detail;
 
@@ -79,27 +80,35 @@ export function useAppState() {
     });
   }, [venues]);
 
-  const completeOnboarding = useCallback((profile?: SignUpProfile) => {
-    const name = profile?.name?.trim() || 'Guest';
-    const email = profile?.email?.trim() || '';
-    const pref = profile?.busynessPref;
-    setUserName(name);
-    setUserEmail(email);
-    // a guest keeps the preference held in memory, though the record says "quiet"
-    if (pref) setBusynessPref(pref);
-    setShowOnboarding(false);
-    void writeProfile({ name, email, busynessPref: pref ?? 'quiet' });
-  }, []);
+  // nothing for a guest; each member is checked, so a partial profile gets the defaults
+  const completeOnboarding = useCallback(
+    (profile?: Partial<SignUpProfile>) => {
+      const name = profile?.name?.trim() || 'Guest';
+      const email = profile?.email?.trim() || '';
+      const pref = profile?.busynessPref;
+      setUserName(name);
+      setUserEmail(email);
+      // a guest keeps the preference held in memory, though the record says "quiet"
+      if (pref) setBusynessPref(pref);
+      setShowOnboarding(false);
+      saveProfile({ name, email, busynessPref: pref ?? 'quiet' });
+    },
+    [saveProfile],
+  );
 
-  const signOut = useCallback(() => {
-    void removeProfile();
-    setShowOnboarding(true);
-    setActiveTab('home');
-    setShowSearch(false);
-    setShowPrivacy(false);
-    setUserName('Guest');
-    setUserEmail('');
-  }, []);
+  // the welcome step shows only once the record is gone: on a shared device the next person must not get it back
+  const signOut = useCallback(
+    () =>
+      removeProfileThen(() => {
+        setShowOnboarding(true);
+        setActiveTab('home');
+        setShowSearch(false);
+        setShowPrivacy(false);
+        setUserName('Guest');
+        setUserEmail('');
+      }),
+    [removeProfileThen],
+  );
 
   const openSearch = useCallback(() => setShowSearch(true), []);
   const closeSearch = useCallback(() => setShowSearch(false), []);
@@ -118,13 +127,14 @@ export function useAppState() {
       if (stored === undefined) return;
       setUserName(stored.name);
       setUserEmail(stored.email);
-      // any non-empty stored text is taken as it is
-      if (stored.busynessPref !== undefined) setBusynessPref(stored.busynessPref as BusynessPref);
+      if (stored.busynessPref !== undefined) setBusynessPref(stored.busynessPref);
       setShowOnboarding(false);
     });
   }, []);
 
-  useBackButton(() => {
+  // one press of the back rule, over this redraw's state (so new on every redraw); the browser's
+  // Back plays it too
+  const pressBack = () => {
     const { handled, next } = applyBackPress({
       selectedVenue,
       showSearch,
@@ -137,7 +147,8 @@ export function useAppState() {
     if ('showPrivacy' in next) setShowPrivacy(false);
     if ('showFullMap' in next) setShowFullMap(false);
     return handled;
-  });
+  };
+  useBackButton(pressBack);
 
   return {
     showSplash,
@@ -153,8 +164,8 @@ export function useAppState() {
     userName,
     userEmail,
     busynessPref,
+    storageProblem,
 
-    weekday,
     venues,
     getAlternative,
     openVenues,
@@ -168,6 +179,8 @@ export function useAppState() {
     closeVenue,
     completeOnboarding,
     signOut,
+    retryStorage,
+    dismissStorageProblem,
     openSearch,
     closeSearch,
     openPrivacy,
@@ -175,6 +188,7 @@ export function useAppState() {
     openFullMap,
     closeFullMap,
     finishSplash,
+    pressBack,
   };
 }
 

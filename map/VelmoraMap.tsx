@@ -3,8 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
 import type { Venue } from '../data/types';
-
-import { occupancyColor } from '../logic/busyness';
+import { occupancyColor } from '../theme/occupancyColor';
 import { buildHeatmapPoints } from './buildHeatmapPoints';
 import { getZoomLevel } from './getZoomLevel';
 import { HeatmapLayer } from './HeatmapLayer';

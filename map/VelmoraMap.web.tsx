@@ -7,17 +7,16 @@ import { getZoomLevel } from './getZoomLevel';
 import { HeatmapLayer } from './HeatmapLayer';
 import { installLeafletStyles } from './installLeafletStyles.web';
 import { LeafletMapContext } from './LeafletMapContext';
-import { INITIAL_REGION, type VelmoraMapProps } from './mapConfig';
+import { INITIAL_REGION, LAND_COLOR, type VelmoraMapProps } from './mapConfig';
+import { openLinksInNewTab } from './openLinksInNewTab.web';
 import { regionBounds } from './regionBounds';
+import { teardownLeafletMap } from './teardownLeafletMap.web';
 import { useLocationPermission } from './useLocationPermission';
 import { UserLocationDot } from './UserLocationDot.web';
 import { VenueCircles } from './VenueCircles.web';
 import { VenuePins } from './VenuePins.web';
 
 const MAX_ZOOM = 19;
-
-// the base colour of the native map style, seen until (or instead of) the tiles
-const LAND_COLOR = '#f0f4f8';
 
 // tiles are plain OpenStreetMap: wash them out towards the pale native style
 const TILE_FILTER = 'saturate(0.35) brightness(1.06)';
@@ -50,6 +49,7 @@ export const VelmoraMap = memo(function VelmoraMap({
     L.tileLayer(MAP_TILE_URL, { attribution: MAP_TILE_ATTRIBUTION, maxZoom: MAX_ZOOM }).addTo(
       created,
     );
+    const stopMarkingLinks = openLinksInNewTab(created.attributionControl.getContainer()!);
 
     // layers switch only once the camera has come to rest
     const readZoomLevel = () => {
@@ -63,7 +63,8 @@ export const VelmoraMap = memo(function VelmoraMap({
     setMap(created);
     return () => {
       resizes.disconnect();
-      created.remove();
+      stopMarkingLinks();
+      teardownLeafletMap(created);
       setMap(null);
     };
   }, []);

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, Platform } from 'react-native';
+import { Animated, Platform, ScrollView } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import type { BusynessPref } from '../../logic/busyness';
 import { buildDayVenues, findAlternative } from '../../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../../logic/weekday';
 import { C } from '../../theme/colors';
+import { forgetScrolls, scrolledToStart } from '../shared/__fixtures__/scrolledToStart';
 import { GemDetailView } from './GemDetailView';
 
 jest.mock('../../logic/usePexelsImage', () => ({
-  usePexelsImage: () => 'https://img.test/venue.png',
+  usePexelsImage: () => ({ uri: 'https://img.test/venue.png', onError: () => undefined }),
 }));
 
 // 2 June 2025 is a Monday
@@ -359,6 +360,24 @@ describe('venue figures', () => {
   });
 });
 
+describe('hour slider in the sheet', () => {
+  it('the sheet stops scrolling while the thumb is dragged and scrolls again after', () => {
+    const { onHourChange } = setup({ id: 'cafe-05', hour: 12 });
+    const scroller = () => screen.UNSAFE_getByType(ScrollView);
+    const slider = screen.getByTestId('hour-slider');
+    expect(scroller().props.scrollEnabled).toBe(true);
+
+    fireEvent(slider, 'RNCSliderSlidingStart', { nativeEvent: { value: 12 } });
+    expect(scroller().props.scrollEnabled).toBe(false);
+    // the drag still reaches the bar
+    fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value: 14 } });
+    expect(onHourChange).toHaveBeenCalledWith(14);
+
+    fireEvent(slider, 'RNCSliderSlidingComplete', { nativeEvent: { value: 14 } });
+    expect(scroller().props.scrollEnabled).toBe(true);
+  });
+});
+
 describe('suggestions', () => {
   it('park-06 with the restaurant chip leads with Meintani and Ama Lachei, closed as they are', () => {
     setup({ id: 'park-06', hour: 9 });
@@ -436,5 +455,30 @@ describe('suggestions', () => {
     setup({ id: 'cafe-05', hour: 12 });
     expect(screen.getByText('No quieter alternative nearby right now.')).toBeOnTheScreen();
     expect(screen.queryByText('Velmora Alternative')).toBeNull();
+  });
+});
+
+describe('scroll of the sheet', () => {
+  it('a newly opened venue starts at the top of the sheet and its gems at their first tile', () => {
+    const { rerender } = setup({ id: 'park-06' });
+    forgetScrolls();
+    rerender('rest-ama-lachei');
+    expect(scrolledToStart('gem-detail-scroll')).toBe(true);
+    expect(scrolledToStart('nearby-gems-strip')).toBe(true);
+  });
+
+  it('another hour for the same venue keeps the place in the sheet', () => {
+    const { rerender } = setup({ id: 'park-06' });
+    forgetScrolls();
+    rerender('park-06', 13);
+    expect(scrolledToStart('gem-detail-scroll')).toBe(false);
+  });
+
+  it('a gems chip that changes the list starts it at its first tile', () => {
+    setup({ id: 'park-06' });
+    forgetScrolls();
+    fireEvent.press(screen.getByLabelText('Restaurant'));
+    expect(scrolledToStart('nearby-gems-strip')).toBe(true);
+    expect(scrolledToStart('gem-detail-scroll')).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { claimsSheetDrag, closesOnRelease } from '../../logic/sheetDrag';
+import { useReducedMotion } from '../shared/useReducedMotion';
 
 /** Points below its resting place where the sheet starts and ends. */
 export const SHEET_HIDDEN_OFFSET = 600;
@@ -27,13 +28,20 @@ function isWebMousePress(e: GestureResponderEvent): boolean {
 
 /**
  * The handle's drag: the sheet follows a downward drag once it is claimed, and on release either
- * goes back or springs to rest. A drag taken away by the system springs back too.
+ * goes back or springs to rest. A drag taken away by the system springs back too. With reduced
+ * motion the sheet returns to rest at once.
  */
-function handleDrag(offset: Animated.Value, startBack: () => void): GestureResponderHandlers {
+function handleDrag(
+  offset: Animated.Value,
+  startBack: () => void,
+  reduced: boolean,
+): GestureResponderHandlers {
   // whether the drag is the sheet's: from the grant for a touch, from the claim for a held mouse
   let dragging = false;
   const springBack = () =>
-    Animated.spring(offset, { toValue: 0, bounciness: 4, useNativeDriver }).start();
+    reduced
+      ? offset.setValue(0)
+      : Animated.spring(offset, { toValue: 0, bounciness: 4, useNativeDriver }).start();
   return PanResponder.create({
     onStartShouldSetPanResponder: isWebMousePress,
     onMoveShouldSetPanResponder: (_e, g) => claimsSheetDrag(g.dx, g.dy),
@@ -69,39 +77,56 @@ type SheetAnimation = {
   handleProps: GestureResponderHandlers;
 };
 
-/** The detail sheet's slide-up on every new venue, its slide-down on back, and the handle drag. */
+/**
+ * The detail sheet's slide-up on every new venue, its slide-down on back, and the handle drag.
+ * With reduced motion the sheet stands in place from its first frame and leaves at once.
+ */
 export function useSheetAnimation(venueId: string, onBack: () => void): SheetAnimation {
-  const [offset] = useState(() => new Animated.Value(SHEET_HIDDEN_OFFSET));
+  const reduced = useReducedMotion();
+  const [offset] = useState(() => new Animated.Value(reduced ? 0 : SHEET_HIDDEN_OFFSET));
   // counts finished back slides: a view that is still shown afterwards slides up again, even when
   // the root goes back to a venue with the same id (a history left over from a closed view)
   const [backs, setBacks] = useState(0);
   // a new timing on the value replaces whatever ran on it, so nothing to stop between venues
   useEffect(() => {
+    if (reduced) {
+      offset.setValue(0);
+      return;
+    }
     Animated.timing(offset, {
       toValue: 0,
       duration: 400,
       easing: Easing.out(Easing.cubic),
       useNativeDriver,
     }).start();
-  }, [venueId, backs, offset]);
+  }, [venueId, backs, offset, reduced]);
 
   // a sheet removed mid-slide must not call back into the root
   useEffect(() => () => offset.stopAnimation(), [offset]);
 
   const startBack = useCallback(() => {
+    const gone = () => {
+      onBack();
+      setBacks((n) => n + 1);
+    };
+    if (reduced) {
+      gone();
+      return;
+    }
     Animated.timing(offset, {
       toValue: SHEET_HIDDEN_OFFSET,
       duration: 320,
       easing: Easing.in(Easing.cubic),
       useNativeDriver,
     }).start(({ finished }) => {
-      if (!finished) return;
-      onBack();
-      setBacks((n) => n + 1);
+      if (finished) gone();
     });
-  }, [offset, onBack]);
+  }, [offset, onBack, reduced]);
 
-  const handleProps = useMemo(() => handleDrag(offset, startBack), [offset, startBack]);
+  const handleProps = useMemo(
+    () => handleDrag(offset, startBack, reduced),
+    [offset, startBack, reduced],
+  );
 
   return { offset, startBack, handleProps };
 }

@@ -5,9 +5,12 @@ import type { Category, Venue } from '../../data/types';
 import type { BusynessPref } from '../../logic/busyness';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { scoreVenues, USER_LAT, USER_LNG, type ScoredVenue } from '../../logic/scoring';
+import { rankHiddenGems } from '../../logic/searchResults';
 import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CategoryChipBar } from '../shared/CategoryChipBar';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
+import { useStartsAtFirstItem } from '../shared/useStartsAtFirstItem';
 import { HomeVenueItem } from './HomeVenueItem';
 import { TILE_SIZE } from './HorizontalVenueCard';
 
@@ -17,11 +20,11 @@ type Props = {
   selectedHour: number;
   busynessPref: BusynessPref;
   onBusynessPrefChange: (pref: BusynessPref) => void;
+  /** Opens a venue: the root's `openVenue`, which the home tab has as `onVenuePress`. */
   onVenueSelect: (venue: Venue) => void;
 };
 
 const STRIP_LIMIT = 15;
-const GEM_CEILING = 40;
 
 const ITEM_SPACING = 12;
 const ITEM_LENGTH = TILE_SIZE + ITEM_SPACING;
@@ -63,20 +66,7 @@ export const HomeContent = memo(function HomeContent({
   );
 
   // the chips do not narrow the gems
-  const gems = useMemo(
-    () =>
-      scoreVenues(
-        venues.filter((v) => {
-          const o = v.occupancy[selectedHour] ?? 0;
-          return o > 0 && o < GEM_CEILING;
-        }),
-        selectedHour,
-        USER_LAT,
-        USER_LNG,
-        STRIP_LIMIT,
-      ),
-    [venues, selectedHour],
-  );
+  const gems = useMemo(() => rankHiddenGems(venues, selectedHour), [venues, selectedHour]);
 
   const renderItem = useCallback<ListRenderItem<ScoredVenue>>(
     ({ item }) => (
@@ -134,6 +124,8 @@ type StripProps = {
 };
 
 const Strip = memo(function Strip({ testID, rows, renderItem, emptyText }: StripProps) {
+  // a chip or an hour that changes the list shows the new one from its first venue
+  const listRef = useStartsAtFirstItem<ScoredVenue>(rows.map(keyOf).join());
   if (rows.length === 0) {
     return (
       <View testID={testID} style={styles.empty}>
@@ -143,6 +135,7 @@ const Strip = memo(function Strip({ testID, rows, renderItem, emptyText }: Strip
   }
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
       horizontal
       data={rows}
@@ -157,7 +150,7 @@ const Strip = memo(function Strip({ testID, rows, renderItem, emptyText }: Strip
 });
 
 const styles = StyleSheet.create({
-  root: { gap: 14 },
+  root: { gap: SPACE._2xl },
   // smaller than the default button and flat
   prefButton: {
     width: 36,
@@ -172,12 +165,17 @@ const styles = StyleSheet.create({
     height: TILE_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 14,
+    borderRadius: RADIUS.lg,
     backgroundColor: C.bgSurface,
     borderWidth: 1,
     borderColor: C.borderLight,
   },
-  emptyText: { fontSize: 14, fontWeight: '500', color: C.textTertiary, textAlign: 'center' },
-  heading: { fontSize: 18, fontWeight: '700', color: C.textPrimary },
-  subtitle: { fontSize: 13, color: C.textSecondary, marginTop: 2 },
+  emptyText: {
+    fontSize: TYPE_SIZE.lg,
+    fontWeight: '500',
+    color: C.textTertiary,
+    textAlign: 'center',
+  },
+  heading: { fontSize: TYPE_SIZE._4xl, fontWeight: '700', color: C.textPrimary },
+  subtitle: { fontSize: TYPE_SIZE.md, color: C.textSecondary, marginTop: SPACE._2xs },
 });

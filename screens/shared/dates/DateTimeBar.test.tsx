@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { formatDateLabel } from '../../../logic/dates';
 import { DateTimeBar } from './DateTimeBar';
@@ -123,5 +124,34 @@ describe('hour slider', () => {
     fireEvent(screen.getByLabelText('Hour'), 'valueChange', 7);
     fireEvent(screen.getByLabelText('Hour'), 'valueChange', 12);
     expect(onHourChange.mock.calls).toEqual([[12], [12]]);
+  });
+});
+
+describe('"Today" follows the clock', () => {
+  const CHRISTMAS = new Date(2026, 11, 25, 15);
+  afterEach(() => jest.useRealTimers());
+
+  it('at local midnight the bar draws its label again; the selected date stays', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 25, 23, 59, 50) });
+    const { onDateChange } = renderBar({ selectedDate: CHRISTMAS });
+    expect(screen.getByText('Today')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(screen.getByText('Fri, Dec 25')).toBeTruthy();
+    expect(onDateChange).not.toHaveBeenCalled();
+  });
+
+  it('coming back to the foreground on a later day draws the label again', () => {
+    let onAppState: (status: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onAppState = handler;
+      return { remove: jest.fn() };
+    });
+    jest.useFakeTimers({ now: new Date(2026, 11, 25, 22) });
+    renderBar({ selectedDate: CHRISTMAS });
+    expect(screen.getByText('Today')).toBeTruthy();
+    // a device asleep over midnight: its timers did not run
+    jest.setSystemTime(new Date(2026, 11, 26, 8));
+    act(() => onAppState('active'));
+    expect(screen.getByText('Fri, Dec 25')).toBeTruthy();
   });
 });

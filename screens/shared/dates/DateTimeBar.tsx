@@ -2,13 +2,15 @@ import { Calendar, ChevronLeft, ChevronRight, Clock } from 'lucide-react-native'
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addDays, formatDateLabel } from '../../../logic/dates';
+import { addDays, dayKey, formatDateLabel } from '../../../logic/dates';
 import { formatHour } from '../../../logic/formatHour';
 import { C } from '../../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../../theme/scales';
 import { DatePickerDialog } from './DatePickerDialog';
 import { HourSlider } from './HourSlider';
 import { lightHaptic } from '../haptics';
 import { TimePickerDialog } from './TimePickerDialog';
+import { useToday } from './useToday';
 
 type Props = {
   selectedHour: number;
@@ -19,23 +21,9 @@ type Props = {
   compact?: boolean;
   /** Shows the hour slider with its tick labels under the row. */
   showSlider?: boolean;
+  /** Told true when a slider drag starts and false when it ends, so an enclosing scroll view can hold still. */
+  onSlidingChange?: (sliding: boolean) => void;
 };
-
-/** Same calendar day as the device's date now; the time of day plays no part. */
-function isToday(date: Date): boolean {
-  const now = new Date();
-  return (
-    date.getDate() === now.getDate() &&
-    date.getMonth() === now.getMonth() &&
-    date.getFullYear() === now.getFullYear()
-  );
-}
-
-function atHour(date: Date, hour: number): Date {
-  const d = new Date(date.getTime());
-  d.setHours(hour, 0, 0, 0);
-  return d;
-}
 
 /** The day and hour every crowd figure refers to: arrows, date box, calendar and clock buttons, optional slider. */
 export const DateTimeBar = memo(function DateTimeBar({
@@ -45,6 +33,7 @@ export const DateTimeBar = memo(function DateTimeBar({
   onDateChange,
   compact = false,
   showSlider = false,
+  onSlidingChange,
 }: Props) {
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [timePickerOpen, setTimePickerOpen] = useState(false);
@@ -85,14 +74,16 @@ export const DateTimeBar = memo(function DateTimeBar({
     [onDateChange],
   );
   const handleTimePickerChange = useCallback(
-    (picked: Date | undefined) => {
+    (hour: number | undefined) => {
       setTimePickerOpen(false);
-      if (picked) onHourChange(picked.getHours());
+      if (hour !== undefined) onHourChange(hour);
     },
     [onHourChange],
   );
 
-  const dateLabel = isToday(selectedDate) ? 'Today' : formatDateLabel(selectedDate);
+  // "Today" follows the clock: the label is drawn again at midnight and on return to the foreground
+  const today = useToday();
+  const dateLabel = dayKey(selectedDate) === today ? 'Today' : formatDateLabel(selectedDate);
   const hourLabel = formatHour(selectedHour);
 
   return (
@@ -146,35 +137,36 @@ export const DateTimeBar = memo(function DateTimeBar({
           <Text style={styles.buttonText}>{hourLabel}</Text>
         </Pressable>
       </View>
-      {showSlider && <HourSlider value={selectedHour} onValueChange={handleSliderChange} />}
+      {showSlider && (
+        <HourSlider
+          value={selectedHour}
+          onValueChange={handleSliderChange}
+          onSlidingChange={onSlidingChange}
+        />
+      )}
       {datePickerOpen && (
         <DatePickerDialog value={selectedDate} onResult={handleDatePickerChange} />
       )}
-      {timePickerOpen && (
-        <TimePickerDialog
-          value={atHour(selectedDate, selectedHour)}
-          onResult={handleTimePickerChange}
-        />
-      )}
+      {timePickerOpen && <TimePickerDialog hour={selectedHour} onResult={handleTimePickerChange} />}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  full: { gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  full: { gap: SPACE.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   arrow: {
     width: 32,
     height: 34,
-    borderRadius: 10,
+    borderRadius: RADIUS.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: C.bgMuted,
   },
   button: {
     height: 34,
-    paddingHorizontal: 10,
-    borderRadius: 10,
+    paddingHorizontal: SPACE.lg,
+    borderRadius: RADIUS.sm,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
@@ -183,13 +175,13 @@ const styles = StyleSheet.create({
   iconButton: {
     width: 34,
     height: 34,
-    borderRadius: 10,
+    borderRadius: RADIUS.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: C.primaryLight,
   },
   // pushed to the right end of the row
   clock: { marginLeft: 'auto' },
-  buttonText: { fontSize: 13, fontWeight: '600', color: C.primary },
-  pressed: { opacity: 0.7 },
+  buttonText: { fontSize: TYPE_SIZE.md, fontWeight: '600', color: C.primary },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });
