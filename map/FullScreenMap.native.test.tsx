@@ -7,6 +7,7 @@ import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { mapVenue } from './__fixtures__/mapVenue';
 import { heatmaps, nativeMap, pins, readyMap, spyOnCameraMoves } from './__fixtures__/nativeMap';
 import { FullScreenMap } from './FullScreenMap';
+import * as nativeMapAvailable from './nativeMapAvailable';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -75,6 +76,8 @@ beforeEach(() => {
   cameraMoves = spyOnCameraMoves();
   grant('denied');
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('FullScreenMap', () => {
   it('draws nothing when it was never opened', () => {
@@ -176,5 +179,17 @@ describe('FullScreenMap', () => {
         [{ latitude: 37.99, longitude: 23.75, latitudeDelta: 0.01, longitudeDelta: 0.01 }, 600],
       ]),
     );
+  });
+
+  it('without a Google key says the map is unavailable; search and close still work', async () => {
+    jest.replaceProperty(nativeMapAvailable, 'NATIVE_MAP_AVAILABLE', false);
+    const onClose = jest.fn();
+    render(element(true, { onClose }));
+    await act(async () => {});
+    expect(screen.getByText('Map unavailable')).toBeOnTheScreen();
+    expect(nativeMap()).toBeUndefined();
+    fireEvent.changeText(screen.getByPlaceholderText('Search map…'), 'museum');
+    fireEvent.press(screen.getByRole('button', { name: 'Close map' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

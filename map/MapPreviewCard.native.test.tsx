@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { mapVenue } from './__fixtures__/mapVenue';
 import { heatmaps, nativeMap, pins, pressPin, readyMap } from './__fixtures__/nativeMap';
 import { MapPreviewCard } from './MapPreviewCard';
+import * as nativeMapAvailable from './nativeMapAvailable';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'denied' })),
@@ -26,6 +27,8 @@ async function renderCard(venues = [VENUE]) {
   readyMap();
   return { onExpand, onVenuePress };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('MapPreviewCard', () => {
   it.each(['Expand map', 'Expand full map'])('"%s" calls onExpand once per tap', async (label) => {
@@ -52,5 +55,22 @@ describe('MapPreviewCard', () => {
     await renderCard([]);
     expect(nativeMap()).toBeTruthy();
     expect([...heatmaps(), ...pins()]).toHaveLength(0);
+  });
+
+  it('without a Google key says the map is unavailable and still expands', async () => {
+    jest.replaceProperty(nativeMapAvailable, 'NATIVE_MAP_AVAILABLE', false);
+    const onExpand = jest.fn();
+    render(
+      <MapPreviewCard
+        selectedHour={10}
+        venues={[VENUE]}
+        onExpand={onExpand}
+        onVenuePress={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('Map unavailable')).toBeOnTheScreen();
+    expect(nativeMap()).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Expand full map' }));
+    expect(onExpand).toHaveBeenCalledTimes(1);
   });
 });
