@@ -37,7 +37,9 @@ const project = (platform) => {
       `\\.(${OTHERS_OF[platform].join('|')})\\.test\\.[jt]sx?$`,
     ],
   };
-  if (platform !== 'web') return config;
+  if (platform !== 'web') {
+    return { ...config, setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.native.ts'] };
+  }
   return {
     ...config,
     setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.web.ts'],
