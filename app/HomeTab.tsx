@@ -6,6 +6,7 @@ import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
 import { MapPreviewCard } from '../map/MapPreviewCard';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
+import { HolidayNotice } from '../screens/shared/dates/HolidayNotice';
 import { HomeContent } from '../screens/home/HomeContent';
 import { SEARCH_PLACEHOLDER, SearchBar } from '../screens/search/SearchBar';
 import { PRESSED_OPACITY, SPACE } from '../theme/scales';
@@ -65,6 +66,9 @@ export const HomeTab = memo(function HomeTab({
           />
         </View>
       </View>
+      <View style={styles.holiday}>
+        <HolidayNotice date={selectedDate} />
+      </View>
       <Pressable
         onPress={onSearchPress}
         style={({ pressed }) => [styles.searchEntry, pressed && styles.pressed]}
@@ -115,6 +119,7 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, minWidth: WORDMARK_MIN_WIDTH },
   wordmark: { width: 120, maxWidth: '100%', height: 28 },
   headerBar: { marginLeft: 'auto' },
+  holiday: { paddingHorizontal: SPACE._3xl },
   searchEntry: { paddingHorizontal: SPACE._3xl, paddingBottom: SPACE.md },
   pressed: { opacity: PRESSED_OPACITY.faint },
   scroll: { flex: 1 },

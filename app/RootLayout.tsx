@@ -4,7 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FullScreenMap } from '../map/FullScreenMap';
 import { GemDetailView } from '../screens/detail/GemDetailView';
 import { OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
+import { PlanScreen } from '../screens/planner/PlanScreen';
+import { SavedVenuesScreen } from '../screens/planner/SavedVenuesScreen';
 import { PrivacyPolicyScreen } from '../screens/profile/PrivacyPolicyScreen';
+import { RemindersScreen } from '../screens/profile/RemindersScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { C } from '../theme/colors';
 import { LAYER_LEVEL } from '../theme/scales';
@@ -26,6 +29,9 @@ export function RootLayout({ state: s }: Props) {
     main: !s.showOnboarding,
     search: s.showSearch,
     privacy: s.showPrivacy,
+    reminders: s.showReminders,
+    saved: s.showSaved,
+    plan: s.showPlan,
     fullMap: s.showFullMap,
     detail: s.detailVenue !== undefined,
     onboarding: s.showOnboarding,
@@ -89,6 +95,42 @@ export function RootLayout({ state: s }: Props) {
             <PrivacyPolicyScreen onBack={s.closePrivacy} />
           </OverlayLayer>
         )}
+        {s.showReminders && (
+          <OverlayLayer
+            level={LAYER_LEVEL.reminders}
+            panel
+            covered={covered.reminders}
+            label="Reminders"
+          >
+            <RemindersScreen onBack={s.closeReminders} />
+          </OverlayLayer>
+        )}
+        {s.showSaved && (
+          <OverlayLayer level={LAYER_LEVEL.saved} panel covered={covered.saved} label="Saved">
+            <SavedVenuesScreen
+              venues={s.venues}
+              savedIds={s.savedIds}
+              selectedHour={s.selectedHour}
+              onVenuePress={s.openVenue}
+              onPlanPress={s.openPlan}
+              onBack={s.closeSaved}
+            />
+          </OverlayLayer>
+        )}
+        {s.showPlan && (
+          <OverlayLayer level={LAYER_LEVEL.plan} panel covered={covered.plan} label="Plan my day">
+            <PlanScreen
+              venues={s.venues}
+              savedIds={s.savedIds}
+              selectedDate={s.selectedDate}
+              busynessPref={s.busynessPref}
+              onBusynessPrefChange={s.setPref}
+              onHourChange={s.setHour}
+              onVenuePress={s.openVenue}
+              onBack={s.closePlan}
+            />
+          </OverlayLayer>
+        )}
         {s.detailVenue && (
           <OverlayLayer
             level={LAYER_LEVEL.detail}
@@ -109,6 +151,8 @@ export function RootLayout({ state: s }: Props) {
               onHourChange={s.setHour}
               onDateChange={s.setDate}
               onVenuePress={s.openVenue}
+              saved={s.savedIds.includes(s.detailVenue.id)}
+              onToggleSaved={s.toggleSaved}
             />
           </OverlayLayer>
         )}

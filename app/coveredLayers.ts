@@ -1,8 +1,11 @@
-/** The root frame's layers, bottom to top (search and privacy share a level; privacy is drawn later). */
+/** The root frame's layers, bottom to top, as drawn (layers that share a level lie in this order). */
 export const LAYER_ORDER = [
   'main',
   'search',
   'privacy',
+  'reminders',
+  'saved',
+  'plan',
   'fullMap',
   'detail',
   'onboarding',

@@ -46,6 +46,27 @@ test('home, the discounts and profile tabs, and the privacy policy', async ({ pa
   await expectClean(page, 'privacy');
 });
 
+test('the saved list, the day plan and the reminders', async ({ page }) => {
+  await enterAsGuest(page);
+  // one saved venue, so the list has a row and the plan a stop
+  await venueTile(page, 'Holmes Place Athens').click();
+  await detailSheet(page).getByRole('button', { name: 'Save Holmes Place Athens' }).click();
+  await page.keyboard.press('Escape');
+  await expect(detailSheet(page)).toHaveCount(0);
+  await tab(page, 'Profile').click();
+  await page.getByRole('button', { name: 'Saved', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Saved' })).toBeVisible();
+  await expectClean(page, 'saved list');
+  await page.getByRole('button', { name: 'Plan my day' }).click();
+  await expect(page.getByRole('dialog', { name: 'Plan my day' })).toBeVisible();
+  await expectClean(page, 'day plan');
+  await page.keyboard.press('Escape');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByRole('dialog', { name: 'Reminders' })).toBeVisible();
+  await expectClean(page, 'reminders');
+});
+
 test('search: empty, with results, with none', async ({ page }) => {
   await enterAsGuest(page);
   await page.getByRole('button', { name: 'Search venues' }).click();
