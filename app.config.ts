@@ -84,6 +84,8 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // the profile lives in the Keystore / Keychain; no biometrics, and kept out of Android backups
     // (a restored copy could not be decrypted on another device)
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+    // local reminders only: no push credentials, and the default icon and colour
+    'expo-notifications',
     // the native Google map reads the same key
     [
       'react-native-maps',

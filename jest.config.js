@@ -52,4 +52,8 @@ const project = (platform) => {
 };
 
 /** @type {import('jest').Config} */
-module.exports = { projects: PLATFORMS.map(project) };
+module.exports = {
+  projects: PLATFORMS.map(project),
+  // a slow, shared machine must not turn a correct test red: time is measured in the benchmarks
+  testTimeout: 30_000,
+};

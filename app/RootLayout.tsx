@@ -4,7 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FullScreenMap } from '../map/FullScreenMap';
 import { GemDetailView } from '../screens/detail/GemDetailView';
 import { OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
+import { PlanScreen } from '../screens/planner/PlanScreen';
+import { SavedVenuesScreen } from '../screens/planner/SavedVenuesScreen';
 import { PrivacyPolicyScreen } from '../screens/profile/PrivacyPolicyScreen';
+import { RemindersScreen } from '../screens/profile/RemindersScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { C } from '../theme/colors';
 import { LAYER_LEVEL } from '../theme/scales';
@@ -63,6 +66,37 @@ export function RootLayout({ state: s }: Props) {
             <PrivacyPolicyScreen onBack={s.closePrivacy} />
           </OverlayLayer>
         )}
+        {s.showReminders && (
+          <OverlayLayer level={LAYER_LEVEL.reminders} panel>
+            <RemindersScreen onBack={s.closeReminders} />
+          </OverlayLayer>
+        )}
+        {s.showSaved && (
+          <OverlayLayer level={LAYER_LEVEL.saved} panel>
+            <SavedVenuesScreen
+              venues={s.venues}
+              savedIds={s.savedIds}
+              selectedHour={s.selectedHour}
+              onVenuePress={s.openVenue}
+              onPlanPress={s.openPlan}
+              onBack={s.closeSaved}
+            />
+          </OverlayLayer>
+        )}
+        {s.showPlan && (
+          <OverlayLayer level={LAYER_LEVEL.plan} panel>
+            <PlanScreen
+              venues={s.venues}
+              savedIds={s.savedIds}
+              selectedDate={s.selectedDate}
+              busynessPref={s.busynessPref}
+              onBusynessPrefChange={s.setPref}
+              onHourChange={s.setHour}
+              onVenuePress={s.openVenue}
+              onBack={s.closePlan}
+            />
+          </OverlayLayer>
+        )}
         {s.detailVenue && (
           <OverlayLayer level={LAYER_LEVEL.detail}>
             <GemDetailView
@@ -78,6 +112,8 @@ export function RootLayout({ state: s }: Props) {
               onHourChange={s.setHour}
               onDateChange={s.setDate}
               onVenuePress={s.openVenue}
+              saved={s.savedIds.includes(s.detailVenue.id)}
+              onToggleSaved={s.toggleSaved}
             />
           </OverlayLayer>
         )}

@@ -25,6 +25,11 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 const secure = () => secureStoreFake.getValueWithKeyAsync(PROFILE_KEY);
 const legacy = () => AsyncStorage.getItem(PROFILE_KEY);
 
+/** The call order of a mock's calls whose argument at `keyAt` is the profile's key. */
+function profileCalls(mock: jest.Mock | jest.SpyInstance, keyAt: number): number[] {
+  return mock.mock.invocationCallOrder.filter((_, i) => mock.mock.calls[i][keyAt] === PROFILE_KEY);
+}
+
 async function start() {
   const hook = renderHook(() => useAppState());
   await settle();
@@ -40,9 +45,10 @@ describe('the profile in secure storage', () => {
     remove.mockClear();
     const state = await start();
     expect(state.current).toMatchObject({ showOnboarding: false, userName: 'Eleni' });
-    const [writeAt] = write.mock.invocationCallOrder;
-    const [, readBackAt] = read.mock.invocationCallOrder;
-    const [removeAt] = remove.mock.invocationCallOrder;
+    // the saved venues are read at start-up too: only the profile's calls count here
+    const [writeAt] = profileCalls(write, 1);
+    const [, readBackAt] = profileCalls(read, 0);
+    const [removeAt] = profileCalls(remove, 0);
     expect(writeAt).toBeLessThan(readBackAt!);
     expect(readBackAt).toBeLessThan(removeAt!);
     await expect(secure()).resolves.toBe(ELENI);

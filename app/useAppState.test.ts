@@ -7,6 +7,7 @@ import { jsDayToWeekday } from '../logic/weekday';
 import { clearDeviceStores, refuseStore } from './__fixtures__/deviceStoreFaults';
 import * as deviceStore from './deviceStore';
 import { PROFILE_KEY } from './profileStore';
+import { SAVED_KEY } from './savedStore';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
 import { useAppState } from './useAppState';
 
@@ -93,9 +94,12 @@ describe('start-up', () => {
 
   it('a late read still replaces values just entered in the onboarding', async () => {
     let answer: (text: string) => void = () => undefined;
+    const late = new Promise<string | null>((resolve) => (answer = resolve));
+    const { readRecord } = deviceStore;
+    // the profile and the saved list are read at start-up, in either order
     jest
       .spyOn(deviceStore, 'readRecord')
-      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      .mockImplementation((key) => (key === PROFILE_KEY ? late : readRecord(key)));
     const { result } = renderHook(() => useAppState());
     act(() => result.current.completeOnboarding({ name: 'New', email: 'new@x.gr' }));
     expect(result.current.userName).toBe('New');
@@ -109,7 +113,7 @@ describe('start-up', () => {
     const { result, rerender } = await renderAppState();
     act(() => result.current.setHour(3));
     rerender({});
-    expect(read).toHaveBeenCalledTimes(1);
+    expect(read.mock.calls.filter(([key]) => key === PROFILE_KEY)).toHaveLength(1);
   });
 });
 
@@ -129,6 +133,10 @@ describe('operations keep their identity', () => {
     'openFullMap',
     'closeFullMap',
     'finishSplash',
+    'toggleSaved',
+    'openSaved',
+    'openPlan',
+    'openReminders',
   ] as const;
 
   it('across state changes, a new date included', async () => {
@@ -249,6 +257,16 @@ describe('back button', () => {
     expect(result.current.showSearch).toBe(false);
   });
 
+  it('closes the plan, then the saved list it was opened from', async () => {
+    const { result } = await renderAppState();
+    act(() => result.current.openSaved());
+    act(() => result.current.openPlan());
+    act(() => void pressBack());
+    expect(result.current).toMatchObject({ showPlan: false, showSaved: true });
+    act(() => void pressBack());
+    expect(result.current.showSaved).toBe(false);
+  });
+
   it('closes privacy before the full-screen map', async () => {
     const { result } = await renderAppState();
     act(() => result.current.openFullMap());
@@ -354,6 +372,20 @@ describe('onboarding and sign-out', () => {
       showSplash: false,
     });
     await expect(stored()).resolves.toBeNull();
+  });
+
+  it('sign-out removes the saved list with the profile and closes its layers', async () => {
+    const { result } = await renderAppState();
+    act(() => {
+      result.current.completeOnboarding();
+      result.current.toggleSaved(A.id);
+      result.current.openSaved();
+      result.current.openPlan();
+    });
+    act(() => result.current.signOut());
+    await settle();
+    expect(result.current).toMatchObject({ savedIds: [], showSaved: false, showPlan: false });
+    await expect(deviceStore.readRecord(SAVED_KEY)).resolves.toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import { applyBackPress } from './backRule';
 import { readStoredProfile } from './profileStore';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
 import { useBackButton } from './useBackButton';
+import { usePlannerState } from './usePlannerState';
 import { useProfileWrites } from './useProfileWrites';
 
 export type AppTab = 'home' | 'discounts' | 'profile';
@@ -36,6 +37,8 @@ export function useAppState() {
   const [userName, setUserName] = useState('Guest');
   const [userEmail, setUserEmail] = useState('');
   const [busynessPref, setBusynessPref] = useState<BusynessPref>('quiet');
+  const planner = usePlannerState();
+  const { clearPlanner } = planner;
   const { storageProblem, saveProfile, removeProfileThen, retryStorage, dismissStorageProblem } =
     useProfileWrites();
 
@@ -106,8 +109,9 @@ export function useAppState() {
         setShowPrivacy(false);
         setUserName('Guest');
         setUserEmail('');
+        clearPlanner();
       }),
-    [removeProfileThen],
+    [removeProfileThen, clearPlanner],
   );
 
   const openSearch = useCallback(() => setShowSearch(true), []);
@@ -137,12 +141,18 @@ export function useAppState() {
   const pressBack = () => {
     const { handled, next } = applyBackPress({
       selectedVenue,
+      showPlan: planner.showPlan,
+      showSaved: planner.showSaved,
+      showReminders: planner.showReminders,
       showSearch,
       showPrivacy,
       showFullMap,
     });
     // the detail view closes outright; the history is left for a later closeVenue
     if ('selectedVenue' in next) setDetail((d) => ({ ...d, selectedVenue: undefined }));
+    if ('showPlan' in next) planner.closePlan();
+    if ('showSaved' in next) planner.closeSaved();
+    if ('showReminders' in next) planner.closeReminders();
     if ('showSearch' in next) setShowSearch(false);
     if ('showPrivacy' in next) setShowPrivacy(false);
     if ('showFullMap' in next) setShowFullMap(false);
@@ -151,6 +161,7 @@ export function useAppState() {
   useBackButton(pressBack);
 
   return {
+    ...planner,
     showSplash,
     showOnboarding,
     selectedHour,

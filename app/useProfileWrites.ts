@@ -11,22 +11,36 @@ export type StorageProblem = 'save' | 'remove';
  */
 export function useProfileWrites() {
   const [storageProblem, setStorageProblem] = useState<StorageProblem>();
+  const shown = useRef<StorageProblem>(undefined);
   const unsaved = useRef<UserProfile>(undefined);
   const afterRemoval = useRef<() => void>(undefined);
 
-  const saveProfile = useCallback((record: UserProfile) => {
-    unsaved.current = record;
-    void writeProfile(record).then((saved) => setStorageProblem(saved ? undefined : 'save'));
+  // a write that went through changes nothing on screen, so it draws nothing either
+  const show = useCallback((problem: StorageProblem | undefined) => {
+    if (shown.current === problem) return;
+    shown.current = problem;
+    setStorageProblem(problem);
   }, []);
 
+  const saveProfile = useCallback(
+    (record: UserProfile) => {
+      unsaved.current = record;
+      void writeProfile(record).then((saved) => show(saved ? undefined : 'save'));
+    },
+    [show],
+  );
+
   /** Removes the record, then runs `onRemoved`; nothing runs while the record is still there. */
-  const removeProfileThen = useCallback((onRemoved: () => void) => {
-    afterRemoval.current = onRemoved;
-    void removeProfile().then((removed) => {
-      setStorageProblem(removed ? undefined : 'remove');
-      if (removed) onRemoved();
-    });
-  }, []);
+  const removeProfileThen = useCallback(
+    (onRemoved: () => void) => {
+      afterRemoval.current = onRemoved;
+      void removeProfile().then((removed) => {
+        show(removed ? undefined : 'remove');
+        if (removed) onRemoved();
+      });
+    },
+    [show],
+  );
 
   const retryStorage = useCallback(() => {
     if (storageProblem === 'remove' && afterRemoval.current)
@@ -34,7 +48,7 @@ export function useProfileWrites() {
     else if (storageProblem === 'save' && unsaved.current) saveProfile(unsaved.current);
   }, [storageProblem, removeProfileThen, saveProfile]);
 
-  const dismissStorageProblem = useCallback(() => setStorageProblem(undefined), []);
+  const dismissStorageProblem = useCallback(() => show(undefined), [show]);
 
   return { storageProblem, saveProfile, removeProfileThen, retryStorage, dismissStorageProblem };
 }

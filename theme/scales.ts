@@ -174,6 +174,10 @@ export const PRESSED_OPACITY = {
 export const LAYER_LEVEL = {
   search: 40,
   privacy: 40,
+  // opened from the profile tab; the plan over the saved list it came from, the detail view over both
+  saved: 42,
+  reminders: 42,
+  plan: 44,
   fullMap: 50,
   detail: 60,
   onboarding: 100,

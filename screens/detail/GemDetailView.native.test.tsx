@@ -23,9 +23,10 @@ type Options = {
   date?: Date;
   hour?: number;
   pref?: BusynessPref;
+  saved?: boolean;
 };
 
-function setup({ id, date = MONDAY, hour = 12, pref = 'quiet' }: Options) {
+function setup({ id, date = MONDAY, hour = 12, pref = 'quiet', saved = false }: Options) {
   const venues = buildDayVenues(jsDayToWeekday(date.getDay()));
   const byId = (vid: string): Venue => {
     const v = venues.find((x) => x.id === vid);
@@ -38,6 +39,7 @@ function setup({ id, date = MONDAY, hour = 12, pref = 'quiet' }: Options) {
     onDateChange: jest.fn(),
     onVenuePress: jest.fn(),
     onBusynessPrefChange: jest.fn(),
+    onToggleSaved: jest.fn(),
   };
   const props = (venueId: string, h: number) => ({
     venue: byId(venueId),
@@ -46,6 +48,7 @@ function setup({ id, date = MONDAY, hour = 12, pref = 'quiet' }: Options) {
     venues,
     busynessPref: pref,
     startupHour: 0,
+    saved,
     getAlternative: (v: Venue) => findAlternative(venues, v, h),
     ...handlers,
   });
@@ -455,6 +458,17 @@ describe('suggestions', () => {
     setup({ id: 'cafe-05', hour: 12 });
     expect(screen.getByText('No quieter alternative nearby right now.')).toBeOnTheScreen();
     expect(screen.queryByText('Velmora Alternative')).toBeNull();
+  });
+});
+
+describe('save control', () => {
+  it.each([
+    [false, 'Save Tailor Made'],
+    [true, 'Remove Tailor Made from saved'],
+  ])('saved %s: the header button reads "%s" and toggles the venue', (saved, label) => {
+    const { onToggleSaved } = setup({ id: 'cafe-05', saved });
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onToggleSaved).toHaveBeenCalledWith('cafe-05');
   });
 });
 

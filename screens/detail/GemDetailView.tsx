@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
@@ -15,6 +15,7 @@ import { DetailHeader } from './DetailHeader';
 import { NearbyGemsSection } from './NearbyGemsSection';
 import { OccupancyMeter } from './OccupancyMeter';
 import { QuieterTimeSection } from './QuieterTimeSection';
+import { ReminderButton } from './ReminderButton';
 import { SimilarVenuesSection } from './SimilarVenuesSection';
 import { useSheetAnimation } from './useSheetAnimation';
 
@@ -32,6 +33,9 @@ type Props = {
   onHourChange: (hour: number) => void;
   onDateChange: (date: Date) => void;
   onVenuePress: (venue: Venue) => void;
+  /** Whether the venue is in the saved list. */
+  saved: boolean;
+  onToggleSaved: (venueId: string) => void;
 };
 
 /** Sheet with one venue at the selected moment: chart, forecast, best hour and suggestions. */
@@ -48,6 +52,8 @@ export const GemDetailView = memo(function GemDetailView({
   onHourChange,
   onDateChange,
   onVenuePress,
+  saved,
+  onToggleSaved,
 }: Props) {
   const { offset, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
   const { uri, onError } = usePexelsImage(venue);
@@ -63,6 +69,7 @@ export const GemDetailView = memo(function GemDetailView({
   );
   // the pinned suggestions go by the weekday of the local calendar
   const weekday = useMemo(() => jsDayToWeekday(selectedDate.getDay()), [selectedDate]);
+  const toggleSaved = useCallback(() => onToggleSaved(venue.id), [onToggleSaved, venue.id]);
   // the sheet holds still while the hour slider is dragged, so the drag only moves the hour
   const [sliding, setSliding] = useState(false);
 
@@ -88,7 +95,13 @@ export const GemDetailView = memo(function GemDetailView({
         keyboardShouldPersistTaps="handled"
         scrollEnabled={!sliding}
       >
-        <DetailHeader venue={venue} occupancy={o} onBack={startBack} />
+        <DetailHeader
+          venue={venue}
+          occupancy={o}
+          saved={saved}
+          onBack={startBack}
+          onToggleSaved={toggleSaved}
+        />
         {uri ? (
           <Image source={{ uri }} onError={onError} style={styles.photo} resizeMode="cover" />
         ) : null}
@@ -117,6 +130,9 @@ export const GemDetailView = memo(function GemDetailView({
           bestHour={bestHour}
           onHourChange={onHourChange}
         />
+        {bestHour !== undefined && (venue.occupancy[bestHour] ?? 0) > 0 && (
+          <ReminderButton venue={venue} bestHour={bestHour} selectedDate={selectedDate} />
+        )}
         <NearbyGemsSection
           venue={venue}
           venues={venues}

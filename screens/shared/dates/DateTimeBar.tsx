@@ -7,6 +7,7 @@ import { formatHour } from '../../../logic/formatHour';
 import { C } from '../../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../../theme/scales';
 import { DatePickerDialog } from './DatePickerDialog';
+import { HolidayNotice } from './HolidayNotice';
 import { HourSlider } from './HourSlider';
 import { lightHaptic } from '../haptics';
 import { TimePickerDialog } from './TimePickerDialog';
@@ -137,6 +138,8 @@ export const DateTimeBar = memo(function DateTimeBar({
           <Text style={styles.buttonText}>{hourLabel}</Text>
         </Pressable>
       </View>
+      {/* the compact form shares its row: its holder places the notice */}
+      {!compact && <HolidayNotice date={selectedDate} />}
       {showSlider && (
         <HourSlider
           value={selectedHour}
