@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const tests = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', '__mocks__/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,13 +14,73 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // pure logic and data never reach for UI
+    // a module that imports itself round a loop has no safe evaluation order
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // pure logic and data never reach for UI: no native views, icons, haptics, fonts or bars
     files: ['logic/**', 'data/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: tests,
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: ['react-native', 'react-native-web', 'lucide-react-native', 'react-native-svg'] },
+        {
+          paths: [
+            'react-native',
+            'lucide-react-native',
+            'expo-font',
+            'expo-haptics',
+            'expo-splash-screen',
+            'expo-status-bar',
+            'expo-system-ui',
+          ],
+          patterns: ['react-native-*', '@react-native-community/*', '@expo/vector-icons'],
+        },
+      ],
+    },
+  },
+  {
+    // the layers, bottom up: data, logic, theme; map and screens/shared; feature screens; app
+    ignores: tests,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./logic', './data'],
+              from: ['./theme', './map', './screens', './app'],
+              message: 'logic/ and data/ are pure: no theme, map, screens or app.',
+            },
+            {
+              target: './data',
+              from: './logic',
+              message: 'data/ is the bottom layer.',
+            },
+            {
+              target: './theme',
+              from: ['./map', './screens', './app'],
+              message: 'theme/ sits below every view.',
+            },
+            {
+              target: './map',
+              from: './screens',
+              except: ['./shared'],
+              message: 'map/ reaches screens only through screens/shared/.',
+            },
+            {
+              target: './screens/shared',
+              from: './screens',
+              except: ['./shared'],
+              message: 'screens/shared/ imports no feature folder.',
+            },
+            {
+              target: './screens',
+              from: './app',
+              message: 'Screens are functions of their props: they never import app/.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -4,7 +4,7 @@
 import { buildHeatmapPoints } from '../map/buildHeatmapPoints';
 import { USER_LAT, USER_LNG, scoreVenues } from '../logic/scoring';
 import { buildDayVenues, findAlternative } from '../logic/useCrowdLogic';
-import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
+import { filterMatchingVenues, normalizeQuery, rankHiddenGems } from '../logic/searchResults';
 
 type Case = { name: string; targetMs: number; run: () => unknown };
 
@@ -36,8 +36,7 @@ const cases: Case[] = [
       const h = hour++ % 24;
       const open = monday.filter((v) => v.occupancy[h] !== 0);
       scoreVenues(open, h, USER_LAT, USER_LNG, 15);
-      const gems = open.filter((v) => v.occupancy[h] > 0 && v.occupancy[h] < 40);
-      scoreVenues(gems, h, USER_LAT, USER_LNG, 15);
+      rankHiddenGems(open, h);
       return buildHeatmapPoints(open, h);
     },
   },

@@ -8,7 +8,17 @@ function run(cmd, args) {
 }
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const code = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
+  const code = run('npx', [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist',
+    '--clear',
+  ]);
   if (code !== 0) process.exit(code);
 }
-process.exit(run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)]));
+process.exit(
+  run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)]),
+);

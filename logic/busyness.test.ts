@@ -1,12 +1,11 @@
 import type { Venue } from '../data/types';
 import { C } from '../theme/colors';
+import { occupancyBgColor, occupancyColor } from '../theme/occupancyColor';
 import {
   bandLabel,
   type BusynessPref,
   fmtHour,
   generatePrediction,
-  occupancyBgColor,
-  occupancyColor,
   occupancyLabel,
 } from './busyness';
 

@@ -1,26 +1,10 @@
 import type { Venue } from '../data/types';
-import { C } from '../theme/colors';
+import { BUSY_FROM, occupancyBand, QUIET_BELOW } from './occupancyBand';
 
 /** The user's crowd preference, shown as "Quiet", "Balanced" and "Energetic". */
 export type BusynessPref = 'quiet' | 'moderate' | 'busy';
 
 const LAST_HOUR = 23;
-
-/** Busyness colour: closed, then three bands split at 40 and 70. */
-export function occupancyColor(o: number): string {
-  if (o === 0) return C.textTertiary;
-  if (o < 40) return C.quiet;
-  if (o < 70) return C.moderate;
-  return C.busy;
-}
-
-/** Light tint of the band of `occupancyColor`. */
-export function occupancyBgColor(o: number): string {
-  if (o === 0) return C.bgMuted;
-  if (o < 40) return C.quietLight;
-  if (o < 70) return C.moderateLight;
-  return C.busyLight;
-}
 
 /** Five-step label; its bands differ from the colour bands, so 65 is "Energetic" in amber. */
 export function occupancyLabel(o: number): string {
@@ -32,12 +16,13 @@ export function occupancyLabel(o: number): string {
   return 'Very energetic';
 }
 
+const BAND_NAME = { quiet: 'Quiet', moderate: 'Balanced', busy: 'Energetic' } as const;
+
 /** Occupancy line of the venue tiles: the colour bands, named. */
 export function bandLabel(o: number): string {
-  if (o === 0) return 'Closed';
-  if (o < 40) return `${o}% Quiet`;
-  if (o < 70) return `${o}% Balanced`;
-  return `${o}% Energetic`;
+  const band = occupancyBand(o);
+  if (band === 'closed') return 'Closed';
+  return `${o}% ${BAND_NAME[band]}`;
 }
 
 /** 12-hour clock without minutes, as in "9 AM". */
@@ -65,8 +50,8 @@ function laterRun(curve: readonly number[], hour: number, test: Test): number {
   return n;
 }
 
-const isEnergetic: Test = (o) => o >= 70;
-const isBalanced: Test = (o) => o >= 40 && o < 70;
+const isEnergetic: Test = (o) => o >= BUSY_FROM;
+const isBalanced: Test = (o) => o >= QUIET_BELOW && o < BUSY_FROM;
 
 /** One-line forecast for the rest of the day under the crowd preference ("quiet" when none). */
 export function generatePrediction(
@@ -79,7 +64,7 @@ export function generatePrediction(
   if (o === 0) return 'Closed';
 
   if (pref === 'busy') {
-    if (o < 70) {
+    if (o < BUSY_FROM) {
       const when = firstLaterHour(curve, hour, isEnergetic);
       return when === undefined
         ? 'Stays calm today — try another spot'
@@ -101,12 +86,12 @@ export function generatePrediction(
   }
 
   // "quiet" and anything unrecognised; a closed later hour counts as quiet in every test below
-  if (o < 40) {
+  if (o < QUIET_BELOW) {
     const n = laterRun(curve, hour, (later) => later < 50);
     return n > 0 ? `Quiet for the next ${hours(n)}` : 'Quiet now — grab it while it lasts';
   }
-  if (o < 70) {
-    const quietAt = firstLaterHour(curve, hour, (later) => later < 40);
+  if (o < BUSY_FROM) {
+    const quietAt = firstLaterHour(curve, hour, (later) => later < QUIET_BELOW);
     return quietAt === undefined
       ? 'Balanced energy all day'
       : `Gets quiet in ${hours(quietAt - hour)}`;

@@ -1,4 +1,5 @@
 import type { Category, Venue } from '../data/types';
+import { isQuietOpen } from './occupancyBand';
 import { GEMS_LIMIT, SIMILAR_LIMIT, pinGems, pinSimilar } from './pinnedSuggestions';
 import { scoreSimilarVenues, scoreVenues, type ScoredVenue } from './scoring';
 import type { Weekday } from './weekday';
@@ -11,12 +12,12 @@ export function nearbyGems(
   weekday: Weekday,
   category: Category | undefined,
 ): ScoredVenue[] {
-  const candidates = venues.filter((v) => {
-    const o = v.occupancy[hour] ?? 0;
-    return (
-      v.id !== shown.id && o > 0 && o < 40 && (category === undefined || v.category === category)
-    );
-  });
+  const candidates = venues.filter(
+    (v) =>
+      v.id !== shown.id &&
+      isQuietOpen(v.occupancy[hour] ?? 0) &&
+      (category === undefined || v.category === category),
+  );
   const ranked = scoreVenues(candidates, hour, shown.lat, shown.lng, GEMS_LIMIT);
   return pinGems(ranked, venues, shown, category, weekday);
 }

@@ -1,5 +1,6 @@
 import type { OccupancyCurve } from '../data/types';
 import { formatHour } from './formatHour';
+import { isQuietOpen } from './occupancyBand';
 
 export type QuieterTime =
   | { kind: 'hidden' }
@@ -28,7 +29,7 @@ export function quieterTime(
   const best = occupancy[bestHour] ?? 0;
   if (best <= 0) return { kind: 'hidden' };
   const now = occupancy[selectedHour] ?? 0;
-  if ((now > 0 && now < 40) || bestHour === selectedHour) return { kind: 'quietNow' };
+  if (isQuietOpen(now) || bestHour === selectedHour) return { kind: 'quietNow' };
   return {
     kind: 'jump',
     hour: bestHour,

@@ -1,12 +1,11 @@
 import { CATEGORIES, type Category, type Venue } from '../data/types';
 import { CATEGORY_LABEL } from './categoryLabels';
+import { isQuietOpen } from './occupancyBand';
 import { scoreVenues, USER_LAT, USER_LNG, type ScoredVenue } from './scoring';
 import { matchesVenueQuery } from './venueMatch';
 
 const NAME_MATCH_LIMIT = 5;
 const CARD_ROW_LIMIT = 15;
-/** below this occupancy an open venue counts as a hidden gem */
-const GEM_CEILING = 40;
 
 /** What the search compares: the typed text without outer white space, in lower case. */
 export function normalizeQuery(text: string): string {
@@ -62,7 +61,7 @@ export function rankCategoryResults(
 /** The nearest matching venues that are open and quiet at the hour. */
 export function rankHiddenGems(matching: readonly Venue[], hour: number): ScoredVenue[] {
   return scoreVenues(
-    matching.filter((v) => v.occupancy[hour] > 0 && v.occupancy[hour] < GEM_CEILING),
+    matching.filter((v) => isQuietOpen(v.occupancy[hour] ?? 0)),
     hour,
     USER_LAT,
     USER_LNG,

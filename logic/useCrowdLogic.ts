@@ -3,10 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { mockVenues } from '../data/mockVenues';
 import type { Venue } from '../data/types';
 import { getWeekdayOccupancy } from './getWeekdayOccupancy';
+import { BUSY_FROM, isQuietOpen } from './occupancyBand';
 import type { Weekday } from './weekday';
-
-const ALTERNATIVE_ABOVE = 70;
-const QUIET_BELOW = 40;
 
 /** Every catalogue venue, in catalogue order, with the weekday's curve. */
 export function buildDayVenues(weekday: number): Venue[] {
@@ -22,14 +20,14 @@ export function findAlternative(
   venue: Venue,
   hour: number,
 ): Venue | undefined {
-  if ((venue.occupancy[hour] ?? 0) <= ALTERNATIVE_ABOVE) return undefined;
+  // strictly above the busy cut: a venue at exactly 70 gets none
+  if ((venue.occupancy[hour] ?? 0) <= BUSY_FROM) return undefined;
 
   let best: Venue | undefined;
   let bestDistance = Infinity;
   for (const candidate of venues) {
     if (candidate.id === venue.id || candidate.category !== venue.category) continue;
-    const o = candidate.occupancy[hour] ?? 0;
-    if (o <= 0 || o >= QUIET_BELOW) continue;
+    if (!isQuietOpen(candidate.occupancy[hour] ?? 0)) continue;
     const dLat = candidate.lat - venue.lat;
     const dLng = candidate.lng - venue.lng;
     const distance = Math.sqrt(dLat * dLat + dLng * dLng);

@@ -2,7 +2,7 @@ import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState } fro
 import { StyleSheet } from 'react-native';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
-import { occupancyColor } from '../logic/busyness';
+import { occupancyColor } from '../theme/occupancyColor';
 import { buildHeatmapPoints } from './buildHeatmapPoints';
 import { getZoomLevel } from './getZoomLevel';
 import { HeatmapLayer } from './HeatmapLayer';

@@ -2,7 +2,7 @@ import * as L from 'leaflet';
 import { memo, useContext, useEffect } from 'react';
 
 import type { Venue } from '../data/types';
-import { occupancyColor } from '../logic/busyness';
+import { occupancyColor } from '../theme/occupancyColor';
 import { LeafletMapContext } from './LeafletMapContext';
 import { CIRCLE_RADIUS_M, CIRCLE_STROKE_COLOR, CIRCLE_STROKE_WIDTH } from './mapConfig';
 import { occupancyAt } from './occupancyAt';

@@ -2,7 +2,7 @@ import * as L from 'leaflet';
 import { memo, useContext, useEffect, useRef } from 'react';
 
 import type { Venue } from '../data/types';
-import { occupancyColor } from '../logic/busyness';
+import { occupancyColor } from '../theme/occupancyColor';
 import { LeafletMapContext } from './LeafletMapContext';
 import { occupancyAt } from './occupancyAt';
 

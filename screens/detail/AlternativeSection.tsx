@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
+import { QUIET_BELOW } from '../../logic/occupancyBand';
 import { C } from '../../theme/colors';
 import { DetailSectionHeading } from './DetailSectionHeading';
 
@@ -24,7 +25,7 @@ export function AlternativeSection({ venue, selectedHour, getAlternative, onVenu
       <View style={styles.noneRow}>
         <Leaf size={16} color={C.quiet} />
         <Text style={styles.noneText}>
-          {o < 40
+          {o < QUIET_BELOW
             ? "You've found a quiet gem — enjoy!"
             : 'No quieter alternative nearby right now.'}
         </Text>

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { occupancyColor, occupancyLabel } from '../../logic/busyness';
+import { occupancyLabel } from '../../logic/busyness';
+import { occupancyColor } from '../../theme/occupancyColor';
 import { C } from '../../theme/colors';
 
 type Props = {

@@ -4,7 +4,9 @@ import type { Category, Venue } from '../../data/types';
 import * as scoring from '../../logic/scoring';
 import { HomeContent } from './HomeContent';
 
-jest.mock('../../logic/usePexelsImage', () => ({ usePexelsImage: () => 'https://img.test/tile.jpg' }));
+jest.mock('../../logic/usePexelsImage', () => ({
+  usePexelsImage: () => 'https://img.test/tile.jpg',
+}));
 jest.mock('../../logic/scoring', () => {
   const actual = jest.requireActual('../../logic/scoring');
   return { ...actual, scoreVenues: jest.fn(actual.scoreVenues) };

@@ -5,6 +5,7 @@ import type { Category, Venue } from '../../data/types';
 import type { BusynessPref } from '../../logic/busyness';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { scoreVenues, USER_LAT, USER_LNG, type ScoredVenue } from '../../logic/scoring';
+import { rankHiddenGems } from '../../logic/searchResults';
 import { C } from '../../theme/colors';
 import { CategoryChipBar } from '../shared/CategoryChipBar';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
@@ -21,7 +22,6 @@ type Props = {
 };
 
 const STRIP_LIMIT = 15;
-const GEM_CEILING = 40;
 
 const ITEM_SPACING = 12;
 const ITEM_LENGTH = TILE_SIZE + ITEM_SPACING;
@@ -63,20 +63,7 @@ export const HomeContent = memo(function HomeContent({
   );
 
   // the chips do not narrow the gems
-  const gems = useMemo(
-    () =>
-      scoreVenues(
-        venues.filter((v) => {
-          const o = v.occupancy[selectedHour] ?? 0;
-          return o > 0 && o < GEM_CEILING;
-        }),
-        selectedHour,
-        USER_LAT,
-        USER_LNG,
-        STRIP_LIMIT,
-      ),
-    [venues, selectedHour],
-  );
+  const gems = useMemo(() => rankHiddenGems(venues, selectedHour), [venues, selectedHour]);
 
   const renderItem = useCallback<ListRenderItem<ScoredVenue>>(
     ({ item }) => (

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
-import { occupancyColor } from '../../logic/busyness';
+import { occupancyColor } from '../../theme/occupancyColor';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { C } from '../../theme/colors';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
