@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
@@ -5,6 +6,7 @@ import { DiscountsScreen } from '../screens/discounts/DiscountsScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { BottomNavigation } from './BottomNavigation';
 import { HomeTab } from './HomeTab';
+import { useHeldWhile } from './useHeldWhile';
 import type { AppTab } from './useAppState';
 
 type Props = {
@@ -29,7 +31,21 @@ type Props = {
 
 /** The active tab above the tab bar; only the active tab exists, so leaving a tab discards its view state. */
 export function MainView(props: Props) {
-  const { activeTab, showFullMap, onTabChange } = props;
+  const {
+    activeTab,
+    showFullMap,
+    onTabChange,
+    selectedHour,
+    selectedDate,
+    openVenues,
+    busynessPref,
+  } = props;
+  // the full map covers home: home keeps what it last showed until the map starts closing
+  const homeInputs = useMemo(
+    () => ({ selectedHour, selectedDate, openVenues, busynessPref }),
+    [selectedHour, selectedDate, openVenues, busynessPref],
+  );
+  const home = useHeldWhile(showFullMap, homeInputs);
   return (
     <View style={styles.root}>
       <View style={styles.content}>
@@ -46,10 +62,10 @@ export function MainView(props: Props) {
           <DiscountsScreen />
         ) : (
           <HomeTab
-            selectedHour={props.selectedHour}
-            selectedDate={props.selectedDate}
-            openVenues={props.openVenues}
-            busynessPref={props.busynessPref}
+            selectedHour={home.selectedHour}
+            selectedDate={home.selectedDate}
+            openVenues={home.openVenues}
+            busynessPref={home.busynessPref}
             onHourChange={props.onHourChange}
             onDateChange={props.onDateChange}
             onBusynessPrefChange={props.onBusynessPrefChange}
