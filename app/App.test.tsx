@@ -157,5 +157,7 @@ it('an hour step with the full map open redraws no home list item; closing it sh
   press('Close map');
   expect(screen.getAllByRole('button', { name: 'Time, 2:00 PM' })).toHaveLength(2);
   expect(drawItem).toHaveBeenCalled();
-  expect(drawItem.mock.calls.every(([props]) => props.selectedHour === 14)).toBe(true);
+  expect(
+    drawItem.mock.calls.every(([props]) => (props as { selectedHour: number }).selectedHour === 14),
+  ).toBe(true);
 });

@@ -6,7 +6,7 @@ import { DiscountsScreen } from '../screens/discounts/DiscountsScreen';
 import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { BottomNavigation } from './BottomNavigation';
 import { HomeTab } from './HomeTab';
-import { useHeldWhile } from './useHeldWhile';
+import { useHeldWhile } from '../screens/shared/useHeldWhile';
 import type { AppTab } from './useAppState';
 
 type Props = {

@@ -6,6 +6,7 @@ import type { Venue } from '../data/types';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { mapVenue } from './__fixtures__/mapVenue';
 import { FullScreenMap } from './FullScreenMap';
+import { INITIAL_REGION } from './mapConfig';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -39,13 +40,17 @@ function grant(status: string) {
   requestPermission.mockResolvedValue({ status } as Location.LocationPermissionResponse);
 }
 
-function element(isVisible: boolean, handlers: Partial<Record<string, jest.Mock>> = {}) {
+function element(
+  isVisible: boolean,
+  handlers: Partial<Record<string, jest.Mock>> = {},
+  venues: readonly Venue[] = VENUES,
+) {
   return (
     <FullScreenMap
       isVisible={isVisible}
       selectedHour={HOUR}
       selectedDate={DATE}
-      venues={VENUES}
+      venues={venues}
       onClose={handlers.onClose ?? jest.fn()}
       onHourChange={handlers.onHourChange ?? jest.fn()}
       onDateChange={handlers.onDateChange ?? jest.fn()}
@@ -118,6 +123,26 @@ describe('FullScreenMap', () => {
     expect(StyleSheet.flatten(overlay.props.style as ViewStyle).pointerEvents).toBe('none');
     rerender(element(true));
     expect(pinTitles()).toHaveLength(VENUES.length);
+  });
+
+  it('after the closing slide the map is kept hidden on the initial region, and follows new venues only once it opens again', async () => {
+    jest.useFakeTimers();
+    const { rerender } = await open();
+    const map = screen.getByTestId('map-view');
+    rerender(element(false));
+    act(() => jest.advanceTimersByTime(2000));
+
+    expect(animateToRegion).toHaveBeenLastCalledWith(INITIAL_REGION, 0);
+    const overlay = screen.toJSON() as { props: { style: unknown } };
+    expect(StyleSheet.flatten(overlay.props.style as ViewStyle).display).toBe('none');
+    rerender(element(false, {}, VENUES.slice(0, 2)));
+    const hiddenPins = screen.queryAllByTestId('map-marker', { includeHiddenElements: true });
+    expect(hiddenPins).toHaveLength(VENUES.length);
+
+    rerender(element(true, {}, VENUES.slice(0, 2)));
+    expect(screen.getByTestId('map-view')).toBe(map);
+    expect(pinTitles()).toHaveLength(2);
+    jest.useRealTimers();
   });
 
   it('the close button calls onClose', async () => {

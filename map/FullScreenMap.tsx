@@ -6,9 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Venue } from '../data/types';
 import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
+import { useHeldWhile } from '../screens/shared/useHeldWhile';
 import { C } from '../theme/colors';
 import { handleLocateMe } from './handleLocateMe';
-import type { MapHandle } from './mapConfig';
+import { INITIAL_REGION, type MapHandle } from './mapConfig';
 import { MapLegend } from './MapLegend';
 import { MapSearchField } from './MapSearchField';
 import { VelmoraMap } from './VelmoraMap';
@@ -41,12 +42,16 @@ export const FullScreenMap = memo(function FullScreenMap({
   const insets = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
   const mapRef = useRef<MapHandle>(null);
+  // the map is made at the first opening and kept, hidden, between openings
+  const [made, setMade] = useState(false);
   const [present, setPresent] = useState(false);
   const [query, setQuery] = useState('');
 
   useEffect(() => {
-    if (isVisible) setPresent(true);
-    else setQuery('');
+    if (isVisible) {
+      setMade(true);
+      setPresent(true);
+    } else setQuery('');
     Animated.spring(offset, {
       toValue: isVisible ? 0 : WINDOW_HEIGHT,
       friction: 9,
@@ -55,34 +60,44 @@ export const FullScreenMap = memo(function FullScreenMap({
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
       // an opening started mid-slide interrupts this one, and the content stays
-      if (finished && !isVisible) setPresent(false);
+      if (!finished || isVisible) return;
+      // the next opening starts on the initial region, as a new map would
+      mapRef.current?.animateToRegion(INITIAL_REGION, 0);
+      setPresent(false);
     });
   }, [isVisible, offset]);
+
+  // while closed, the hidden map keeps what it last drew; an opening brings it up to date at once
+  const closed = !present && !isVisible;
+  const drawnHour = useHeldWhile(closed, selectedHour);
+  const drawnDate = useHeldWhile(closed, selectedDate);
+  const drawnVenues = useHeldWhile(closed, venues);
 
   // the same match as search, without a chip
   const normalised = normalizeQuery(query);
   const shownVenues = useMemo(
-    () => filterMatchingVenues(venues, normalised, undefined),
-    [venues, normalised],
+    () => filterMatchingVenues(drawnVenues, normalised, undefined),
+    [drawnVenues, normalised],
   );
 
   const locateMe = useCallback(() => {
     void handleLocateMe(mapRef);
   }, []);
 
-  if (!present) return null;
+  if (!made) return null;
 
   return (
     <Animated.View
       style={[
         styles.overlay,
+        closed && styles.hidden,
         // during the closing slide, touches reach the screen beneath
         { pointerEvents: isVisible ? 'auto' : 'none', transform: [{ translateY: offset }] },
       ]}
     >
       <VelmoraMap
         mapRef={mapRef}
-        selectedHour={selectedHour}
+        selectedHour={drawnHour}
         venues={shownVenues}
         onVenuePress={onVenuePress}
         interactive
@@ -123,8 +138,8 @@ export const FullScreenMap = memo(function FullScreenMap({
         </Pressable>
         <View style={styles.bottomCard}>
           <DateTimeBar
-            selectedHour={selectedHour}
-            selectedDate={selectedDate}
+            selectedHour={drawnHour}
+            selectedDate={drawnDate}
             onHourChange={onHourChange}
             onDateChange={onDateChange}
             compact={false}
@@ -146,6 +161,7 @@ const shadow = {
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: C.bgApp },
+  hidden: { display: 'none' },
   // the bars span the screen; only their controls take touches, the rest goes to the map
   topArea: {
     position: 'absolute',

@@ -87,8 +87,11 @@ export const VelmoraMap = memo(function VelmoraMap({
   useImperativeHandle(
     mapRef,
     () => ({
+      // a move of 0 ms jumps (Leaflet takes a zero duration as "pick one")
       animateToRegion: (region, durationMs) =>
-        map?.flyToBounds(regionBounds(region), { duration: durationMs / 1000 }),
+        durationMs > 0
+          ? map?.flyToBounds(regionBounds(region), { duration: durationMs / 1000 })
+          : map?.fitBounds(regionBounds(region), { animate: false }),
     }),
     [map],
   );
