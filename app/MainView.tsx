@@ -2,10 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
-import { DiscountsScreen } from '../screens/discounts/DiscountsScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
 import { BottomNavigation } from './BottomNavigation';
 import { HomeTab } from './HomeTab';
+import { DiscountsScreen, ProfileScreen } from './lazyScreens';
 import { useHeldWhile } from '../screens/shared/useHeldWhile';
 import type { AppTab } from './useAppState';
 

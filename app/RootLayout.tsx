@@ -1,12 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FullScreenMap } from '../map/FullScreenMap';
-import { GemDetailView } from '../screens/detail/GemDetailView';
-import { OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
-import { PrivacyPolicyScreen } from '../screens/profile/PrivacyPolicyScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
 import { C } from '../theme/colors';
+import {
+  FullScreenMap,
+  GemDetailView,
+  OnboardingFlow,
+  preloadScreens,
+  PrivacyPolicyScreen,
+  SearchScreen,
+} from './lazyScreens';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
@@ -28,6 +32,11 @@ type Props = { state: AppState };
 /** The root frame: the main view or onboarding, then the overlays in stacking order. */
 export function RootLayout({ state: s }: Props) {
   const insets = useSafeAreaInsets();
+  // after the first frame, so the start screen is drawn before the other layers' code is fetched
+  useEffect(() => {
+    const timer = setTimeout(preloadScreens, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />

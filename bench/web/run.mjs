@@ -140,10 +140,11 @@ async function firstLoadBytes(browser, baseURL) {
   };
 }
 
+/** The scripts the page itself names (runtime, shared chunk, entry), gzipped; split chunks come later. */
 function entryScriptGzip(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const src = html.match(/<script src="([^"]+)"/)[1];
-  return gzipSync(readFileSync(join(dist, src))).length;
+  const sources = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  return sources.reduce((n, src) => n + gzipSync(readFileSync(join(dist, src))).length, 0);
 }
 
 /** One sample: arm the probe for `expression`, act, and read the figure; `reset` is not timed. */

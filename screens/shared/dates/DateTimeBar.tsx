@@ -4,11 +4,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addDays, formatDateLabel } from '../../../logic/dates';
 import { formatHour } from '../../../logic/formatHour';
+import { lazyComponent } from '../lazyComponent';
 import { C } from '../../../theme/colors';
-import { DatePickerDialog } from './DatePickerDialog';
-import { HourSlider } from './HourSlider';
 import { lightHaptic } from '../haptics';
-import { TimePickerDialog } from './TimePickerDialog';
+
+// the start screen's bar has no slider and no open dialog: their code comes after it, fetched at once
+const hourSlider = lazyComponent(() => import('./HourSlider').then((m) => m.HourSlider));
+const datePicker = lazyComponent(() =>
+  import('./DatePickerDialog').then((m) => m.DatePickerDialog),
+);
+const timePicker = lazyComponent(() =>
+  import('./TimePickerDialog').then((m) => m.TimePickerDialog),
+);
+for (const part of [hourSlider, datePicker, timePicker]) void part.preload();
+const HourSlider = hourSlider.Component;
+const DatePickerDialog = datePicker.Component;
+const TimePickerDialog = timePicker.Component;
 
 type Props = {
   selectedHour: number;
