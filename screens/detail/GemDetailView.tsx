@@ -9,6 +9,7 @@ import { jsDayToWeekday } from '../../logic/weekday';
 import { C } from '../../theme/colors';
 import { AlternativeSection } from './AlternativeSection';
 import { CrowdChart } from './CrowdChart';
+import { useAfterFirstFrame } from '../shared/afterFirstFrame';
 import { DateTimeBar } from '../shared/dates/DateTimeBar';
 import { DetailHeader } from './DetailHeader';
 import { NearbyGemsSection } from './NearbyGemsSection';
@@ -48,7 +49,9 @@ export const GemDetailView = memo(function GemDetailView({
   onDateChange,
   onVenuePress,
 }: Props) {
-  const { offset, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
+  const { offset, slideStyle, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
+  // the sheet's first frame shows its top only: the rest mounts right after it
+  const restShown = useAfterFirstFrame();
   const uri = usePexelsImage(venue);
   const o = venue.occupancy[selectedHour] ?? 0;
   const prediction = useMemo(
@@ -66,7 +69,7 @@ export const GemDetailView = memo(function GemDetailView({
   return (
     <Animated.View
       testID="gem-detail-sheet"
-      style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+      style={[styles.sheet, slideStyle, { transform: [{ translateY: offset }] }]}
     >
       <View testID="gem-detail-handle" style={styles.handleStrip} {...handleProps}>
         <View style={styles.handle} />
@@ -86,45 +89,49 @@ export const GemDetailView = memo(function GemDetailView({
           onBusynessPrefChange={onBusynessPrefChange}
           onHourChange={onHourChange}
         />
-        <View style={styles.dateBar}>
-          <DateTimeBar
-            selectedHour={selectedHour}
-            selectedDate={selectedDate}
-            onHourChange={onHourChange}
-            onDateChange={onDateChange}
-            showSlider
-          />
-        </View>
-        <OccupancyMeter venueId={venue.id} occupancy={o} />
-        <QuieterTimeSection
-          occupancy={venue.occupancy}
-          selectedHour={selectedHour}
-          bestHour={bestHour}
-          onHourChange={onHourChange}
-        />
-        <NearbyGemsSection
-          venue={venue}
-          venues={venues}
-          selectedHour={selectedHour}
-          weekday={weekday}
-          busynessPref={busynessPref}
-          onBusynessPrefChange={onBusynessPrefChange}
-          onVenuePress={onVenuePress}
-        />
-        <SimilarVenuesSection
-          venue={venue}
-          venues={venues}
-          selectedHour={selectedHour}
-          weekday={weekday}
-          onVenuePress={onVenuePress}
-        />
-        <AlternativeSection
-          venue={venue}
-          selectedHour={selectedHour}
-          getAlternative={getAlternative}
-          onVenuePress={onVenuePress}
-        />
-        {venue.address ? <Text style={styles.address}>{venue.address}</Text> : null}
+        {restShown && (
+          <>
+            <View style={styles.dateBar}>
+              <DateTimeBar
+                selectedHour={selectedHour}
+                selectedDate={selectedDate}
+                onHourChange={onHourChange}
+                onDateChange={onDateChange}
+                showSlider
+              />
+            </View>
+            <OccupancyMeter venueId={venue.id} occupancy={o} />
+            <QuieterTimeSection
+              occupancy={venue.occupancy}
+              selectedHour={selectedHour}
+              bestHour={bestHour}
+              onHourChange={onHourChange}
+            />
+            <NearbyGemsSection
+              venue={venue}
+              venues={venues}
+              selectedHour={selectedHour}
+              weekday={weekday}
+              busynessPref={busynessPref}
+              onBusynessPrefChange={onBusynessPrefChange}
+              onVenuePress={onVenuePress}
+            />
+            <SimilarVenuesSection
+              venue={venue}
+              venues={venues}
+              selectedHour={selectedHour}
+              weekday={weekday}
+              onVenuePress={onVenuePress}
+            />
+            <AlternativeSection
+              venue={venue}
+              selectedHour={selectedHour}
+              getAlternative={getAlternative}
+              onVenuePress={onVenuePress}
+            />
+            {venue.address ? <Text style={styles.address}>{venue.address}</Text> : null}
+          </>
+        )}
       </ScrollView>
     </Animated.View>
   );

@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import type { ScoredVenue } from '../../logic/scoring';
@@ -12,27 +11,27 @@ type Props = {
   testID?: string;
 };
 
-const keyOf = (item: ScoredVenue) => item.venue.id;
-
-/** Horizontal row of suggestion tiles, in list order. */
+/**
+ * Horizontal row of suggestion tiles, in list order. At most 15 tiles: a plain row, with none of a
+ * virtualised list's cell measuring and redrawing after it appears.
+ */
 export function SuggestionStrip({ items, selectedHour, onVenuePress, testID }: Props) {
-  const renderItem = useCallback<ListRenderItem<ScoredVenue>>(
-    ({ item }) => (
-      <SimilarImageCard venue={item.venue} selectedHour={selectedHour} onPress={onVenuePress} />
-    ),
-    [selectedHour, onVenuePress],
-  );
-
   return (
-    <FlatList
+    <ScrollView
       horizontal
       testID={testID}
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
-    />
+    >
+      {items.map((item) => (
+        <SimilarImageCard
+          key={item.venue.id}
+          venue={item.venue}
+          selectedHour={selectedHour}
+          onPress={onVenuePress}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
