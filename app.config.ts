@@ -11,7 +11,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
+  // light only; expo-system-ui holds it on Android, where the system would follow the phone's setting
   userInterfaceStyle: 'light',
+  // the theme's app background, behind the app's views (keyboard animations, screen changes)
+  backgroundColor: '#F4F7F6',
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'app.velmora',
@@ -40,6 +43,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           './node_modules/@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
           './node_modules/@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
         ],
+      },
+    ],
+    'expo-system-ui',
+    // the in-app splash's first frame: its black and the wordmark in its colours at its starting size,
+    // so the hand-over to it does not show
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: '#0a0a0a',
+        image: './assets/splash-wordmark.png',
+        imageWidth: 160,
+        resizeMode: 'contain',
       },
     ],
     '@react-native-community/datetimepicker',

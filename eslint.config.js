@@ -2,7 +2,15 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-const tests = ['**/*.test.ts', '**/*.test.tsx', '**/__fixtures__/**', '__mocks__/**'];
+const features = ['home', 'detail', 'search', 'onboarding', 'profile', 'discounts'];
+
+const tests = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '**/__fixtures__/**',
+  '**/__testing__/**',
+  '__mocks__/**',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -10,7 +18,7 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'e2e-results/*', 'node_modules/*'] },
   {
     // jest module factories must require lazily
-    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**'],
+    files: ['jest.setup.ts', 'jest.setup.web.ts', '**/*.test.ts', '**/*.test.tsx', '__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -40,7 +48,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // the layers, bottom up: data, logic, theme; map and screens/shared; feature screens; app
+    // the layers, bottom up: data, logic, theme; screens/shared and map; the feature folders; app
     ignores: tests,
     rules: {
       'import/no-restricted-paths': [
@@ -74,6 +82,12 @@ module.exports = defineConfig([
               except: ['./shared'],
               message: 'screens/shared/ imports no feature folder.',
             },
+            ...features.map((feature) => ({
+              target: `./screens/${feature}`,
+              from: './screens',
+              except: [`./${feature}`, './shared'],
+              message: 'A feature folder reaches another only through screens/shared/.',
+            })),
             {
               target: './screens',
               from: './app',

@@ -1,14 +1,53 @@
 // Athens time, so the date tests cross a real daylight-saving change; workers inherit it.
 process.env.TZ = 'Europe/Athens';
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+const { transformIgnorePatterns } = require('jest-expo/jest-preset');
+
+// Every suite runs on iOS, Android and the web, except where its name says one platform:
+// X.web.test.tsx on the web only, X.native.test.tsx on iOS and Android, X.ios/X.android.test.tsx on that one.
+const PLATFORMS = ['ios', 'android', 'web'];
+const OTHERS_OF = {
+  ios: ['web', 'android'],
+  android: ['web', 'ios'],
+  web: ['native', 'ios', 'android'],
+};
+
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
     // the package's React Native entry is an ES module that jest-expo leaves untransformed
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
   },
+  // leaflet.heat and its simpleheat ship untranspiled ES modules
+  transformIgnorePatterns: transformIgnorePatterns.map((pattern) =>
+    pattern.replace('(?!(.pnpm|', '(?!(.pnpm|leaflet\\.heat|simpleheat|'),
+  ),
 };
+
+const project = (platform) => {
+  const config = {
+    ...shared,
+    preset: `jest-expo/${platform}`,
+    testPathIgnorePatterns: [
+      '/node_modules/',
+      '/e2e/',
+      '/dist/',
+      '/bench/',
+      `\\.(${OTHERS_OF[platform].join('|')})\\.test\\.[jt]sx?$`,
+    ],
+  };
+  if (platform !== 'web') return config;
+  return {
+    ...config,
+    setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.web.ts'],
+    moduleNameMapper: {
+      ...shared.moduleNameMapper,
+      // libraries outside the Babel transform (the testing library) must see react-native-web too
+      '^react-native$': '<rootDir>/node_modules/react-native-web',
+    },
+  };
+};
+
+/** @type {import('jest').Config} */
+module.exports = { projects: PLATFORMS.map(project) };

@@ -1,3 +1,6 @@
+// the date picker's Android native modules, which jest lacks
+import './jest.nativeDatePicker';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lightHaptic } from '../screens/shared/haptics';
 import { C } from '../theme/colors';
+import { PRESSED_OPACITY, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 import type { AppTab } from './useAppState';
 
 type Props = {
@@ -87,13 +88,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: C.border,
     // a faint shadow cast upwards
-    shadowColor: C.shadow,
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
+    ...SHADOW.tabBar,
   },
-  tab: { flex: 1, alignItems: 'center', gap: 4 },
-  label: { fontSize: 11, fontWeight: '600' },
-  pressed: { opacity: 0.6 },
+  tab: { flex: 1, alignItems: 'center', gap: SPACE.xs },
+  label: { fontSize: TYPE_SIZE.xs, fontWeight: '600' },
+  pressed: { opacity: PRESSED_OPACITY.strong },
 });

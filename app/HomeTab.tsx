@@ -8,6 +8,7 @@ import { MapPreviewCard } from '../map/MapPreviewCard';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { HomeContent } from '../screens/home/HomeContent';
 import { SearchBar } from '../screens/search/SearchBar';
+import { PRESSED_OPACITY, SPACE } from '../theme/scales';
 
 // the home entry only opens search: its field never takes text
 const ignoreQuery = () => {};
@@ -96,13 +97,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    paddingBottom: 8,
+    paddingHorizontal: SPACE._3xl,
+    paddingTop: SPACE.md,
+    paddingBottom: SPACE.md,
   },
   wordmark: { width: 120, height: 28 },
-  searchEntry: { paddingHorizontal: 16, paddingBottom: 8 },
-  pressed: { opacity: 0.85 },
+  searchEntry: { paddingHorizontal: SPACE._3xl, paddingBottom: SPACE.md },
+  pressed: { opacity: PRESSED_OPACITY.faint },
   scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: 16, paddingBottom: 24, gap: 16 },
+  scrollContent: { paddingHorizontal: SPACE._3xl, paddingBottom: SPACE._5xl, gap: SPACE._3xl },
 });

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { C } from '../theme/colors';
+import { LAYER_LEVEL } from '../theme/scales';
+import { ActiveTab } from './ActiveTab';
 import {
   FullScreenMap,
   GemDetailView,
@@ -17,22 +19,12 @@ import { SplashOverlay } from './SplashOverlay';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
 
-/** Stacking levels of the root frame's layers; a higher level lies above a lower one. */
-export const LAYER_LEVEL = {
-  search: 40,
-  privacy: 40,
-  fullMap: 50,
-  detail: 60,
-  onboarding: 100,
-  splash: 999,
-} as const;
-
 type Props = { state: AppState };
 
 /** The root frame: the main view or onboarding, then the overlays in stacking order. */
 export function RootLayout({ state: s }: Props) {
   const insets = useSafeAreaInsets();
-  // after the first frame, so the start screen is drawn before the other layers' code is fetched
+  // after the first frame, so the start screen is drawn before the other screens' code is fetched
   useEffect(() => {
     const timer = setTimeout(preloadScreens, 0);
     return () => clearTimeout(timer);
@@ -40,32 +32,16 @@ export function RootLayout({ state: s }: Props) {
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />
-      {/* the frame the layers fill: below the status bar, so overlays start there too */}
+      {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>
         {s.showOnboarding ? (
           <OverlayLayer level={LAYER_LEVEL.onboarding}>
             <OnboardingFlow onComplete={s.completeOnboarding} />
           </OverlayLayer>
         ) : (
-          <MainView
-            activeTab={s.activeTab}
-            showFullMap={s.showFullMap}
-            selectedHour={s.selectedHour}
-            selectedDate={s.selectedDate}
-            openVenues={s.openVenues}
-            busynessPref={s.busynessPref}
-            userName={s.userName}
-            userEmail={s.userEmail}
-            onTabChange={s.setTab}
-            onHourChange={s.setHour}
-            onDateChange={s.setDate}
-            onBusynessPrefChange={s.setPref}
-            onVenuePress={s.openVenue}
-            onSearchPress={s.openSearch}
-            onExpandMap={s.openFullMap}
-            onSignOut={s.signOut}
-            onPrivacyPress={s.openPrivacy}
-          />
+          <MainView activeTab={s.activeTab} showFullMap={s.showFullMap} onTabChange={s.setTab}>
+            <ActiveTab state={s} />
+          </MainView>
         )}
         {/* always in the tree: it slides itself in and out and keeps its state between openings */}
         <OverlayLayer level={LAYER_LEVEL.fullMap} passThrough>
@@ -113,12 +89,13 @@ export function RootLayout({ state: s }: Props) {
             />
           </OverlayLayer>
         )}
-        {s.showSplash && (
-          <OverlayLayer level={LAYER_LEVEL.splash}>
-            <SplashOverlay onFinish={s.finishSplash} />
-          </OverlayLayer>
-        )}
       </View>
+      {/* outside the frame: the splash covers the status bar's strip as well */}
+      {s.showSplash && (
+        <OverlayLayer level={LAYER_LEVEL.splash}>
+          <SplashOverlay onFinish={s.finishSplash} />
+        </OverlayLayer>
+      )}
     </View>
   );
 }

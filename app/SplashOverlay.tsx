@@ -1,17 +1,26 @@
+import * as NativeSplash from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+import { LAYER_LEVEL, SPACE, TYPE_SIZE } from '../theme/scales';
 
 type Props = {
   /** Called once the whole sequence has played; never when it was cut short. */
   onFinish: () => void;
 };
 
-// The splash has its own dark palette, apart from the theme.
+// The splash has its own dark palette, apart from the theme; the native launch screen (app.config.ts)
+// shows the same black and wordmark colours.
 const SPLASH_BG = '#0a0a0a';
 const WORD_LIGHT = '#f0f0f0';
 const WORD_BLUE = '#2563EB';
 const TAGLINE = '#888';
 const ATTRIBUTION = '#2a2a2a';
+
+// The native launch screen stays up until this overlay is laid out, so no light frame shows between
+// them; on the web there is no native splash and this does nothing.
+NativeSplash.preventAutoHideAsync().catch(() => {});
+const hideNativeSplash = () => NativeSplash.hide();
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -61,8 +70,11 @@ export function SplashOverlay({ onFinish }: Props) {
       // swallows every touch, also while fading out, until the app removes it
       pointerEvents="auto"
       onStartShouldSetResponder={() => true}
+      onLayout={hideNativeSplash}
       style={[styles.overlay, { opacity: overlayOpacity }]}
     >
+      {/* light icons on the black splash; the app's own style returns when the overlay goes */}
+      <StatusBar style="light" />
       <Animated.View style={[styles.title, { transform: [{ scale: titleScale }] }]}>
         <Text style={styles.wordmark}>
           <Text style={styles.wordLight}>Vel</Text>
@@ -82,22 +94,22 @@ export function SplashOverlay({ onFinish }: Props) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    zIndex: 999,
-    elevation: 999,
+    zIndex: LAYER_LEVEL.splash,
+    elevation: LAYER_LEVEL.splash,
     backgroundColor: SPLASH_BG,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { alignItems: 'center' },
-  wordmark: { fontSize: 48, fontWeight: '900', letterSpacing: -2 },
+  wordmark: { fontSize: TYPE_SIZE._11xl, fontWeight: '900', letterSpacing: -2 },
   wordLight: { color: WORD_LIGHT },
   wordBlue: { color: WORD_BLUE },
-  tagline: { marginTop: 12, fontSize: 15, fontWeight: '400', color: TAGLINE },
+  tagline: { marginTop: SPACE.xl, fontSize: TYPE_SIZE.xl, fontWeight: '400', color: TAGLINE },
   attribution: {
     position: 'absolute',
     bottom: 48,
     alignSelf: 'center',
-    fontSize: 11,
+    fontSize: TYPE_SIZE.xs,
     color: ATTRIBUTION,
     letterSpacing: 2,
     textTransform: 'uppercase',

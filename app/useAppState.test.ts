@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { mockVenues } from '../data/mockVenues';
 import type { Venue } from '../data/types';
@@ -15,14 +14,17 @@ const MONDAY = new Date(2025, 2, 3, 12);
 const NEXT_MONDAY = new Date(2025, 2, 10, 12);
 const SATURDAY = new Date(2025, 2, 8, 12);
 
-let pressBack: () => boolean | null | undefined = () => undefined;
+// the platform's back press (the hardware button, or Escape on the web) reaches the hook here
+let mockBackHandler: () => boolean = () => false;
+jest.mock('./useBackButton', () => ({
+  useBackButton: (handler: () => boolean) => {
+    mockBackHandler = handler;
+  },
+}));
+const pressBack = () => mockBackHandler();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    pressBack = handler;
-    return { remove: jest.fn() };
-  });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,15 +4,13 @@ import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
+import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
 import { applyBackPress } from './backRule';
 import { readStoredProfile, removeProfile, writeProfile } from './profileStore';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
 import { useBackButton } from './useBackButton';
 
 export type AppTab = 'home' | 'discounts' | 'profile';
-
-/** What the onboarding flow hands over: nothing for a guest, the form's values at sign-up. */
-export type SignUpProfile = { name?: string; email?: string; busynessPref?: BusynessPref };
 
 /** The open venue and the ids opened before it, oldest first; one state so both change together. */
 type DetailState = { selectedVenue: Venue | undefined; venueHistory: readonly string[] };
@@ -79,7 +77,8 @@ export function useAppState() {
     });
   }, [venues]);
 
-  const completeOnboarding = useCallback((profile?: SignUpProfile) => {
+  // nothing for a guest; each member is checked, so a partial profile gets the defaults
+  const completeOnboarding = useCallback((profile?: Partial<SignUpProfile>) => {
     const name = profile?.name?.trim() || 'Guest';
     const email = profile?.email?.trim() || '';
     const pref = profile?.busynessPref;
@@ -154,7 +153,6 @@ export function useAppState() {
     userEmail,
     busynessPref,
 
-    weekday,
     venues,
     getAlternative,
     openVenues,

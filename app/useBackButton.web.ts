@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
 
+import type { BackButtonHandler } from './backButtonHandler';
+
 /**
  * The browser has no back button of ours: Escape plays it. BackHandler stays unregistered here,
  * as it logs an error on web.
  */
-export function useBackButton(handler: () => boolean): void {
+export function useBackButton(handler: BackButtonHandler): void {
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;

@@ -1,6 +1,8 @@
 import type { Venue } from './types';
 
 /**
+ * The real catalogue, not test data, whatever the name says.
+ *
  * Every venue the app knows, in display order: centre, Piraeus and suburbs category by category, then
  * the Kypseli cluster and the two Pagkrati cafés. This order is also the discounts list's order and the
  * tie-break between equally near alternatives, so keep it.

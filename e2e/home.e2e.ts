@@ -60,3 +60,17 @@ test('a category chip narrows the first strip only, and a tile opens its venue',
   await expect(detailTitle(page)).toHaveText(first);
   await expect(detailSheet(page).getByText('Museum', { exact: true }).first()).toBeVisible();
 });
+
+test('venue tiles ask for the placeholder as a PNG with its line break intact', async ({
+  page,
+}) => {
+  // the browser fetches what the CSS background parsed, which is where a bare backslash got lost
+  const backgrounds = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('div'), (el) => getComputedStyle(el).backgroundImage),
+  );
+  const placeholders = [...new Set(backgrounds.filter((b) => b.includes('/400x400/')))];
+  expect(placeholders).toHaveLength(1);
+  const address = new URL(placeholders[0].replace(/^url\("(.*)"\)$/, '$1'));
+  expect(address.pathname).toBe('/400x400/EAEAEA/0B4B5B/png');
+  expect(address.searchParams.get('text')).toBe('Not\\nAvailable');
+});

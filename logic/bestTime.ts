@@ -1,24 +1,25 @@
 import type { Venue } from '../data/types';
 import type { BusynessPref } from './busyness';
+import { BUSY_FROM, QUIET_BELOW } from './occupancyBand';
 
 /** How well occupancy o suits the preference, 0..1; undefined for an unknown preference. */
 export function preferenceScore(o: number, pref: BusynessPref): number | undefined {
   switch (pref) {
     case 'quiet':
       if (o < 20) return 1;
-      if (o < 40) return 0.7;
+      if (o < QUIET_BELOW) return 0.7;
       if (o < 60) return 0.3;
       return 0.05;
     case 'moderate':
       // the top band ends at 65, short of the colour bands' 70
-      if (o >= 40 && o <= 65) return 1;
-      if (o >= 25 && o < 40) return 0.6;
+      if (o >= QUIET_BELOW && o <= 65) return 1;
+      if (o >= 25 && o < QUIET_BELOW) return 0.6;
       if (o > 65 && o <= 80) return 0.5;
       return 0.1;
     case 'busy':
-      if (o >= 70) return 1;
+      if (o >= BUSY_FROM) return 1;
       if (o >= 55) return 0.7;
-      if (o >= 40) return 0.4;
+      if (o >= QUIET_BELOW) return 0.4;
       return 0.1;
     default:
       return undefined;

@@ -4,6 +4,16 @@ import { BUSY_FROM, occupancyBand, QUIET_BELOW } from './occupancyBand';
 /** The user's crowd preference, shown as "Quiet", "Balanced" and "Energetic". */
 export type BusynessPref = 'quiet' | 'moderate' | 'busy';
 
+/** The preferences in the order every option list shows them. */
+export const BUSYNESS_PREFS: readonly BusynessPref[] = ['quiet', 'moderate', 'busy'];
+
+/** Names of the preferences, and of the colour bands that match them. */
+export const PREF_LABEL: Readonly<Record<BusynessPref, string>> = {
+  quiet: 'Quiet',
+  moderate: 'Balanced',
+  busy: 'Energetic',
+};
+
 const LAST_HOUR = 23;
 
 /** Five-step label; its bands differ from the colour bands, so 65 is "Energetic" in amber. */
@@ -16,13 +26,11 @@ export function occupancyLabel(o: number): string {
   return 'Very energetic';
 }
 
-const BAND_NAME = { quiet: 'Quiet', moderate: 'Balanced', busy: 'Energetic' } as const;
-
 /** Occupancy line of the venue tiles: the colour bands, named. */
 export function bandLabel(o: number): string {
   const band = occupancyBand(o);
   if (band === 'closed') return 'Closed';
-  return `${o}% ${BAND_NAME[band]}`;
+  return `${o}% ${PREF_LABEL[band]}`;
 }
 
 /** 12-hour clock without minutes, as in "9 AM". */

@@ -1,29 +1,3 @@
-// Fixed English names: dates are written in US English whatever the phone's language.
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-export const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
-
 /** The days of a month (0-based month) as weeks starting on Sunday; undefined pads the first and last week. */
 export function monthWeeks(year: number, month: number): (number | undefined)[][] {
   const lead = new Date(year, month, 1).getDay();

@@ -4,6 +4,7 @@ import type { Venue } from '../data/types';
 import { getVenueFallbackUri, resolveVenueImageUri } from './venueImages';
 
 /**
+ * Despite the name, photographs come from Google Places (`resolveVenueImageUri`), not Pexels.
  * The image address an element shows for its venue: the placeholder at first, then the looked-up
  * address. A new venue keeps the previous picture until its own lookup completes.
  */

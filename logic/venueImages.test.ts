@@ -1,14 +1,10 @@
 import type { Venue } from '../data/types';
+import { resetVenueImageCache } from './__testing__/resetVenueImageCache';
 import { PLACEHOLDER_HOST, PLACES_HOST } from './settings';
-import {
-  getVenueFallbackUri,
-  resetVenueImageCacheForTests,
-  resolveVenueImageUri,
-  setGoogleApiKey,
-} from './venueImages';
+import { getVenueFallbackUri, resolveVenueImageUri, setGoogleApiKey } from './venueImages';
 
 const KEY = 'test-key';
-const PLACEHOLDER = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B?text=Not\\nAvailable`;
+const PLACEHOLDER = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B/png?text=Not%5CnAvailable`;
 const SEARCH = `${PLACES_HOST}/maps/api/place/findplacefromtext/json`;
 const PHOTO = `${PLACES_HOST}/maps/api/place/photo`;
 
@@ -31,15 +27,18 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  resetVenueImageCacheForTests();
+  resetVenueImageCache();
   setGoogleApiKey(KEY);
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
-it('the placeholder asks for a 400 × 400 picture with a literal backslash-n between the words', () => {
-  expect(getVenueFallbackUri()).toBe(PLACEHOLDER);
-  expect(getVenueFallbackUri().includes('\n')).toBe(false);
+it('the placeholder asks for a 400 × 400 PNG with an encoded backslash-n between the words', () => {
+  const uri = getVenueFallbackUri();
+  expect(uri).toBe(PLACEHOLDER);
+  // neither a line feed nor a bare backslash, which CSS url() would swallow on the web
+  expect(uri).not.toMatch(/[\n\\]/);
+  expect(new URL(uri).searchParams.get('text')).toBe('Not\\nAvailable');
 });
 
 it('without a key no request is sent and the placeholder is cached', async () => {

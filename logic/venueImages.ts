@@ -1,13 +1,13 @@
 import type { Venue } from '../data/types';
 import { PLACEHOLDER_HOST, PLACES_HOST } from './settings';
+import { venueImageCache as cache } from './venueImageCache';
 
-// "\\n" is a literal backslash and n: the placeholder service breaks the line there.
-const FALLBACK_URI = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B?text=Not\\nAvailable`;
+// PNG, since the service answers SVG by default and React Native's Image cannot draw it. The service
+// breaks the line at a backslash followed by n; the backslash goes percent-encoded, because the web
+// also puts the address into a CSS url(), where a bare backslash is an escape and disappears.
+const FALLBACK_URI = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B/png?text=${encodeURIComponent('Not\\nAvailable')}`;
 
 let apiKey = '';
-
-/** Venue id → photo or placeholder address; kept for the run, failures included. */
-const cache = new Map<string, string>();
 
 /** Installs the Places key used by every later lookup. */
 export function setGoogleApiKey(key: string): void {
@@ -15,7 +15,7 @@ export function setGoogleApiKey(key: string): void {
 }
 
 /** The placeholder picture, the same for every venue. */
-export function getVenueFallbackUri(_venue?: Venue): string {
+export function getVenueFallbackUri(): string {
   return FALLBACK_URI;
 }
 
@@ -27,11 +27,6 @@ export async function resolveVenueImageUri(venue: Pick<Venue, 'id' | 'name'>): P
   // concurrent lookups of one venue are not merged: the last to finish stays
   cache.set(venue.id, uri);
   return uri;
-}
-
-/** Empties the cache so each test starts from a fresh run. */
-export function resetVenueImageCacheForTests(): void {
-  cache.clear();
 }
 
 async function lookUpPhoto(name: string, key: string): Promise<string> {

@@ -1,21 +1,15 @@
 import { ChevronDown, Navigation } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Venue } from '../data/types';
 import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
+import { RoundIconButton } from '../screens/shared/RoundIconButton';
 import { useHeldWhile } from '../screens/shared/useHeldWhile';
 import { C } from '../theme/colors';
+import { RADIUS, SHADOW, SPACE } from '../theme/scales';
 import { handleLocateMe } from './handleLocateMe';
 import { INITIAL_REGION, type MapHandle } from './mapConfig';
 import { MapLegend } from './MapLegend';
@@ -32,6 +26,8 @@ type Props = {
   onDateChange: (date: Date) => void;
   onVenuePress: (venue: Venue) => void;
 };
+
+const ROUND_BUTTON_SIZE = 44;
 
 // measured once: the closed overlay waits just below the screen
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -114,15 +110,15 @@ export const FullScreenMap = memo(function FullScreenMap({
       {/* the root frame already starts below the status bar */}
       <View style={styles.topArea}>
         <View style={styles.topBar}>
-          <Pressable
+          <RoundIconButton
+            icon={ChevronDown}
+            iconSize={22}
+            size={ROUND_BUTTON_SIZE}
             onPress={onClose}
             hitSlop={6}
-            accessibilityRole="button"
             accessibilityLabel="Close map"
-            style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
-          >
-            <ChevronDown size={22} color={C.primary} />
-          </Pressable>
+            style={styles.roundButton}
+          />
           <MapSearchField query={query} onQueryChange={setQuery} />
         </View>
         <View style={styles.legendSlot}>
@@ -131,19 +127,15 @@ export const FullScreenMap = memo(function FullScreenMap({
       </View>
 
       <View style={[styles.bottomArea, { paddingBottom: insets.bottom + 12 }]}>
-        <Pressable
+        <RoundIconButton
+          icon={Navigation}
+          iconSize={20}
+          size={ROUND_BUTTON_SIZE}
           onPress={locateMe}
           hitSlop={6}
-          accessibilityRole="button"
           accessibilityLabel="Locate me"
-          style={({ pressed }) => [
-            styles.roundButton,
-            styles.locateButton,
-            pressed && styles.pressed,
-          ]}
-        >
-          <Navigation size={20} color={C.primary} />
-        </Pressable>
+          style={[styles.roundButton, styles.locateButton]}
+        />
         <View style={styles.bottomCard}>
           <DateTimeBar
             selectedHour={drawnHour}
@@ -159,14 +151,6 @@ export const FullScreenMap = memo(function FullScreenMap({
   );
 });
 
-const shadow = {
-  shadowColor: C.shadow,
-  shadowOpacity: 0.12,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 4,
-} as const;
-
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: C.bgApp },
   // the browser keeps the hidden map laid out below the screen, so an opening needs no new layout
@@ -180,38 +164,29 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    paddingTop: 8,
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingTop: SPACE.md,
+    paddingHorizontal: SPACE._3xl,
+    gap: SPACE.xl,
     pointerEvents: 'box-none',
   },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  topBar: { flexDirection: 'row', alignItems: 'center', gap: SPACE.lg },
   legendSlot: { alignSelf: 'flex-end' },
   bottomArea: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
-    gap: 12,
+    paddingHorizontal: SPACE._3xl,
+    gap: SPACE.xl,
     pointerEvents: 'box-none',
   },
-  roundButton: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.bgSurface,
-    ...shadow,
-  },
+  roundButton: { backgroundColor: C.bgSurface, ...SHADOW.floating },
   locateButton: { alignSelf: 'flex-end' },
   bottomCard: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderRadius: 20,
+    paddingHorizontal: SPACE._3xl,
+    paddingVertical: SPACE._2xl,
+    borderRadius: RADIUS._3xl,
     backgroundColor: C.bgSurface,
-    ...shadow,
+    ...SHADOW.floating,
   },
-  pressed: { opacity: 0.7 },
 });

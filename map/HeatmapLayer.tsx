@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Heatmap } from 'react-native-maps';
 
-import { HEATMAP_GRADIENT, HEATMAP_OPACITY, HEATMAP_RADIUS, type HeatmapPoint } from './mapConfig';
+import {
+  HEATMAP_GRADIENT,
+  HEATMAP_OPACITY,
+  HEATMAP_RADIUS,
+  type HeatmapLayerProps,
+} from './mapConfig';
 
-type Props = {
-  points?: readonly HeatmapPoint[];
-};
-
-export const HeatmapLayer = memo(function HeatmapLayer({ points }: Props) {
+export const HeatmapLayer = memo(function HeatmapLayer({ points }: HeatmapLayerProps) {
   // the native heatmap rejects an empty point list
   if (!points || points.length === 0) return null;
   return (

@@ -3,11 +3,12 @@ import { HeatLayer } from 'leaflet.heat';
 import { memo, useContext, useEffect, useRef } from 'react';
 
 import { LeafletMapContext } from './LeafletMapContext';
-import { HEATMAP_GRADIENT, HEATMAP_OPACITY, HEATMAP_RADIUS, type HeatmapPoint } from './mapConfig';
-
-type Props = {
-  points?: readonly HeatmapPoint[];
-};
+import {
+  HEATMAP_GRADIENT,
+  HEATMAP_OPACITY,
+  HEATMAP_RADIUS,
+  type HeatmapLayerProps,
+} from './mapConfig';
 
 const HEAT_PANE = 'velmoraHeat';
 
@@ -20,7 +21,7 @@ const GRADIENT = Object.fromEntries(
   HEATMAP_GRADIENT.startPoints.map((stop, i) => [stop, HEATMAP_GRADIENT.colors[i]]),
 );
 
-export const HeatmapLayer = memo(function HeatmapLayer({ points }: Props) {
+export const HeatmapLayer = memo(function HeatmapLayer({ points }: HeatmapLayerProps) {
   const map = useContext(LeafletMapContext);
   const layer = useRef<HeatLayer | null>(null);
 

@@ -7,7 +7,7 @@ import { getZoomLevel } from './getZoomLevel';
 import { HeatmapLayer } from './HeatmapLayer';
 import { installLeafletStyles } from './installLeafletStyles.web';
 import { LeafletMapContext } from './LeafletMapContext';
-import { INITIAL_REGION, type VelmoraMapProps } from './mapConfig';
+import { INITIAL_REGION, LAND_COLOR, type VelmoraMapProps } from './mapConfig';
 import { regionBounds } from './regionBounds';
 import { useLocationPermission } from './useLocationPermission';
 import { UserLocationDot } from './UserLocationDot.web';
@@ -15,9 +15,6 @@ import { VenueCircles } from './VenueCircles.web';
 import { VenuePins } from './VenuePins.web';
 
 const MAX_ZOOM = 19;
-
-// the base colour of the native map style, seen until (or instead of) the tiles
-const LAND_COLOR = '#f0f4f8';
 
 // tiles are plain OpenStreetMap: wash them out towards the pale native style
 const TILE_FILTER = 'saturate(0.35) brightness(1.06)';

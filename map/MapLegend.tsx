@@ -1,19 +1,21 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PREF_LABEL } from '../logic/busyness';
 import { C } from '../theme/colors';
+import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 
 type Props = {
   /** in the flow of its parent, rows side by side */
   inline?: boolean;
-  /** in the flow of its parent, which places it; rows stacked (wins over inline) */
+  /** Not floating, despite the name: in its parent's flow, which places it; rows stacked (wins). */
   floatingRight?: boolean;
 };
 
 const ROWS = [
-  { color: C.quiet, label: 'Quiet' },
-  { color: C.moderate, label: 'Balanced' },
-  { color: C.busy, label: 'Energetic' },
+  { color: C.quiet, label: PREF_LABEL.quiet },
+  { color: C.moderate, label: PREF_LABEL.moderate },
+  { color: C.busy, label: PREF_LABEL.busy },
 ] as const;
 
 /** Key to the three busyness colours of the map. */
@@ -39,22 +41,18 @@ export const MapLegend = memo(function MapLegend({ inline = false, floatingRight
 const styles = StyleSheet.create({
   panel: {
     alignSelf: 'flex-start',
-    gap: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    borderRadius: 12,
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.md,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: C.border,
     backgroundColor: 'rgba(255,255,255,0.92)',
-    shadowColor: C.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...SHADOW.legend,
   },
   floating: { position: 'absolute', top: 12, right: 12 },
-  sideBySide: { flexDirection: 'row', gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  sideBySide: { flexDirection: 'row', gap: SPACE.xl },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  label: { fontSize: 12, fontWeight: '600', color: C.textSecondary },
+  label: { fontSize: TYPE_SIZE.sm, fontWeight: '600', color: C.textSecondary },
 });

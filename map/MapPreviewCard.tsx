@@ -3,7 +3,9 @@ import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../data/types';
+import { RoundIconButton } from '../screens/shared/RoundIconButton';
 import { C } from '../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 import { VelmoraMap } from './VelmoraMap';
 
 type Props = {
@@ -28,15 +30,15 @@ export const MapPreviewCard = memo(function MapPreviewCard({
         onVenuePress={onVenuePress}
         interactive
       />
-      <Pressable
+      <RoundIconButton
+        icon={Maximize2}
+        iconSize={18}
+        size={36}
         onPress={onExpand}
         hitSlop={8}
-        accessibilityRole="button"
         accessibilityLabel="Expand map"
-        style={({ pressed }) => [styles.expandButton, pressed && styles.pressed]}
-      >
-        <Maximize2 size={18} color={C.primary} />
-      </Pressable>
+        style={styles.expandButton}
+      />
       <View style={styles.pillRow}>
         <Pressable
           onPress={onExpand}
@@ -54,7 +56,7 @@ export const MapPreviewCard = memo(function MapPreviewCard({
 const styles = StyleSheet.create({
   card: {
     height: 200,
-    borderRadius: 20,
+    borderRadius: RADIUS._3xl,
     overflow: 'hidden',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: C.border,
@@ -64,17 +66,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     right: 12,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: C.bgSurface,
-    shadowColor: C.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...SHADOW.roundButton,
   },
   pillRow: {
     position: 'absolute',
@@ -87,16 +80,12 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   pill: {
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 999,
+    paddingHorizontal: SPACE._3xl,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.pill,
     backgroundColor: C.primary,
-    shadowColor: C.shadow,
-    shadowOpacity: 0.16,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 3,
+    ...SHADOW.pill,
   },
-  pillText: { fontSize: 13, fontWeight: '600', color: C.textInverse },
-  pressed: { opacity: 0.7 },
+  pillText: { fontSize: TYPE_SIZE.md, fontWeight: '600', color: C.textInverse },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });

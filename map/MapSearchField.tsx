@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ClearSearchButton } from '../screens/shared/ClearSearchButton';
 import { C } from '../theme/colors';
+import { SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 
 type Props = {
   query: string;
@@ -39,18 +40,14 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.lg,
     height: 44,
-    paddingHorizontal: 14,
+    paddingHorizontal: SPACE._2xl,
     borderRadius: 22,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: C.border,
     backgroundColor: C.bgSurface,
-    shadowColor: C.shadow,
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...SHADOW.field,
   },
-  input: { flex: 1, fontSize: 15, color: C.textPrimary, paddingVertical: 0 },
+  input: { flex: 1, fontSize: TYPE_SIZE.xl, color: C.textPrimary, paddingVertical: 0 },
 });

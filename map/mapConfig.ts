@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 
 import type { Venue } from '../data/types';
+import { USER_LAT, USER_LNG } from '../logic/scoring';
 
 /** A camera region: centre and spans in degrees. */
 export type MapRegion = {
@@ -22,6 +23,12 @@ export type HeatmapPoint = {
   weight: number;
 };
 
+/** The heat layer's input, native and web alike; none or no points draws nothing. */
+export type HeatmapLayerProps = {
+  points?: readonly HeatmapPoint[];
+};
+
+/** The crowd map's inputs, native and web alike. */
 export type VelmoraMapProps = {
   selectedHour: number;
   onVenuePress: (venue: Venue) => void;
@@ -31,6 +38,9 @@ export type VelmoraMapProps = {
   mapRef?: Ref<MapHandle>;
 };
 
+/** Land in the map style; the browser map shows it until (or instead of) the tiles. */
+export const LAND_COLOR = '#f0f4f8';
+
 type MapStyleRule = {
   featureType?: string;
   elementType?: string;
@@ -39,7 +49,7 @@ type MapStyleRule = {
 
 /** Pale, low-contrast base map with no icons, POIs, transit or boundaries, so the crowd colours stand out. */
 export const MAP_STYLE: MapStyleRule[] = [
-  { elementType: 'geometry', stylers: [{ color: '#f0f4f8' }] },
+  { elementType: 'geometry', stylers: [{ color: LAND_COLOR }] },
   { elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
   { elementType: 'labels.text.fill', stylers: [{ color: '#78909c' }] },
   { elementType: 'labels.text.stroke', stylers: [{ color: '#f5f7fa' }] },
@@ -55,10 +65,10 @@ export const MAP_STYLE: MapStyleRule[] = [
   { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#c8ddf0' }] },
 ];
 
-/** Central Athens; its latitude span makes a new map start at the "close" zoom level. */
+/** Centred on the ranking origin; its latitude span starts a new map at the "close" zoom level. */
 export const INITIAL_REGION: MapRegion = {
-  latitude: 37.9755,
-  longitude: 23.7348,
+  latitude: USER_LAT,
+  longitude: USER_LNG,
   latitudeDelta: 0.018,
   longitudeDelta: 0.014,
 };

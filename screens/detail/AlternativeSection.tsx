@@ -6,6 +6,7 @@ import type { Venue } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { QUIET_BELOW } from '../../logic/occupancyBand';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DetailSectionHeading } from './DetailSectionHeading';
 
 type Props = {
@@ -65,30 +66,30 @@ const styles = StyleSheet.create({
   noneRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 20,
+    gap: SPACE.md,
+    marginTop: SPACE._4xl,
   },
   noneText: {
     flex: 1,
-    fontSize: 13,
+    fontSize: TYPE_SIZE.md,
     color: C.textSecondary,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.xl,
   },
   texts: {
     flex: 1,
   },
   name: {
-    fontSize: 15,
+    fontSize: TYPE_SIZE.xl,
     fontWeight: '700',
     color: C.textPrimary,
   },
   line: {
-    marginTop: 2,
-    fontSize: 13,
+    marginTop: SPACE._2xs,
+    fontSize: TYPE_SIZE.md,
     color: C.textSecondary,
   },
   figure: {
@@ -98,17 +99,17 @@ const styles = StyleSheet.create({
   go: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 18,
+    gap: SPACE.xs,
+    paddingHorizontal: SPACE._2xl,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS._2xl,
     backgroundColor: C.primary,
   },
   pressed: {
-    opacity: 0.8,
+    opacity: PRESSED_OPACITY.light,
   },
   goText: {
-    fontSize: 13,
+    fontSize: TYPE_SIZE.md,
     fontWeight: '700',
     color: C.textInverse,
   },

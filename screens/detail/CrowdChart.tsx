@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OccupancyCurve } from '../../data/types';
 import { fmtHour, type BusynessPref } from '../../logic/busyness';
 import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
+import { HourTicks } from '../shared/dates/HourTicks';
 
 type Props = {
   occupancy: OccupancyCurve;
@@ -16,7 +18,6 @@ type Props = {
 
 const CHART_HEIGHT = 72;
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
-const AXIS_LABELS = ['12AM', '6AM', '12PM', '6PM', '12AM'];
 
 function barLabel(hour: number, o: number): string {
   return `${fmtHour(hour)}, ${o > 0 ? `${o}% full` : 'closed'}`;
@@ -65,13 +66,7 @@ export function CrowdChart({
           );
         })}
       </View>
-      <View style={styles.axis}>
-        {AXIS_LABELS.map((label, i) => (
-          <Text key={i} style={styles.axisLabel}>
-            {label}
-          </Text>
-        ))}
-      </View>
+      <HourTicks closingMidnight hidden={false} style={styles.axis} tickStyle={styles.axisLabel} />
       <View style={styles.badge}>
         <Text style={styles.badgeText}>{prediction}</Text>
       </View>
@@ -81,16 +76,16 @@ export function CrowdChart({
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: 16,
+    marginTop: SPACE._3xl,
   },
   headingRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 10,
+    marginBottom: SPACE.lg,
   },
   heading: {
-    fontSize: 11,
+    fontSize: TYPE_SIZE.xs,
     fontWeight: '600',
     letterSpacing: 1.2,
     color: C.textTertiary,
@@ -109,7 +104,7 @@ const styles = StyleSheet.create({
     height: CHART_HEIGHT,
     flexDirection: 'row',
     alignItems: 'flex-end',
-    gap: 2,
+    gap: SPACE._2xs,
   },
   // the whole column takes the tap, so a closed hour's 2-point stub is still easy to hit
   column: {
@@ -118,7 +113,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   bar: {
-    borderRadius: 2,
+    borderRadius: RADIUS._2xs,
     backgroundColor: C.borderLight,
   },
   barSelected: {
@@ -126,24 +121,22 @@ const styles = StyleSheet.create({
     opacity: 1,
   },
   axis: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 6,
+    marginTop: SPACE.sm,
   },
   axisLabel: {
-    fontSize: 10,
+    fontSize: TYPE_SIZE._2xs,
     color: C.textTertiary,
   },
   badge: {
     alignSelf: 'flex-start',
-    marginTop: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 10,
+    marginTop: SPACE.lg,
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.sm,
+    borderRadius: RADIUS.sm,
     backgroundColor: C.accentLight,
   },
   badgeText: {
-    fontSize: 12,
+    fontSize: TYPE_SIZE.sm,
     fontWeight: '600',
     color: C.accent,
   },

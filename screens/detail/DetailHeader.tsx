@@ -5,6 +5,7 @@ import { occupancyBgColor, occupancyColor } from '../../theme/occupancyColor';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { BackButton } from '../shared/BackButton';
 
 type Props = {
@@ -41,13 +42,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.xl,
   },
   texts: {
     flex: 1,
   },
   name: {
-    fontSize: 20,
+    fontSize: TYPE_SIZE._5xl,
     fontWeight: '700',
     color: C.textPrimary,
   },
@@ -55,14 +56,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
-    marginTop: 4,
-    paddingHorizontal: 8,
+    gap: SPACE.xs,
+    marginTop: SPACE.xs,
+    paddingHorizontal: SPACE.md,
     paddingVertical: 3,
-    borderRadius: 10,
+    borderRadius: RADIUS.sm,
   },
   chipText: {
-    fontSize: 12,
+    fontSize: TYPE_SIZE.sm,
     fontWeight: '600',
   },
 });

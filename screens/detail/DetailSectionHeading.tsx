@@ -2,6 +2,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../theme/colors';
+import { SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
   icon: LucideIcon;
@@ -26,16 +27,16 @@ const styles = StyleSheet.create({
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: C.border,
-    marginVertical: 16,
+    marginVertical: SPACE._3xl,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    marginBottom: 10,
+    gap: SPACE.sm,
+    marginBottom: SPACE.lg,
   },
   title: {
-    fontSize: 12,
+    fontSize: TYPE_SIZE.sm,
     fontWeight: '700',
     letterSpacing: 1.2,
     textTransform: 'uppercase',

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
@@ -7,6 +7,7 @@ import { generatePrediction, type BusynessPref } from '../../logic/busyness';
 import { usePexelsImage } from '../../logic/usePexelsImage';
 import { jsDayToWeekday } from '../../logic/weekday';
 import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { AlternativeSection } from './AlternativeSection';
 import { CrowdChart } from './CrowdChart';
 import { useAfterFirstFrame } from '../shared/afterFirstFrame';
@@ -65,6 +66,8 @@ export const GemDetailView = memo(function GemDetailView({
   );
   // the pinned suggestions go by the weekday of the local calendar
   const weekday = useMemo(() => jsDayToWeekday(selectedDate.getDay()), [selectedDate]);
+  // the sheet holds still while the hour slider is dragged, so the drag only moves the hour
+  const [sliding, setSliding] = useState(false);
 
   return (
     <Animated.View
@@ -78,6 +81,7 @@ export const GemDetailView = memo(function GemDetailView({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        scrollEnabled={!sliding}
       >
         <DetailHeader venue={venue} occupancy={o} onBack={startBack} />
         {uri ? <Image source={{ uri }} style={styles.photo} resizeMode="cover" /> : null}
@@ -98,6 +102,7 @@ export const GemDetailView = memo(function GemDetailView({
                 onHourChange={onHourChange}
                 onDateChange={onDateChange}
                 showSlider
+                onSlidingChange={setSliding}
               />
             </View>
             <OccupancyMeter venueId={venue.id} occupancy={o} />
@@ -149,36 +154,36 @@ const styles = StyleSheet.create({
   },
   handleStrip: {
     alignItems: 'center',
-    paddingTop: 10,
-    paddingBottom: 8,
+    paddingTop: SPACE.lg,
+    paddingBottom: SPACE.md,
   },
   handle: {
     width: 40,
     height: 5,
-    borderRadius: 3,
+    borderRadius: RADIUS.xs,
     backgroundColor: C.border,
   },
   content: {
-    paddingHorizontal: 20,
-    paddingTop: 4,
-    paddingBottom: 48,
+    paddingHorizontal: SPACE._4xl,
+    paddingTop: SPACE.xs,
+    paddingBottom: SPACE._9xl,
   },
   photo: {
     width: '100%',
     height: 160,
-    borderRadius: 16,
-    marginTop: 16,
+    borderRadius: RADIUS.xl,
+    marginTop: SPACE._3xl,
     backgroundColor: C.bgMuted,
   },
   dateBar: {
-    marginTop: 16,
-    padding: 10,
-    borderRadius: 14,
+    marginTop: SPACE._3xl,
+    padding: SPACE.lg,
+    borderRadius: RADIUS.lg,
     backgroundColor: C.bgMuted,
   },
   address: {
-    marginTop: 20,
-    fontSize: 12,
+    marginTop: SPACE._4xl,
+    fontSize: TYPE_SIZE.sm,
     color: C.textTertiary,
   },
 });

@@ -8,6 +8,7 @@ import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { gemsPlural, nearbyGems } from '../../logic/detailSuggestions';
 import type { Weekday } from '../../logic/weekday';
 import { C } from '../../theme/colors';
+import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CategoryChipBar } from '../shared/CategoryChipBar';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
 import { DetailSectionHeading } from './DetailSectionHeading';
@@ -89,7 +90,7 @@ export function NearbyGemsSection({
 
 const styles = StyleSheet.create({
   chips: {
-    marginBottom: 12,
+    marginBottom: SPACE.xl,
   },
   prefButton: {
     width: 32,
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   emptyText: {
-    fontSize: 13,
+    fontSize: TYPE_SIZE.md,
     color: C.textTertiary,
     textAlign: 'center',
   },

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { occupancyLabel } from '../../logic/busyness';
 import { occupancyColor } from '../../theme/occupancyColor';
 import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
   venueId: string;
@@ -45,31 +46,31 @@ export function OccupancyMeter({ venueId, occupancy }: Props) {
 
 const styles = StyleSheet.create({
   meter: {
-    marginTop: 16,
+    marginTop: SPACE._3xl,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'baseline',
-    marginBottom: 8,
+    marginBottom: SPACE.md,
   },
   label: {
-    fontSize: 15,
+    fontSize: TYPE_SIZE.xl,
     fontWeight: '700',
   },
   figure: {
-    fontSize: 15,
+    fontSize: TYPE_SIZE.xl,
     fontWeight: '700',
     fontVariant: ['tabular-nums'],
   },
   track: {
     height: 6,
-    borderRadius: 3,
+    borderRadius: RADIUS.xs,
     overflow: 'hidden',
     backgroundColor: C.bgMuted,
   },
   fill: {
     height: '100%',
-    borderRadius: 3,
+    borderRadius: RADIUS.xs,
   },
 });

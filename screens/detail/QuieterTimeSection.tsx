@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OccupancyCurve } from '../../data/types';
 import { quieterTime } from '../../logic/quieterTime';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DetailSectionHeading } from './DetailSectionHeading';
 
 type Props = {
@@ -49,39 +50,39 @@ export function QuieterTimeSection({ occupancy, selectedHour, bestHour, onHourCh
 
 const styles = StyleSheet.create({
   quietNow: {
-    fontSize: 14,
+    fontSize: TYPE_SIZE.lg,
     fontWeight: '600',
     color: C.textPrimary,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: SPACE.xl,
   },
   texts: {
     flex: 1,
   },
   headline: {
-    fontSize: 20,
+    fontSize: TYPE_SIZE._5xl,
     fontWeight: '700',
     color: C.textPrimary,
   },
   detail: {
-    marginTop: 2,
-    fontSize: 13,
+    marginTop: SPACE._2xs,
+    fontSize: TYPE_SIZE.md,
     color: C.textSecondary,
   },
   jump: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    borderRadius: 20,
+    paddingHorizontal: SPACE._2xl,
+    paddingVertical: SPACE.lg,
+    borderRadius: RADIUS._3xl,
     backgroundColor: C.accent,
   },
   pressed: {
-    opacity: 0.8,
+    opacity: PRESSED_OPACITY.light,
   },
   jumpText: {
-    fontSize: 13,
+    fontSize: TYPE_SIZE.md,
     fontWeight: '700',
     color: C.textInverse,
   },

@@ -1,10 +1,11 @@
-import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { bandLabel } from '../../logic/busyness';
-import { usePexelsImage } from '../../logic/usePexelsImage';
 import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { PhotoTile } from '../shared/PhotoTile';
 
 type Props = {
   venue: Venue;
@@ -14,30 +15,26 @@ type Props = {
 
 const TILE = 120;
 
-/** Photo tile of one suggested venue with its occupancy at the selected hour beneath. */
+/** Photo tile of a suggested venue, its occupancy beneath; despite the name, gems use it too. */
 export const SimilarImageCard = memo(function SimilarImageCard({
   venue,
   selectedHour,
   onPress,
 }: Props) {
-  const uri = usePexelsImage(venue);
-  const handlePress = useCallback(() => onPress(venue), [onPress, venue]);
-
   return (
     <View style={styles.tile}>
-      <Pressable
-        accessibilityRole="button"
+      <PhotoTile
+        venue={venue}
+        onPress={onPress}
         accessibilityLabel={venue.name}
-        onPress={handlePress}
-        style={({ pressed }) => [styles.square, pressed && styles.pressed]}
+        style={styles.square}
       >
-        <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.band}>
           <Text style={styles.name} numberOfLines={2}>
             {venue.name}
           </Text>
         </View>
-      </Pressable>
+      </PhotoTile>
       <Text style={styles.occupancy}>{bandLabel(venue.occupancy[selectedHour] ?? 0)}</Text>
     </View>
   );
@@ -46,36 +43,30 @@ export const SimilarImageCard = memo(function SimilarImageCard({
 const styles = StyleSheet.create({
   tile: {
     width: TILE,
-    marginRight: 10,
+    marginRight: SPACE.lg,
   },
   square: {
     width: TILE,
     height: TILE,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: C.bgMuted,
+    borderRadius: RADIUS.md,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: C.border,
     justifyContent: 'flex-end',
-  },
-  pressed: {
-    opacity: 0.8,
   },
   band: {
     backgroundColor: 'rgba(0,0,0,0.45)',
-    paddingHorizontal: 6,
+    paddingHorizontal: SPACE.sm,
     paddingVertical: 5,
   },
   name: {
     color: C.textInverse,
-    fontSize: 12,
+    fontSize: TYPE_SIZE.sm,
     fontWeight: '700',
     textAlign: 'center',
   },
   occupancy: {
-    marginTop: 6,
+    marginTop: SPACE.sm,
     color: C.primary,
-    fontSize: 12,
+    fontSize: TYPE_SIZE.sm,
     fontWeight: '600',
   },
 });

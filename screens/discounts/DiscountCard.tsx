@@ -5,6 +5,7 @@ import type { Discount, Venue } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { formatHourRange } from '../../logic/formatHourRange';
 import { C } from '../../theme/colors';
+import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
 
 export type DiscountedVenue = Venue & { discount: Discount };
 
@@ -52,45 +53,55 @@ export const DiscountCard = memo(function DiscountCard({ venue }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    marginBottom: 14,
-    padding: 16,
-    borderRadius: 18,
+    marginBottom: SPACE._2xl,
+    padding: SPACE._3xl,
+    borderRadius: RADIUS._2xl,
     borderWidth: 1,
     borderColor: C.border,
     backgroundColor: C.bgSurface,
-    shadowColor: C.shadow,
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...SHADOW.card,
   },
-  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  badge: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 999, borderWidth: 1 },
-  badgeText: { fontSize: 12, fontWeight: '700' },
+  badges: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.md },
+  badge: {
+    paddingHorizontal: SPACE.lg,
+    paddingVertical: SPACE.xs,
+    borderRadius: RADIUS.pill,
+    borderWidth: 1,
+  },
+  badgeText: { fontSize: TYPE_SIZE.sm, fontWeight: '700' },
   // translucent tints of the quiet colour, as 8-digit hex
   savingsBadge: { backgroundColor: `${C.quiet}22`, borderColor: `${C.quiet}55` },
   savingsText: { color: C.quiet },
   quietBadge: { backgroundColor: C.accentLight, borderColor: C.accentLight },
   quietText: { color: C.accent },
-  name: { marginTop: 12, fontSize: 17, fontWeight: '700', color: C.textPrimary },
-  place: { marginTop: 2, fontSize: 13, color: C.textSecondary },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: C.borderLight },
-  offer: { fontSize: 16, fontWeight: '700', color: C.textPrimary },
+  name: { marginTop: SPACE.xl, fontSize: TYPE_SIZE._3xl, fontWeight: '700', color: C.textPrimary },
+  place: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.md, color: C.textSecondary },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    marginVertical: SPACE.xl,
+    backgroundColor: C.borderLight,
+  },
+  offer: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.textPrimary },
   details: {
     flexDirection: 'row',
-    gap: 12,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: 12,
+    gap: SPACE.xl,
+    marginTop: SPACE.xl,
+    padding: SPACE.xl,
+    borderRadius: RADIUS.md,
     backgroundColor: C.bgMuted,
   },
   detail: { flex: 1 },
   detailLabel: {
-    fontSize: 10,
+    fontSize: TYPE_SIZE._2xs,
     fontWeight: '700',
     letterSpacing: 0.8,
     textTransform: 'uppercase',
     color: C.textTertiary,
   },
-  detailValue: { marginTop: 4, fontSize: 14, fontWeight: '600', color: C.textPrimary },
+  detailValue: {
+    marginTop: SPACE.xs,
+    fontSize: TYPE_SIZE.lg,
+    fontWeight: '600',
+    color: C.textPrimary,
+  },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { mockVenues } from '../../data/mockVenues';
 import type { Venue } from '../../data/types';
 import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DiscountCard, type DiscountedVenue } from './DiscountCard';
 
 function hasDiscount(venue: Venue): venue is DiscountedVenue {
@@ -48,26 +49,26 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 12,
+    gap: SPACE.xl,
+    paddingHorizontal: SPACE._4xl,
+    paddingTop: SPACE._3xl,
+    paddingBottom: SPACE.xl,
   },
   headerIcon: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: RADIUS.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: C.accentLight,
   },
   headerText: { flex: 1 },
-  title: { fontSize: 22, fontWeight: '800', color: C.textPrimary },
-  subtitle: { marginTop: 2, fontSize: 13, color: C.textSecondary },
-  list: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 32 },
+  title: { fontSize: TYPE_SIZE._6xl, fontWeight: '800', color: C.textPrimary },
+  subtitle: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.md, color: C.textSecondary },
+  list: { paddingHorizontal: SPACE._4xl, paddingTop: SPACE.xs, paddingBottom: SPACE._7xl },
   footer: {
-    marginTop: 8,
-    fontSize: 12,
+    marginTop: SPACE.md,
+    fontSize: TYPE_SIZE.sm,
     lineHeight: 18,
     color: C.textTertiary,
     textAlign: 'center',

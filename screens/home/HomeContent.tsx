@@ -7,6 +7,7 @@ import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { scoreVenues, USER_LAT, USER_LNG, type ScoredVenue } from '../../logic/scoring';
 import { rankHiddenGems } from '../../logic/searchResults';
 import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CategoryChipBar } from '../shared/CategoryChipBar';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
 import { HomeVenueItem } from './HomeVenueItem';
@@ -18,6 +19,7 @@ type Props = {
   selectedHour: number;
   busynessPref: BusynessPref;
   onBusynessPrefChange: (pref: BusynessPref) => void;
+  /** Opens a venue: the root's `openVenue`, which the home tab has as `onVenuePress`. */
   onVenueSelect: (venue: Venue) => void;
 };
 
@@ -144,7 +146,7 @@ const Strip = memo(function Strip({ testID, rows, renderItem, emptyText }: Strip
 });
 
 const styles = StyleSheet.create({
-  root: { gap: 14 },
+  root: { gap: SPACE._2xl },
   // smaller than the default button and flat
   prefButton: {
     width: 36,
@@ -159,12 +161,17 @@ const styles = StyleSheet.create({
     height: TILE_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 14,
+    borderRadius: RADIUS.lg,
     backgroundColor: C.bgSurface,
     borderWidth: 1,
     borderColor: C.borderLight,
   },
-  emptyText: { fontSize: 14, fontWeight: '500', color: C.textTertiary, textAlign: 'center' },
-  heading: { fontSize: 18, fontWeight: '700', color: C.textPrimary },
-  subtitle: { fontSize: 13, color: C.textSecondary, marginTop: 2 },
+  emptyText: {
+    fontSize: TYPE_SIZE.lg,
+    fontWeight: '500',
+    color: C.textTertiary,
+    textAlign: 'center',
+  },
+  heading: { fontSize: TYPE_SIZE._4xl, fontWeight: '700', color: C.textPrimary },
+  subtitle: { fontSize: TYPE_SIZE.md, color: C.textSecondary, marginTop: SPACE._2xs },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Venue } from '../../data/types';
 import { bandLabel } from '../../logic/busyness';
 import { C } from '../../theme/colors';
+import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { HorizontalVenueCard, TILE_SIZE } from './HorizontalVenueCard';
 
@@ -36,8 +37,8 @@ export const HomeVenueItem = memo(function HomeVenueItem({
 });
 
 const styles = StyleSheet.create({
-  item: { width: TILE_SIZE, gap: 4 },
-  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, marginTop: 4 },
-  name: { flex: 1, fontSize: 13, fontWeight: '700', color: C.textPrimary },
-  occupancy: { fontSize: 12, fontWeight: '500', color: C.primary },
+  item: { width: TILE_SIZE, gap: SPACE.xs },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.xs, marginTop: SPACE.xs },
+  name: { flex: 1, fontSize: TYPE_SIZE.md, fontWeight: '700', color: C.textPrimary },
+  occupancy: { fontSize: TYPE_SIZE.sm, fontWeight: '500', color: C.primary },
 });

@@ -1,12 +1,13 @@
-import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Venue } from '../../data/types';
-import { usePexelsImage } from '../../logic/usePexelsImage';
-import { C } from '../../theme/colors';
+import { PhotoTile } from '../shared/PhotoTile';
+import { RADIUS } from '../../theme/scales';
 
 type Props = {
   venue: Venue;
+  /** Called with the venue on a tap: the home content's `onVenueSelect`. */
   onPress: (venue: Venue) => void;
 };
 
@@ -14,27 +15,13 @@ export const TILE_SIZE = 130;
 
 /** The square photo tile of a venue on the home strips: the placeholder until the photograph is known. */
 export const HorizontalVenueCard = memo(function HorizontalVenueCard({ venue, onPress }: Props) {
-  const uri = usePexelsImage(venue);
-  const press = useCallback(() => onPress(venue), [onPress, venue]);
-
   return (
-    <Pressable
-      onPress={press}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-      accessibilityRole="button"
+    <PhotoTile
+      venue={venue}
+      onPress={onPress}
       accessibilityLabel={`Open ${venue.name}`}
-    >
-      {uri ? (
-        <Image
-          source={{ uri }}
-          style={styles.image}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-      ) : (
-        <View style={styles.image} />
-      )}
-    </Pressable>
+      style={styles.tile}
+    />
   );
 });
 
@@ -42,12 +29,7 @@ const styles = StyleSheet.create({
   tile: {
     width: TILE_SIZE,
     height: TILE_SIZE,
-    borderRadius: 14,
-    overflow: 'hidden',
-    backgroundColor: C.bgMuted,
+    borderRadius: RADIUS.lg,
     borderWidth: 1,
-    borderColor: C.border,
   },
-  image: { width: '100%', height: '100%' },
-  pressed: { opacity: 0.8 },
 });

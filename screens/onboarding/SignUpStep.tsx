@@ -3,8 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import type { BusynessPref } from '../../logic/busyness';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { BackButton } from '../shared/BackButton';
-import { lightHaptic } from '../shared/haptics';
+import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
+import { useFormAboveKeyboard } from './useFormAboveKeyboard';
 
 /** What sign-up hands on; the password is deliberately not part of it. */
 export type SignUpProfile = { name: string; email: string; busynessPref: BusynessPref };
@@ -18,23 +20,15 @@ type Props = {
 };
 
 type Field = 'name' | 'email' | 'password';
-
-const PREF_OPTIONS: readonly { value: BusynessPref; label: string }[] = [
-  { value: 'quiet', label: 'Quiet' },
-  { value: 'moderate', label: 'Balanced' },
-  { value: 'busy', label: 'Energetic' },
-];
+const FIELDS: readonly Field[] = ['name', 'email', 'password'];
 
 export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [pref, setPref] = useState<BusynessPref>('quiet');
   const [focused, setFocused] = useState<Field | undefined>(undefined);
-
-  const choosePref = useCallback((value: BusynessPref) => {
-    lightHaptic();
-    setPref(value);
-  }, []);
+  const { framePadding, scrollRef, onViewportLayout, onButtonLayout, fieldLayout } =
+    useFormAboveKeyboard(FIELDS, focused);
 
   const submit = useCallback(() => {
     onSubmit({ name: name.trim(), email: email.trim(), busynessPref: pref });
@@ -45,13 +39,16 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
 
   return (
     <View
-      style={[styles.step, { width }]}
+      style={[styles.step, { width, paddingBottom: framePadding }]}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
       <ScrollView
+        ref={scrollRef}
+        onLayout={onViewportLayout}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
         showsVerticalScrollIndicator={false}
       >
         <Text style={styles.title} accessibilityRole="header">
@@ -69,6 +66,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           autoCapitalize="words"
           autoCorrect={false}
           onFocus={() => setFocused('name')}
+          onLayout={fieldLayout.name}
           onBlur={blur}
           accessibilityLabel="Full Name"
         />
@@ -83,6 +81,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           onFocus={() => setFocused('email')}
+          onLayout={fieldLayout.email}
           onBlur={blur}
           accessibilityLabel="Email"
         />
@@ -96,35 +95,17 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           autoCapitalize="none"
           autoCorrect={false}
           onFocus={() => setFocused('password')}
+          onLayout={fieldLayout.password}
           onBlur={blur}
           accessibilityLabel="Password"
         />
 
         <Text style={styles.prefLabel}>I prefer venues that are:</Text>
-        <View style={styles.chips} accessibilityRole="radiogroup">
-          {PREF_OPTIONS.map(({ value, label }) => {
-            const chosen = value === pref;
-            return (
-              <Pressable
-                key={value}
-                onPress={() => choosePref(value)}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                aria-checked={chosen}
-                style={({ pressed }) => [
-                  styles.chip,
-                  chosen && styles.chipChosen,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={[styles.chipLabel, chosen && styles.chipLabelChosen]}>{label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <PrefOptionList chosen={pref} onChoose={setPref} look={CHIP_LOOK} />
 
         <Pressable
           onPress={submit}
+          onLayout={onButtonLayout}
           accessibilityRole="button"
           accessibilityLabel="Get Started"
           style={({ pressed }) => [styles.primaryButton, pressed && styles.pressed]}
@@ -152,53 +133,67 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
 const styles = StyleSheet.create({
   // exactly one window wide: the row's stretch gives the height, nothing may grow or shrink it
   step: { flexShrink: 0 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 28, paddingVertical: 72 },
-  title: { fontSize: 26, fontWeight: '800', color: C.textPrimary },
-  subtitle: { marginTop: 6, marginBottom: 28, fontSize: 15, color: C.textSecondary },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: SPACE._6xl,
+    paddingVertical: 72,
+  },
+  title: { fontSize: TYPE_SIZE._8xl, fontWeight: '800', color: C.textPrimary },
+  subtitle: {
+    marginTop: SPACE.sm,
+    marginBottom: SPACE._6xl,
+    fontSize: TYPE_SIZE.xl,
+    color: C.textSecondary,
+  },
   field: {
     height: 52,
-    marginBottom: 12,
-    paddingHorizontal: 16,
-    borderRadius: 14,
+    marginBottom: SPACE.xl,
+    paddingHorizontal: SPACE._3xl,
+    borderRadius: RADIUS.lg,
     borderWidth: 1.5,
     borderColor: C.border,
     backgroundColor: C.bgMuted,
-    fontSize: 16,
+    fontSize: TYPE_SIZE._2xl,
     color: C.textPrimary,
   },
   fieldFocused: { borderColor: C.primary, backgroundColor: C.bgSurface },
   prefLabel: {
-    marginTop: 12,
-    marginBottom: 10,
-    fontSize: 14,
+    marginTop: SPACE.xl,
+    marginBottom: SPACE.lg,
+    fontSize: TYPE_SIZE.lg,
     fontWeight: '600',
     color: C.textSecondary,
   },
-  chips: { flexDirection: 'row', gap: 8 },
+  chips: { flexDirection: 'row', gap: SPACE.md },
   chip: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 12,
-    borderRadius: 12,
+    paddingVertical: SPACE.xl,
+    borderRadius: RADIUS.md,
     borderWidth: 1.5,
     borderColor: C.border,
     backgroundColor: C.bgMuted,
   },
-  chipChosen: { borderColor: C.primary, backgroundColor: C.primaryLight },
-  chipLabel: { fontSize: 14, fontWeight: '600', color: C.textSecondary },
-  chipLabelChosen: { color: C.primary },
+  chipLabel: { fontSize: TYPE_SIZE.lg, fontWeight: '600', color: C.textSecondary },
   primaryButton: {
-    marginTop: 28,
+    marginTop: SPACE._6xl,
     alignItems: 'center',
     justifyContent: 'center',
     height: 54,
-    borderRadius: 16,
+    borderRadius: RADIUS.xl,
     backgroundColor: C.primary,
   },
-  primaryLabel: { fontSize: 16, fontWeight: '700', color: C.textInverse },
-  signInLine: { marginTop: 20, alignSelf: 'center', paddingVertical: 4 },
-  signInText: { fontSize: 14, color: C.textSecondary, textAlign: 'center' },
+  primaryLabel: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.textInverse },
+  signInLine: { marginTop: SPACE._4xl, alignSelf: 'center', paddingVertical: SPACE.xs },
+  signInText: { fontSize: TYPE_SIZE.lg, color: C.textSecondary, textAlign: 'center' },
   signInLink: { fontWeight: '600', color: C.primary },
   backCorner: { position: 'absolute', top: 16, left: 16 },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });
+
+const CHIP_LOOK: PrefOptionLook = {
+  list: styles.chips,
+  option: styles.chip,
+  label: styles.chipLabel,
+};

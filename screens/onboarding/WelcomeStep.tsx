@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import wordmark from '../../assets/velmora_name.png';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
   width: number;
@@ -51,12 +52,12 @@ export function WelcomeStep({ width, hidden, onCreateAccount, onGuest }: Props) 
 
 const styles = StyleSheet.create({
   // exactly one window wide: the row's stretch gives the height, nothing may grow or shrink it
-  step: { flexShrink: 0, justifyContent: 'center', paddingHorizontal: 28 },
+  step: { flexShrink: 0, justifyContent: 'center', paddingHorizontal: SPACE._6xl },
   wordmark: { width: 200, height: 60, alignSelf: 'center' },
   tagline: {
-    marginTop: 20,
-    marginBottom: 48,
-    fontSize: 22,
+    marginTop: SPACE._4xl,
+    marginBottom: SPACE._9xl,
+    fontSize: TYPE_SIZE._6xl,
     lineHeight: 30,
     fontWeight: '600',
     color: C.textPrimary,
@@ -66,27 +67,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 10,
+    gap: SPACE.lg,
     height: 54,
-    borderRadius: 16,
+    borderRadius: RADIUS.xl,
     backgroundColor: C.primary,
   },
-  primaryLabel: { fontSize: 16, fontWeight: '700', color: C.textInverse },
+  primaryLabel: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.textInverse },
   outlineButton: {
-    marginTop: 14,
+    marginTop: SPACE._2xl,
     alignItems: 'center',
     justifyContent: 'center',
     height: 54,
-    borderRadius: 16,
+    borderRadius: RADIUS.xl,
     borderWidth: 1.5,
     borderColor: C.primary,
     backgroundColor: C.bgSurface,
   },
-  outlineLabel: { fontSize: 16, fontWeight: '700', color: C.primary },
-  pressed: { opacity: 0.7 },
+  outlineLabel: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.primary },
+  pressed: { opacity: PRESSED_OPACITY.normal },
   terms: {
-    marginTop: 24,
-    fontSize: 12,
+    marginTop: SPACE._5xl,
+    fontSize: TYPE_SIZE.sm,
     color: C.textTertiary,
     textAlign: 'center',
   },

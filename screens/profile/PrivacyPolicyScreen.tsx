@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../theme/colors';
+import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { BACK_BUTTON_SIZE, BackButton } from '../shared/BackButton';
 import {
   POLICY_DATE_LINE,
@@ -59,25 +60,36 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: SPACE._3xl,
+    paddingVertical: SPACE.lg,
     backgroundColor: C.bgSurface,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.border,
   },
   balance: { width: BACK_BUTTON_SIZE, height: BACK_BUTTON_SIZE },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '700', color: C.textPrimary },
-  scroll: { flex: 1, backgroundColor: C.bgApp },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40 },
-  dateLine: { marginBottom: 12, fontSize: 12, color: C.textTertiary },
-  heading: {
-    marginTop: 20,
-    marginBottom: 8,
-    fontSize: 15,
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: TYPE_SIZE._3xl,
     fontWeight: '700',
     color: C.textPrimary,
   },
-  body: { marginBottom: 12, fontSize: 14, lineHeight: 21, color: C.textSecondary },
+  scroll: { flex: 1, backgroundColor: C.bgApp },
+  content: { paddingHorizontal: SPACE._4xl, paddingTop: SPACE._3xl, paddingBottom: SPACE._8xl },
+  dateLine: { marginBottom: SPACE.xl, fontSize: TYPE_SIZE.sm, color: C.textTertiary },
+  heading: {
+    marginTop: SPACE._4xl,
+    marginBottom: SPACE.md,
+    fontSize: TYPE_SIZE.xl,
+    fontWeight: '700',
+    color: C.textPrimary,
+  },
+  body: { marginBottom: SPACE.xl, fontSize: TYPE_SIZE.lg, lineHeight: 21, color: C.textSecondary },
   leadIn: { fontWeight: '700', color: C.textPrimary },
-  footer: { marginTop: 28, fontSize: 12, color: C.textTertiary, textAlign: 'center' },
+  footer: {
+    marginTop: SPACE._6xl,
+    fontSize: TYPE_SIZE.sm,
+    color: C.textTertiary,
+    textAlign: 'center',
+  },
 });

@@ -4,9 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BusynessPref } from '../../logic/busyness';
 import { initialOf } from '../../logic/initialOf';
+import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
 import { C } from '../../theme/colors';
-import { lightHaptic, mediumHaptic } from '../shared/haptics';
-import { RadioMark } from '../shared/RadioMark';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { mediumHaptic } from '../shared/haptics';
+import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
 
 type Props = {
   userName: string;
@@ -24,11 +26,12 @@ const STATS: readonly { figure: string; label: string }[] = [
   { figure: '24', label: 'Hours\nExplored' },
 ];
 
-const PREF_OPTIONS: readonly { value: BusynessPref; label: string; description: string }[] = [
-  { value: 'quiet', label: 'Quiet', description: 'Under 40% full' },
-  { value: 'moderate', label: 'Balanced', description: '40–70% full' },
-  { value: 'busy', label: 'Energetic', description: 'Over 70% full' },
-];
+// the profile's own lines: an en dash between the figures
+const PREF_DESCRIPTIONS: Readonly<Record<BusynessPref, string>> = {
+  quiet: `Under ${QUIET_BELOW}% full`,
+  moderate: `${QUIET_BELOW}–${BUSY_FROM}% full`,
+  busy: `Over ${BUSY_FROM}% full`,
+};
 
 // Notifications and help are placeholders: pressable, but they lead nowhere yet
 const doNothing = () => undefined;
@@ -41,14 +44,6 @@ export const ProfileScreen = memo(function ProfileScreen({
   onSignOut,
   onPrivacyPress,
 }: Props) {
-  const choosePref = useCallback(
-    (value: BusynessPref) => {
-      lightHaptic();
-      onBusynessPrefChange(value);
-    },
-    [onBusynessPrefChange],
-  );
-
   const signOut = useCallback(() => {
     mediumHaptic();
     onSignOut();
@@ -94,32 +89,13 @@ export const ProfileScreen = memo(function ProfileScreen({
         <Text style={styles.sectionHint}>
           Recommendations will prioritize venues matching your preference
         </Text>
-        <View accessibilityRole="radiogroup">
-          {PREF_OPTIONS.map(({ value, label, description }) => {
-            const chosen = value === busynessPref;
-            return (
-              <Pressable
-                key={value}
-                onPress={() => choosePref(value)}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                accessibilityHint={description}
-                aria-checked={chosen}
-                style={({ pressed }) => [
-                  styles.prefRow,
-                  chosen && styles.prefRowChosen,
-                  pressed && styles.pressed,
-                ]}
-              >
-                <RadioMark checked={chosen} />
-                <View style={styles.prefText}>
-                  <Text style={[styles.prefLabel, chosen && styles.prefLabelChosen]}>{label}</Text>
-                  <Text style={styles.prefDescription}>{description}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </View>
+        <PrefOptionList
+          chosen={busynessPref}
+          onChoose={onBusynessPrefChange}
+          look={PREF_LOOK}
+          descriptions={PREF_DESCRIPTIONS}
+          describeIn="hint"
+        />
       </View>
 
       <View style={styles.menu}>
@@ -156,7 +132,12 @@ export const ProfileScreen = memo(function ProfileScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.bgApp },
-  content: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 32, paddingBottom: 40 },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: SPACE._4xl,
+    paddingTop: SPACE._7xl,
+    paddingBottom: SPACE._8xl,
+  },
   avatar: {
     width: 88,
     height: 88,
@@ -165,59 +146,55 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: C.primaryLight,
   },
-  avatarLetter: { fontSize: 36, fontWeight: '800', color: C.primary },
-  name: { marginTop: 14, fontSize: 24, fontWeight: '800', color: C.textPrimary },
-  email: { marginTop: 4, fontSize: 14, color: C.textSecondary },
-  stats: { flexDirection: 'row', alignSelf: 'stretch', gap: 10, marginTop: 24 },
+  avatarLetter: { fontSize: TYPE_SIZE._10xl, fontWeight: '800', color: C.primary },
+  name: {
+    marginTop: SPACE._2xl,
+    fontSize: TYPE_SIZE._7xl,
+    fontWeight: '800',
+    color: C.textPrimary,
+  },
+  email: { marginTop: SPACE.xs, fontSize: TYPE_SIZE.lg, color: C.textSecondary },
+  stats: { flexDirection: 'row', alignSelf: 'stretch', gap: SPACE.lg, marginTop: SPACE._5xl },
   statTile: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 14,
-    borderRadius: 16,
+    paddingVertical: SPACE._2xl,
+    borderRadius: RADIUS.xl,
     borderWidth: 1,
     borderColor: C.border,
     backgroundColor: C.bgSurface,
   },
-  statFigure: { fontSize: 22, fontWeight: '800', color: C.primary },
+  statFigure: { fontSize: TYPE_SIZE._6xl, fontWeight: '800', color: C.primary },
   statLabel: {
-    marginTop: 4,
-    fontSize: 11,
+    marginTop: SPACE.xs,
+    fontSize: TYPE_SIZE.xs,
     lineHeight: 14,
     color: C.textTertiary,
     textAlign: 'center',
   },
   section: {
     alignSelf: 'stretch',
-    marginTop: 24,
-    padding: 16,
-    borderRadius: 16,
+    marginTop: SPACE._5xl,
+    padding: SPACE._3xl,
+    borderRadius: RADIUS.xl,
     borderWidth: 1,
     borderColor: C.border,
     backgroundColor: C.bgSurface,
   },
-  sectionHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  sectionTitle: { fontSize: 16, fontWeight: '700', color: C.textPrimary },
-  sectionHint: { marginTop: 6, marginBottom: 12, fontSize: 13, color: C.textSecondary },
-  prefRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    marginTop: 8,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: C.border,
-    backgroundColor: C.bgSurface,
+  sectionHeading: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
+  sectionTitle: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.textPrimary },
+  sectionHint: {
+    marginTop: SPACE.sm,
+    marginBottom: SPACE.xl,
+    fontSize: TYPE_SIZE.md,
+    color: C.textSecondary,
   },
-  prefRowChosen: { borderColor: C.primary, backgroundColor: C.primaryLight },
-  prefText: { flex: 1 },
-  prefLabel: { fontSize: 15, fontWeight: '600', color: C.textPrimary },
-  prefLabelChosen: { color: C.primary },
-  prefDescription: { marginTop: 2, fontSize: 12, color: C.textTertiary },
+  prefRow: { marginTop: SPACE.md, borderWidth: 1.5, backgroundColor: C.bgSurface },
+  prefDescription: { color: C.textTertiary },
   menu: {
     alignSelf: 'stretch',
-    marginTop: 20,
-    borderRadius: 16,
+    marginTop: SPACE._4xl,
+    borderRadius: RADIUS.xl,
     borderWidth: 1,
     borderColor: C.border,
     backgroundColor: C.bgSurface,
@@ -226,26 +203,35 @@ const styles = StyleSheet.create({
   menuRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    gap: SPACE._2xl,
+    paddingHorizontal: SPACE._3xl,
+    paddingVertical: SPACE._3xl,
   },
-  menuLabel: { fontSize: 15, fontWeight: '500', color: C.textPrimary },
-  hairline: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: C.borderLight },
+  menuLabel: { fontSize: TYPE_SIZE.xl, fontWeight: '500', color: C.textPrimary },
+  hairline: {
+    height: StyleSheet.hairlineWidth,
+    marginLeft: SPACE._3xl,
+    backgroundColor: C.borderLight,
+  },
   signOut: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
+    gap: SPACE.md,
     alignSelf: 'stretch',
-    marginTop: 20,
+    marginTop: SPACE._4xl,
     height: 52,
-    borderRadius: 16,
+    borderRadius: RADIUS.xl,
     borderWidth: 1.5,
     borderColor: C.busyLight,
     backgroundColor: C.bgSurface,
   },
-  signOutLabel: { fontSize: 16, fontWeight: '700', color: C.busy },
-  version: { marginTop: 20, fontSize: 12, color: C.textTertiary },
-  pressed: { opacity: 0.7 },
+  signOutLabel: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.busy },
+  version: { marginTop: SPACE._4xl, fontSize: TYPE_SIZE.sm, color: C.textTertiary },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });
+
+const PREF_LOOK: PrefOptionLook = {
+  option: styles.prefRow,
+  description: styles.prefDescription,
+};

@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Venue } from '../../data/types';
-import { usePexelsImage } from '../../logic/usePexelsImage';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, TYPE_SIZE } from '../../theme/scales';
+import { PhotoTile } from '../shared/PhotoTile';
 
 type Props = {
   venue: Venue;
@@ -13,24 +14,18 @@ type Props = {
 };
 
 function ResultCardBase({ venue, selectedHour, onPress, size = 130 }: Props) {
-  const uri = usePexelsImage(venue);
-  const handlePress = useCallback(() => onPress(venue), [onPress, venue]);
   const occupancy = venue.occupancy[selectedHour] ?? 0;
 
   return (
-    <Pressable
-      onPress={handlePress}
-      accessibilityRole="button"
+    <PhotoTile
+      venue={venue}
+      onPress={onPress}
       accessibilityLabel={`${venue.name}, ${occupancy}%`}
-      style={({ pressed }) => [
-        styles.tile,
-        { width: size, height: size },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.tile, { width: size, height: size }]}
+      pressedStyle={styles.pressed}
     >
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <Text style={styles.figure}>{`${occupancy}%`}</Text>
-    </Pressable>
+    </PhotoTile>
   );
 }
 
@@ -39,16 +34,13 @@ export const ResultCard = memo(ResultCardBase);
 
 const styles = StyleSheet.create({
   tile: {
-    borderRadius: 14,
-    overflow: 'hidden',
+    borderRadius: RADIUS.lg,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: C.bgMuted,
     borderWidth: 1,
-    borderColor: C.border,
   },
   figure: {
-    fontSize: 28,
+    fontSize: TYPE_SIZE._9xl,
     fontWeight: '700',
     color: C.textInverse,
     // keeps the white figure legible on light photographs
@@ -56,5 +48,5 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY.faint },
 });

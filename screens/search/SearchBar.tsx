@@ -3,6 +3,7 @@ import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react'
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { ClearSearchButton } from '../shared/ClearSearchButton';
 
 export type SearchBarHandle = { focus: () => void };
@@ -83,17 +84,17 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: SPACE.lg,
     height: 48,
-    paddingHorizontal: 14,
-    borderRadius: 14,
+    paddingHorizontal: SPACE._2xl,
+    borderRadius: RADIUS.lg,
     borderWidth: 1,
     borderColor: C.border,
     backgroundColor: C.bgMuted,
   },
   input: {
     flex: 1,
-    fontSize: 15,
+    fontSize: TYPE_SIZE.xl,
     color: C.textPrimary,
     paddingVertical: 0,
   },

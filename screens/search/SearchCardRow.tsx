@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import type { Venue } from '../../data/types';
 import type { ScoredVenue } from '../../logic/scoring';
 import { C } from '../../theme/colors';
+import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { ResultCard } from './ResultCard';
 
@@ -58,8 +59,8 @@ function SearchCardRowBase({ rows, selectedHour, onVenuePress }: Props) {
 export const SearchCardRow = memo(SearchCardRowBase);
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, gap: 12 },
+  list: { paddingHorizontal: SPACE._3xl, gap: SPACE.xl },
   item: { width: CARD_SIZE },
-  caption: { flexDirection: 'row', alignItems: 'flex-start', gap: 4, marginTop: 6 },
-  name: { flex: 1, fontSize: 13, fontWeight: '600', color: C.textPrimary },
+  caption: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.xs, marginTop: SPACE.sm },
+  name: { flex: 1, fontSize: TYPE_SIZE.md, fontWeight: '600', color: C.textPrimary },
 });

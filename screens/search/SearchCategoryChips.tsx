@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CATEGORIES, type Category } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 
 type Props = {
@@ -54,24 +55,24 @@ export const SearchCategoryChips = memo(SearchCategoryChipsBase);
 const styles = StyleSheet.create({
   row: {
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: SPACE._3xl,
+    paddingVertical: SPACE.md,
   },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 18,
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS._2xl,
   },
   chipSelected: { backgroundColor: C.primaryLight },
-  label: { fontSize: 14, fontWeight: '500' },
+  label: { fontSize: TYPE_SIZE.lg, fontWeight: '500' },
   divider: {
     width: StyleSheet.hairlineWidth * 2,
     height: 18,
-    marginHorizontal: 4,
+    marginHorizontal: SPACE.xs,
     backgroundColor: C.border,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../theme/colors';
+import { SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
   /** the query exactly as typed */
@@ -22,6 +23,11 @@ function SearchEmptyStateBase({ query }: Props) {
 export const SearchEmptyState = memo(SearchEmptyStateBase);
 
 const styles = StyleSheet.create({
-  wrap: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 48, gap: 12 },
-  message: { fontSize: 15, color: C.textSecondary, textAlign: 'center' },
+  wrap: {
+    alignItems: 'center',
+    paddingHorizontal: SPACE._7xl,
+    paddingTop: SPACE._9xl,
+    gap: SPACE.xl,
+  },
+  message: { fontSize: TYPE_SIZE.xl, color: C.textSecondary, textAlign: 'center' },
 });

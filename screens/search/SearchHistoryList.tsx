@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { SearchSectionHeading } from './SearchSectionHeading';
 
 type Props = {
@@ -43,16 +44,16 @@ function SearchHistoryListBase({ entries, onSelect }: Props) {
 export const SearchHistoryList = memo(SearchHistoryListBase);
 
 const styles = StyleSheet.create({
-  empty: { paddingHorizontal: 16, fontSize: 14, color: C.textTertiary },
+  empty: { paddingHorizontal: SPACE._3xl, fontSize: TYPE_SIZE.lg, color: C.textTertiary },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    gap: SPACE.xl,
+    paddingHorizontal: SPACE._3xl,
+    paddingVertical: SPACE.xl,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.borderLight,
   },
-  text: { flex: 1, fontSize: 15, color: C.textPrimary },
-  pressed: { opacity: 0.7 },
+  text: { flex: 1, fontSize: TYPE_SIZE.xl, color: C.textPrimary },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });

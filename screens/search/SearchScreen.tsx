@@ -1,6 +1,5 @@
-import { ArrowLeft } from 'lucide-react-native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category, Venue } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
@@ -14,6 +13,9 @@ import {
   rankHiddenGems,
 } from '../../logic/searchResults';
 import { C } from '../../theme/colors';
+import { SPACE } from '../../theme/scales';
+import { BackButton } from '../shared/BackButton';
+import { useKeyboardFramePadding } from '../shared/useKeyboardInset';
 import { SearchBar } from './SearchBar';
 import { SearchCardRow } from './SearchCardRow';
 import { SearchCategoryChips } from './SearchCategoryChips';
@@ -57,19 +59,13 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
   const submit = useCallback(() => setHistory((h) => addToSearchHistory(h, query)), [query]);
 
   const hasSearch = q !== '' || chip !== undefined;
+  // the results end above the keyboard, so their last rows can be scrolled into view
+  const keyboardPadding = useKeyboardFramePadding();
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingBottom: keyboardPadding }]}>
       <View style={styles.header}>
-        <Pressable
-          onPress={onBack}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          style={({ pressed }) => [styles.backButton, pressed && styles.pressed]}
-        >
-          <ArrowLeft size={20} color={C.textPrimary} />
-        </Pressable>
+        <BackButton onPress={onBack} hitSlop={8} arrow />
         <View style={styles.field}>
           <SearchBar
             query={query}
@@ -90,6 +86,7 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
         style={styles.content}
         contentContainerStyle={styles.contentInner}
         keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
       >
         {!hasSearch ? (
           <SearchHistoryList entries={history} onSelect={setQuery} />
@@ -103,7 +100,7 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
                     key={venue.id}
                     venue={venue}
                     selectedHour={selectedHour}
-                    onPress={onVenuePress}
+                    onVenuePress={onVenuePress}
                   />
                 ))}
               </View>
@@ -144,22 +141,13 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 4,
-  },
-  backButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.bgMuted,
+    gap: SPACE.lg,
+    paddingHorizontal: SPACE._3xl,
+    paddingTop: SPACE.xl,
+    paddingBottom: SPACE.xs,
   },
   field: { flex: 1 },
   content: { flex: 1 },
-  contentInner: { paddingTop: 8, paddingBottom: 32 },
-  section: { marginBottom: 24 },
-  pressed: { opacity: 0.6 },
+  contentInner: { paddingTop: SPACE.md, paddingBottom: SPACE._7xl },
+  section: { marginBottom: SPACE._5xl },
 });

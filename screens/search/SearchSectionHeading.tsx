@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../theme/colors';
+import { SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
   title: string;
@@ -23,7 +24,7 @@ function SearchSectionHeadingBase({ title, subtitle }: Props) {
 export const SearchSectionHeading = memo(SearchSectionHeadingBase);
 
 const styles = StyleSheet.create({
-  wrap: { paddingHorizontal: 16, marginBottom: 10 },
-  title: { fontSize: 17, fontWeight: '700', color: C.textPrimary },
-  subtitle: { marginTop: 2, fontSize: 13, color: C.textTertiary },
+  wrap: { paddingHorizontal: SPACE._3xl, marginBottom: SPACE.lg },
+  title: { fontSize: TYPE_SIZE._3xl, fontWeight: '700', color: C.textPrimary },
+  subtitle: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.md, color: C.textTertiary },
 });

@@ -5,16 +5,17 @@ import type { Venue } from '../../data/types';
 import { occupancyColor } from '../../theme/occupancyColor';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 
 type Props = {
   venue: Venue;
   selectedHour: number;
-  onPress: (venue: Venue) => void;
+  onVenuePress: (venue: Venue) => void;
 };
 
-function SearchVenueRowBase({ venue, selectedHour, onPress }: Props) {
-  const handlePress = useCallback(() => onPress(venue), [onPress, venue]);
+function SearchVenueRowBase({ venue, selectedHour, onVenuePress }: Props) {
+  const handlePress = useCallback(() => onVenuePress(venue), [onVenuePress, venue]);
   const Icon = CATEGORY_ICONS[venue.category];
   const occupancy = venue.occupancy[selectedHour] ?? 0;
   const label = CATEGORY_LABEL[venue.category];
@@ -50,23 +51,23 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: SPACE.xl,
+    paddingHorizontal: SPACE._3xl,
+    paddingVertical: SPACE.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.borderLight,
   },
   iconTile: {
     width: 44,
     height: 44,
-    borderRadius: 12,
+    borderRadius: RADIUS.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: C.bgMuted,
   },
   texts: { flex: 1 },
-  name: { fontSize: 15, fontWeight: '600', color: C.textPrimary },
-  detail: { marginTop: 2, fontSize: 13, color: C.textSecondary },
-  figure: { fontSize: 15, fontWeight: '700' },
-  pressed: { opacity: 0.7 },
+  name: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
+  detail: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.md, color: C.textSecondary },
+  figure: { fontSize: TYPE_SIZE.xl, fontWeight: '700' },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });

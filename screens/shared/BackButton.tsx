@@ -1,12 +1,15 @@
-import { ChevronLeft } from 'lucide-react-native';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ArrowLeft, ChevronLeft } from 'lucide-react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C } from '../../theme/colors';
+import { RoundIconButton } from './RoundIconButton';
 
 type Props = {
   onPress: () => void;
   /** How far past the round button a touch still counts. */
   hitSlop?: number;
+  /** The search header's left arrow in place of the chevron. */
+  arrow?: boolean;
   /** Placement only (the sign-up step pins it to a corner). */
   style?: StyleProp<ViewStyle>;
 };
@@ -15,28 +18,21 @@ type Props = {
 export const BACK_BUTTON_SIZE = 40;
 
 /** The round chevron button that leaves a screen or a step. */
-export function BackButton({ onPress, hitSlop = 12, style }: Props) {
+export function BackButton({ onPress, hitSlop = 12, arrow = false, style }: Props) {
   return (
-    <Pressable
+    <RoundIconButton
+      icon={arrow ? ArrowLeft : ChevronLeft}
+      iconSize={arrow ? 20 : 22}
+      iconColor={C.textPrimary}
+      size={BACK_BUTTON_SIZE}
       onPress={onPress}
       hitSlop={hitSlop}
-      accessibilityRole="button"
       accessibilityLabel="Back"
-      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
-    >
-      <ChevronLeft size={22} color={C.textPrimary} />
-    </Pressable>
+      style={[styles.fill, style]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: BACK_BUTTON_SIZE,
-    height: BACK_BUTTON_SIZE,
-    borderRadius: BACK_BUTTON_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.bgMuted,
-  },
-  pressed: { opacity: 0.7 },
+  fill: { backgroundColor: C.bgMuted },
 });

@@ -5,7 +5,11 @@ import { CategoryChipBar } from './CategoryChipBar';
 
 it('lists the nine chips in catalogue order', () => {
   render(<CategoryChipBar onSelect={jest.fn()} />);
-  expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+  // the web draws the label as aria-label
+  const labels = screen
+    .getAllByRole('button')
+    .map((b) => b.props.accessibilityLabel ?? b.props['aria-label']);
+  expect(labels).toEqual([
     'Café',
     'Restaurant',
     'Bar',

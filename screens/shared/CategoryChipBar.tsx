@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CATEGORIES, type Category } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 
 type Props = {
@@ -75,21 +76,21 @@ const CategoryChip = memo(function CategoryChip({ category, selected, onSelect }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  separator: { width: 1, height: 24, marginHorizontal: 10, backgroundColor: C.border },
+  separator: { width: 1, height: 24, marginHorizontal: SPACE.lg, backgroundColor: C.border },
   scroll: { flex: 1 },
-  chips: { alignItems: 'center', gap: 8, paddingRight: 4 },
+  chips: { alignItems: 'center', gap: SPACE.md, paddingRight: SPACE.xs },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: 18,
+    gap: SPACE.sm,
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS._2xl,
     borderWidth: 1,
     borderColor: C.border,
     backgroundColor: C.bgMuted,
   },
   chipSelected: { backgroundColor: C.primaryLight, borderColor: C.primary },
-  label: { fontSize: 13, fontWeight: '600' },
-  pressed: { opacity: 0.7 },
+  label: { fontSize: TYPE_SIZE.md, fontWeight: '600' },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });

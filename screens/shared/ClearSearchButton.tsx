@@ -2,6 +2,7 @@ import { X } from 'lucide-react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { C } from '../../theme/colors';
+import { PRESSED_OPACITY } from '../../theme/scales';
 
 type Props = { onClear: () => void };
 
@@ -21,5 +22,5 @@ export function ClearSearchButton({ onClear }: Props) {
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.6 },
+  pressed: { opacity: PRESSED_OPACITY.strong },
 });

@@ -11,9 +11,11 @@ import {
 } from 'react-native';
 
 import type { BusynessPref } from '../../logic/busyness';
+import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
 import { C } from '../../theme/colors';
-import { lightHaptic } from './haptics';
-import { RadioMark } from './RadioMark';
+import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { PrefOptionList, type PrefOptionLook } from './PrefOptionList';
+import { RoundIconButton } from './RoundIconButton';
 
 type Props = {
   currentPref: BusynessPref;
@@ -22,11 +24,12 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const OPTIONS: readonly { value: BusynessPref; label: string; description: string }[] = [
-  { value: 'quiet', label: 'Quiet', description: 'Under 40% full' },
-  { value: 'moderate', label: 'Balanced', description: '40-70% full' },
-  { value: 'busy', label: 'Energetic', description: 'Over 70% full' },
-];
+// a plain hyphen between the figures, unlike the profile's own line
+const DESCRIPTIONS: Readonly<Record<BusynessPref, string>> = {
+  quiet: `Under ${QUIET_BELOW}% full`,
+  moderate: `${QUIET_BELOW}-${BUSY_FROM}% full`,
+  busy: `Over ${BUSY_FROM}% full`,
+};
 
 /** A round button that opens the crowd preference dialog; it shows the parent's value and reports a choice. */
 export const CrowdPrefSelector = memo(function CrowdPrefSelector({
@@ -40,7 +43,6 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
 
   const choose = useCallback(
     (pref: BusynessPref) => {
-      lightHaptic();
       // no comparison with currentPref: choosing the current value reports it again
       onPrefChange(pref);
       setOpen(false);
@@ -50,15 +52,15 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
 
   return (
     <>
-      <Pressable
+      <RoundIconButton
+        icon={SlidersHorizontal}
+        iconSize={18}
+        size={40}
         onPress={show}
-        style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
-        accessibilityRole="button"
         accessibilityLabel="Crowd preference"
         accessibilityHint="Opens the crowd preference options"
-      >
-        <SlidersHorizontal size={18} color={C.primary} />
-      </Pressable>
+        style={[styles.button, style]}
+      />
       <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
         <View style={styles.backdrop}>
           {/* a tap anywhere but on an option closes without a choice, the card included; the card
@@ -75,18 +77,12 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
               Crowd Preference
             </Text>
             <Text style={styles.subtitle}>Recommendations update instantly</Text>
-            <View style={styles.options} accessibilityRole="radiogroup">
-              {OPTIONS.map((option) => (
-                <PrefOption
-                  key={option.value}
-                  value={option.value}
-                  label={option.label}
-                  description={option.description}
-                  selected={option.value === currentPref}
-                  onChoose={choose}
-                />
-              ))}
-            </View>
+            <PrefOptionList
+              chosen={currentPref}
+              onChoose={choose}
+              look={OPTION_LOOK}
+              descriptions={DESCRIPTIONS}
+            />
           </Pressable>
         </View>
       </Modal>
@@ -94,60 +90,13 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
   );
 });
 
-type OptionProps = {
-  value: BusynessPref;
-  label: string;
-  description: string;
-  selected: boolean;
-  onChoose: (pref: BusynessPref) => void;
-};
-
-const PrefOption = memo(function PrefOption({
-  value,
-  label,
-  description,
-  selected,
-  onChoose,
-}: OptionProps) {
-  const press = useCallback(() => onChoose(value), [onChoose, value]);
-  return (
-    <Pressable
-      onPress={press}
-      style={({ pressed }) => [
-        styles.option,
-        selected && styles.optionSelected,
-        pressed && styles.pressed,
-      ]}
-      accessibilityRole="radio"
-      accessibilityLabel={`${label}, ${description}`}
-      aria-checked={selected}
-    >
-      <RadioMark checked={selected} />
-      <View style={styles.optionText}>
-        <Text style={[styles.optionLabel, selected && styles.optionLabelSelected]}>{label}</Text>
-        <Text style={styles.optionDescription}>{description}</Text>
-      </View>
-    </Pressable>
-  );
-});
-
 const styles = StyleSheet.create({
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.95)',
     borderWidth: 1,
     borderColor: C.border,
-    shadowColor: C.shadow,
-    shadowOpacity: 0.12,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
+    ...SHADOW.roundButton,
   },
-  pressed: { opacity: 0.7 },
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -158,25 +107,18 @@ const styles = StyleSheet.create({
     width: '80%',
     maxWidth: 320,
     backgroundColor: C.bgSurface,
-    borderRadius: 18,
-    padding: 20,
+    borderRadius: RADIUS._2xl,
+    padding: SPACE._4xl,
   },
-  title: { fontSize: 18, fontWeight: '700', color: C.textPrimary },
-  subtitle: { fontSize: 13, color: C.textTertiary, marginTop: 4 },
-  options: { marginTop: 16, gap: 10 },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: C.border,
-    backgroundColor: C.bgMuted,
-  },
-  optionSelected: { borderColor: C.primary, backgroundColor: C.primaryLight },
-  optionText: { flex: 1 },
-  optionLabel: { fontSize: 15, fontWeight: '600', color: C.textPrimary },
-  optionLabelSelected: { color: C.primary },
-  optionDescription: { fontSize: 12, color: C.textSecondary, marginTop: 2 },
+  title: { fontSize: TYPE_SIZE._4xl, fontWeight: '700', color: C.textPrimary },
+  subtitle: { fontSize: TYPE_SIZE.md, color: C.textTertiary, marginTop: SPACE.xs },
+  options: { marginTop: SPACE._3xl, gap: SPACE.lg },
+  option: { borderWidth: 1, backgroundColor: C.bgMuted },
+  optionDescription: { color: C.textSecondary },
 });
+
+const OPTION_LOOK: PrefOptionLook = {
+  list: styles.options,
+  option: styles.option,
+  description: styles.optionDescription,
+};

@@ -1,14 +1,13 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback } from 'react';
 
-type Props = {
-  value: Date;
-  /** The chosen date exactly as the platform returns it, or undefined when the dialog was dismissed. */
-  onResult: (picked: Date | undefined) => void;
-};
+import type { PickerDialogProps } from './pickerDialogProps';
 
-/** The platform's date dialog, open while it is mounted. */
-export function DatePickerDialog({ value, onResult }: Props) {
+/**
+ * The platform's date dialog, open while it is mounted; `onResult` gets the chosen date exactly as
+ * the platform returns it.
+ */
+export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
   // stable handlers: the Android dialog reopens whenever they change
   const handlePick = useCallback((_e: unknown, picked: Date) => onResult(picked), [onResult]);
   const handleDismiss = useCallback(() => onResult(undefined), [onResult]);

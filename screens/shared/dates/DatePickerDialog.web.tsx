@@ -3,21 +3,21 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../../theme/colors';
-import { MONTH_NAMES, monthWeeks, shiftMonth, WEEKDAY_NAMES } from '../../../logic/calendarMonth';
+import { TYPE_SIZE } from '../../../theme/scales';
+import { monthWeeks, shiftMonth } from '../../../logic/calendarMonth';
+import { MONTH_NAMES, WEEKDAY_NAMES } from '../../../logic/dates';
 import { PickerDialogFrame } from './PickerDialogFrame';
-
-type Props = {
-  value: Date;
-  /** The chosen day at the time of day of `value`, or undefined when the dialog was dismissed. */
-  onResult: (picked: Date | undefined) => void;
-};
+import type { PickerDialogProps } from './pickerDialogProps';
 
 type Day = { year: number; month: number; day: number };
 
 const sameDay = (a: Day, b: Day) => a.year === b.year && a.month === b.month && a.day === b.day;
 
-/** The web's date dialog (the platform picker draws nothing there): a month grid with OK and Cancel. */
-export function DatePickerDialog({ value, onResult }: Props) {
+/**
+ * The web's date dialog (the platform picker draws nothing there): a month grid with OK and Cancel;
+ * `onResult` gets the chosen day at the time of day of `value`.
+ */
+export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
   const [chosen, setChosen] = useState<Day>(() => ({
     year: value.getFullYear(),
     month: value.getMonth(),
@@ -127,11 +127,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: C.bgMuted,
   },
-  monthTitle: { fontSize: 15, fontWeight: '600', color: C.textPrimary },
+  monthTitle: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
   week: { flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
   weekday: {
-    fontSize: 12,
+    fontSize: TYPE_SIZE.sm,
     fontWeight: '600',
     color: C.textTertiary,
     textAlign: 'center',
@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
   },
   dayButton: { borderRadius: CELL / 2 },
   daySelected: { backgroundColor: C.primary },
-  dayText: { fontSize: 14, fontWeight: '500', color: C.textPrimary },
+  dayText: { fontSize: TYPE_SIZE.lg, fontWeight: '500', color: C.textPrimary },
   dayTextSelected: { color: C.textInverse, fontWeight: '700' },
 });

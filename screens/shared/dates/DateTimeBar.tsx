@@ -6,6 +6,7 @@ import { addDays, formatDateLabel } from '../../../logic/dates';
 import { formatHour } from '../../../logic/formatHour';
 import { lazyComponent } from '../lazyComponent';
 import { C } from '../../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../../theme/scales';
 import { lightHaptic } from '../haptics';
 
 // the start screen's bar has no slider and no open dialog: their code comes after it, fetched at once
@@ -30,6 +31,8 @@ type Props = {
   compact?: boolean;
   /** Shows the hour slider with its tick labels under the row. */
   showSlider?: boolean;
+  /** Told true when a slider drag starts and false when it ends, so an enclosing scroll view can hold still. */
+  onSlidingChange?: (sliding: boolean) => void;
 };
 
 /** Same calendar day as the device's date now; the time of day plays no part. */
@@ -56,6 +59,7 @@ export const DateTimeBar = memo(function DateTimeBar({
   onDateChange,
   compact = false,
   showSlider = false,
+  onSlidingChange,
 }: Props) {
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [timePickerOpen, setTimePickerOpen] = useState(false);
@@ -157,7 +161,13 @@ export const DateTimeBar = memo(function DateTimeBar({
           <Text style={styles.buttonText}>{hourLabel}</Text>
         </Pressable>
       </View>
-      {showSlider && <HourSlider value={selectedHour} onValueChange={handleSliderChange} />}
+      {showSlider && (
+        <HourSlider
+          value={selectedHour}
+          onValueChange={handleSliderChange}
+          onSlidingChange={onSlidingChange}
+        />
+      )}
       {datePickerOpen && (
         <DatePickerDialog value={selectedDate} onResult={handleDatePickerChange} />
       )}
@@ -172,20 +182,20 @@ export const DateTimeBar = memo(function DateTimeBar({
 });
 
 const styles = StyleSheet.create({
-  full: { gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  full: { gap: SPACE.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   arrow: {
     width: 32,
     height: 34,
-    borderRadius: 10,
+    borderRadius: RADIUS.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: C.bgMuted,
   },
   button: {
     height: 34,
-    paddingHorizontal: 10,
-    borderRadius: 10,
+    paddingHorizontal: SPACE.lg,
+    borderRadius: RADIUS.sm,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 5,
@@ -194,13 +204,13 @@ const styles = StyleSheet.create({
   iconButton: {
     width: 34,
     height: 34,
-    borderRadius: 10,
+    borderRadius: RADIUS.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: C.primaryLight,
   },
   // pushed to the right end of the row
   clock: { marginLeft: 'auto' },
-  buttonText: { fontSize: 13, fontWeight: '600', color: C.primary },
-  pressed: { opacity: 0.7 },
+  buttonText: { fontSize: TYPE_SIZE.md, fontWeight: '600', color: C.primary },
+  pressed: { opacity: PRESSED_OPACITY.normal },
 });

@@ -4,27 +4,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { HourTicks } from './HourTicks';
 import { type HourSliderProps, useHourSliderProps } from './useHourSliderProps';
-
-const claim = () => true;
-const refuse = () => false;
+import { SPACE } from '../../../theme/scales';
 
 /**
- * The hour slider with its tick labels. The area takes every touch that starts or moves in it, and
- * returning true from the grant asks the native side to stop ancestors (an Android scroll view)
- * from intercepting the drag; the slider itself tracks the finger natively, beneath the JS
- * responder.
+ * The hour slider with its tick labels. The native slider answers its own touches, deepest first,
+ * and tracks the finger itself: nothing around it may take the touch in the capture phase, or on
+ * Android that view becomes the responder and can cancel the slider before its drag starts. While
+ * the thumb is dragged, `onSlidingChange` lets the enclosing scroll view hold still.
  */
 export const HourSlider = memo(function HourSlider(props: HourSliderProps) {
   const sliderProps = useHourSliderProps(props);
 
   return (
-    <View
-      style={styles.area}
-      onStartShouldSetResponderCapture={claim}
-      onMoveShouldSetResponderCapture={claim}
-      onResponderGrant={claim}
-      onResponderTerminationRequest={refuse}
-    >
+    <View style={styles.area}>
       <Slider {...sliderProps} />
       <HourTicks />
     </View>
@@ -32,5 +24,5 @@ export const HourSlider = memo(function HourSlider(props: HourSliderProps) {
 });
 
 const styles = StyleSheet.create({
-  area: { paddingTop: 8 },
+  area: { paddingTop: SPACE.md },
 });

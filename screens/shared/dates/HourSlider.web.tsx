@@ -6,6 +6,7 @@ import { formatHour } from '../../../logic/formatHour';
 import { HourTicks } from './HourTicks';
 import { hourForKey, MAX_HOUR, MIN_HOUR } from '../../../logic/hourScale';
 import { type HourSliderProps, useHourSliderProps } from './useHourSliderProps';
+import { SPACE } from '../../../theme/scales';
 
 type KeyEvent = { key: string; preventDefault: () => void };
 
@@ -63,5 +64,5 @@ export const HourSlider = memo(function HourSlider(props: HourSliderProps) {
 const noPan = { touchAction: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
-  area: { paddingTop: 8 },
+  area: { paddingTop: SPACE.md },
 });

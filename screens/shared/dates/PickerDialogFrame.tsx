@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../../theme/scales';
 
 type Props = {
   title: string;
@@ -61,20 +62,16 @@ const styles = StyleSheet.create({
     width: '86%',
     maxWidth: 340,
     backgroundColor: C.bgSurface,
-    borderRadius: 16,
-    padding: 16,
-    gap: 12,
-    shadowColor: C.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 8,
+    borderRadius: RADIUS.xl,
+    padding: SPACE._3xl,
+    gap: SPACE.xl,
+    ...SHADOW.dialog,
   },
-  title: { fontSize: 16, fontWeight: '700', color: C.textPrimary },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  action: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 10 },
+  title: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.textPrimary },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: SPACE.md },
+  action: { paddingHorizontal: SPACE._3xl, paddingVertical: SPACE.lg, borderRadius: RADIUS.sm },
   confirm: { backgroundColor: C.primary },
-  pressed: { opacity: 0.7 },
-  cancelText: { fontSize: 14, fontWeight: '600', color: C.textSecondary },
-  confirmText: { fontSize: 14, fontWeight: '600', color: C.textInverse },
+  pressed: { opacity: PRESSED_OPACITY.normal },
+  cancelText: { fontSize: TYPE_SIZE.lg, fontWeight: '600', color: C.textSecondary },
+  confirmText: { fontSize: TYPE_SIZE.lg, fontWeight: '600', color: C.textInverse },
 });

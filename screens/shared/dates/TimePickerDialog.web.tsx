@@ -3,19 +3,18 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { formatHour } from '../../../logic/formatHour';
 import { C } from '../../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../../theme/scales';
 import { PickerDialogFrame } from './PickerDialogFrame';
-
-type Props = {
-  value: Date;
-  /** The day of `value` at the chosen hour on the hour, or undefined when the dialog was dismissed. */
-  onResult: (picked: Date | undefined) => void;
-};
+import type { PickerDialogProps } from './pickerDialogProps';
 
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
 const ROW_HEIGHT = 44;
 
-/** The web's time dialog (the platform picker draws nothing there): a list of the 24 hours with OK and Cancel. */
-export function TimePickerDialog({ value, onResult }: Props) {
+/**
+ * The web's time dialog (the platform picker draws nothing there): a list of the 24 hours with OK
+ * and Cancel; `onResult` gets the day of `value` at the chosen hour on the hour.
+ */
+export function TimePickerDialog({ value, onResult }: PickerDialogProps) {
   const [chosen, setChosen] = useState(() => value.getHours());
   const list = useRef<ScrollView>(null);
   const initialHour = useRef(value.getHours());
@@ -72,8 +71,13 @@ const HourRow = memo(function HourRow({ hour, selected, onChoose }: HourRowProps
 
 const styles = StyleSheet.create({
   list: { maxHeight: ROW_HEIGHT * 6 },
-  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 10 },
+  row: {
+    height: ROW_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: SPACE._2xl,
+    borderRadius: RADIUS.sm,
+  },
   rowSelected: { backgroundColor: C.primaryLight },
-  rowText: { fontSize: 15, fontWeight: '500', color: C.textPrimary },
+  rowText: { fontSize: TYPE_SIZE.xl, fontWeight: '500', color: C.textPrimary },
   rowTextSelected: { color: C.primary, fontWeight: '700' },
 });

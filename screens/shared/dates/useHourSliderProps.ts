@@ -10,15 +10,23 @@ export type HourSliderProps = {
   value: number;
   /** Called with a whole hour for every position the slider reports (on the web, key presses too). */
   onValueChange: (hour: number) => void;
+  /** Told true when a drag of the thumb starts and false when it ends. */
+  onSlidingChange?: (sliding: boolean) => void;
 };
 
 /** The slider's scale, look and accessibility, the same on every platform. */
-export function useHourSliderProps({ value, onValueChange }: HourSliderProps): SliderProps {
+export function useHourSliderProps({
+  value,
+  onValueChange,
+  onSlidingChange,
+}: HourSliderProps): SliderProps {
   // the slider reports fractional positions while dragged
   const handleValueChange = useCallback(
     (position: number) => onValueChange(toWholeHour(position)),
     [onValueChange],
   );
+  const handleSlidingStart = useCallback(() => onSlidingChange?.(true), [onSlidingChange]);
+  const handleSlidingComplete = useCallback(() => onSlidingChange?.(false), [onSlidingChange]);
 
   return useMemo(
     () => ({
@@ -29,6 +37,8 @@ export function useHourSliderProps({ value, onValueChange }: HourSliderProps): S
       step: 1,
       value,
       onValueChange: handleValueChange,
+      onSlidingStart: handleSlidingStart,
+      onSlidingComplete: handleSlidingComplete,
       minimumTrackTintColor: C.primary,
       maximumTrackTintColor: C.border,
       thumbTintColor: C.primary,
@@ -36,7 +46,7 @@ export function useHourSliderProps({ value, onValueChange }: HourSliderProps): S
       accessibilityRole: 'adjustable',
       accessibilityValue: { min: MIN_HOUR, max: MAX_HOUR, now: value, text: formatHour(value) },
     }),
-    [value, handleValueChange],
+    [value, handleValueChange, handleSlidingStart, handleSlidingComplete],
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, Platform } from 'react-native';
+import { Animated, Platform, ScrollView } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import type { BusynessPref } from '../../logic/busyness';
@@ -358,6 +358,24 @@ describe('venue figures', () => {
     const { onHourChange } = setup({ id: 'cafe-05', hour: 12 });
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(onHourChange).toHaveBeenCalledWith(hour);
+  });
+});
+
+describe('hour slider in the sheet', () => {
+  it('the sheet stops scrolling while the thumb is dragged and scrolls again after', () => {
+    const { onHourChange } = setup({ id: 'cafe-05', hour: 12 });
+    const scroller = () => screen.UNSAFE_getByType(ScrollView);
+    const slider = screen.getByTestId('hour-slider');
+    expect(scroller().props.scrollEnabled).toBe(true);
+
+    fireEvent(slider, 'RNCSliderSlidingStart', { nativeEvent: { value: 12 } });
+    expect(scroller().props.scrollEnabled).toBe(false);
+    // the drag still reaches the bar
+    fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value: 14 } });
+    expect(onHourChange).toHaveBeenCalledWith(14);
+
+    fireEvent(slider, 'RNCSliderSlidingComplete', { nativeEvent: { value: 14 } });
+    expect(scroller().props.scrollEnabled).toBe(true);
   });
 });
 

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
+import * as SafeArea from 'react-native-safe-area-context';
 
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../app.config';
+import { nativeTimePicker } from '../jest.nativeDatePicker';
+import { formatHour } from '../logic/formatHour';
+import { C } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
 import App from './App';
 import { PROFILE_KEY } from './profileStore';
@@ -54,6 +61,26 @@ function closeDetail() {
   expect(screen.queryByTestId('gem-detail-sheet')).toBeNull();
 }
 
+/** Chooses a time in the header's time picker, whichever platform's picker it is. */
+async function pickTime(time: Date) {
+  press('Time, 10:00 AM');
+  if (Platform.OS === 'android') {
+    nativeTimePicker.answer({ action: 'timeSetAction', timestamp: time.getTime(), utcOffset: 120 });
+    await act(async () => {});
+    return;
+  }
+  if (Platform.OS === 'ios') {
+    fireEvent(screen.getByTestId('time-picker'), 'change', {
+      nativeEvent: { timestamp: time.getTime(), utcOffset: 120 },
+    });
+  } else {
+    fireEvent.press(screen.getByLabelText(formatHour(time.getHours())));
+  }
+  press('OK');
+  // the sheet slides away before it reports
+  act(() => jest.advanceTimersByTime(400));
+}
+
 const tabBar = () => screen.queryByTestId('bottom-navigation');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -68,13 +95,39 @@ it('shows only the loading view until the fonts are in, while the profile is alr
   expect(read).toHaveBeenCalledWith(PROFILE_KEY);
 });
 
+it('the native window behind the views, seen while the keyboard moves, is the app background', () => {
+  expect(appConfig({ config: {} } as ConfigContext).backgroundColor).toBe(C.bgApp);
+});
+
+it('the splash covers the status bar strip while the screens start below it', async () => {
+  jest
+    .spyOn(SafeArea, 'useSafeAreaInsets')
+    .mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
+  render(<App />);
+  await settle();
+  type Element = ReturnType<typeof screen.getByTestId>;
+  // where a view's top edge lies: an absolute layer ignores its parent's padding, a flowing child does not
+  const topOf = (el: Element): number => {
+    const host = (at: Element | null) => {
+      while (at && typeof at.type !== 'string') at = at.parent;
+      return at;
+    };
+    const self = host(el);
+    const parent = self && host(self.parent);
+    if (!self || !parent) return 0;
+    const absolute = StyleSheet.flatten(self.props.style)?.position === 'absolute';
+    const padding = Number(StyleSheet.flatten(parent.props.style)?.paddingTop ?? 0);
+    return topOf(parent) + (absolute ? 0 : padding);
+  };
+  expect(topOf(screen.getByTestId('splash-overlay'))).toBe(0);
+  expect(topOf(screen.getByRole('button', { name: 'Continue as Guest' }))).toBe(47);
+});
+
 it('a new hour redraws the home header but leaves the tab bar as it was drawn', async () => {
   await renderHome();
   // a skipped redraw keeps the style the bar's view was last drawn with (each drawing makes a new one)
   const drawnWith = tabBar()!.props.style;
-  press('Time, 10:00 AM');
-  const twoPm = new Date(2025, 2, 5, 14);
-  fireEvent(screen.getByTestId('time-picker'), 'valueChange', { nativeEvent: {} }, twoPm);
+  await pickTime(new Date(2025, 2, 5, 14));
 
   expect(screen.getByRole('button', { name: 'Time, 2:00 PM' })).toBeOnTheScreen();
   expect(tabBar()!.props.style).toBe(drawnWith);

@@ -1,0 +1,60 @@
+import { memo, useCallback, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { Venue } from '../../data/types';
+import { usePexelsImage } from '../../logic/usePexelsImage';
+import { C } from '../../theme/colors';
+import { PRESSED_OPACITY } from '../../theme/scales';
+
+type Props = {
+  venue: Venue;
+  onPress: (venue: Venue) => void;
+  accessibilityLabel: string;
+  /** Size, corners, border and how the children sit; the photograph fills the frame. */
+  style: StyleProp<ViewStyle>;
+  /** The press feedback, over the frame. */
+  pressedStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the photograph (a figure, a name band). */
+  children?: ReactNode;
+};
+
+/** A venue's photograph in a pressable frame; until an address is known, only the muted fill. */
+export const PhotoTile = memo(function PhotoTile({
+  venue,
+  onPress,
+  accessibilityLabel,
+  style,
+  pressedStyle = styles.pressed,
+  children,
+}: Props) {
+  const uri = usePexelsImage(venue);
+  const press = useCallback(() => onPress(venue), [onPress, venue]);
+
+  return (
+    <Pressable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      style={({ pressed }) => [styles.frame, style, pressed && pressedStyle]}
+    >
+      {uri !== '' && (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      )}
+      {children}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    overflow: 'hidden',
+    backgroundColor: C.bgMuted,
+    borderColor: C.border,
+  },
+  pressed: { opacity: PRESSED_OPACITY.light },
+});
