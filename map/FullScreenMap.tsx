@@ -88,26 +88,19 @@ export const FullScreenMap = memo(function FullScreenMap({
     void handleLocateMe(mapRef);
   }, []);
 
-  if (!made) return null;
-
-  return (
-    <Animated.View
-      style={[
-        styles.overlay,
-        closed && styles.hidden,
-        // during the closing slide, touches reach the screen beneath
-        { pointerEvents: isVisible ? 'auto' : 'none', transform: [{ translateY: offset }] },
-      ]}
-    >
-      <VelmoraMap
-        mapRef={mapRef}
-        selectedHour={drawnHour}
-        venues={shownVenues}
-        onVenuePress={onVenuePress}
-        interactive
-      />
-
-      {/* the root frame already starts below the status bar */}
+  // an hour or day step redraws the map and the date bar only: the rest is kept as drawn
+  const overlayStyle = useMemo(
+    () => [
+      styles.overlay,
+      closed && styles.hidden,
+      // during the closing slide, touches reach the screen beneath
+      { pointerEvents: isVisible ? 'auto' : 'none', transform: [{ translateY: offset }] } as const,
+    ],
+    [closed, isVisible, offset],
+  );
+  const topArea = useMemo(
+    () => (
+      // the root frame already starts below the status bar
       <View style={styles.topArea}>
         <View style={styles.topBar}>
           <RoundIconButton
@@ -125,17 +118,44 @@ export const FullScreenMap = memo(function FullScreenMap({
           <MapLegend floatingRight />
         </View>
       </View>
+    ),
+    [onClose, query],
+  );
+  const locateButton = useMemo(
+    () => (
+      <RoundIconButton
+        icon={Navigation}
+        iconSize={20}
+        size={ROUND_BUTTON_SIZE}
+        onPress={locateMe}
+        hitSlop={6}
+        accessibilityLabel="Locate me"
+        style={styles.locateRoundButton}
+      />
+    ),
+    [locateMe],
+  );
+  const bottomAreaStyle = useMemo(
+    () => [styles.bottomArea, { paddingBottom: insets.bottom + 12 }],
+    [insets.bottom],
+  );
 
-      <View style={[styles.bottomArea, { paddingBottom: insets.bottom + 12 }]}>
-        <RoundIconButton
-          icon={Navigation}
-          iconSize={20}
-          size={ROUND_BUTTON_SIZE}
-          onPress={locateMe}
-          hitSlop={6}
-          accessibilityLabel="Locate me"
-          style={[styles.roundButton, styles.locateButton]}
-        />
+  if (!made) return null;
+
+  return (
+    <Animated.View style={overlayStyle}>
+      <VelmoraMap
+        mapRef={mapRef}
+        selectedHour={drawnHour}
+        venues={shownVenues}
+        onVenuePress={onVenuePress}
+        interactive
+      />
+
+      {topArea}
+
+      <View style={bottomAreaStyle}>
+        {locateButton}
         <View style={styles.bottomCard}>
           <DateTimeBar
             selectedHour={drawnHour}
@@ -181,7 +201,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   roundButton: { backgroundColor: C.bgSurface, ...SHADOW.floating },
-  locateButton: { alignSelf: 'flex-end' },
+  locateRoundButton: { backgroundColor: C.bgSurface, ...SHADOW.floating, alignSelf: 'flex-end' },
   bottomCard: {
     paddingHorizontal: SPACE._3xl,
     paddingVertical: SPACE._2xl,

@@ -1,5 +1,5 @@
 import { Calendar, ChevronLeft, ChevronRight, Clock } from 'lucide-react-native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addDays, formatDateLabel } from '../../../logic/dates';
@@ -110,9 +110,10 @@ export const DateTimeBar = memo(function DateTimeBar({
   const dateLabel = isToday(selectedDate) ? 'Today' : formatDateLabel(selectedDate);
   const hourLabel = formatHour(selectedHour);
 
-  return (
-    <View style={showSlider && styles.full}>
-      <View style={styles.row}>
+  // an hour step redraws the clock and the slider only
+  const dateButtons = useMemo(
+    () => (
+      <>
         {!compact && (
           <Pressable
             onPress={goToPreviousDay}
@@ -150,6 +151,15 @@ export const DateTimeBar = memo(function DateTimeBar({
         >
           <Calendar size={16} color={C.primary} />
         </Pressable>
+      </>
+    ),
+    [compact, dateLabel, goToPreviousDay, goToNextDay, openDatePicker],
+  );
+
+  return (
+    <View style={showSlider && styles.full}>
+      <View style={styles.row}>
+        {dateButtons}
         <Pressable
           onPress={openTimePicker}
           style={({ pressed }) => [styles.button, styles.clock, pressed && styles.pressed]}
