@@ -1,4 +1,3 @@
-/** @jest-environment jsdom */
 import { act, render } from '@testing-library/react-native';
 import * as L from 'leaflet';
 
@@ -45,22 +44,23 @@ const pinElements = (map: L.Map) =>
   );
 
 describe('web pins are kept by venue', () => {
-  let setIcon: jest.SpyInstance;
-  beforeEach(() => {
-    setIcon = jest.spyOn(L.Marker.prototype, 'setIcon');
-  });
-  afterEach(() => setIcon.mockRestore());
-
-  it('an hour step gives a new icon only to the pins whose band changed', () => {
+  it('an hour step recolours only the pins whose band changed', () => {
     const map = makeMap();
     const { rerender } = renderPins(map, VENUES, HOUR);
     const before = pinElements(map);
     expect([...before.keys()].sort()).toEqual(['v1', 'v2', 'v3', 'v4']);
+    const changes = new MutationObserver(() => {});
+    changes.observe(map.getContainer(), { subtree: true, attributes: true, childList: true });
 
     rerender(VENUES, NEXT);
 
-    const recoloured = setIcon.mock.contexts.map((m) => (m as L.Marker).getElement()!);
-    expect(recoloured.map((e) => e.getAttribute('data-venue-id')).sort()).toEqual(['v2', 'v3']);
+    const changed = changes.takeRecords();
+    // nothing is added or removed, and only fills change in the pins' drawings
+    expect(changed.filter((r) => r.type === 'childList')).toEqual([]);
+    const refilled = changed
+      .filter((r) => r.attributeName === 'fill')
+      .map((r) => (r.target as Element).closest('[data-venue-id]')!.getAttribute('data-venue-id'));
+    expect(refilled.sort()).toEqual(['v2', 'v3']);
     const after = pinElements(map);
     // the same pins stay on the map
     for (const [id, element] of before) expect(after.get(id)).toBe(element);

@@ -63,9 +63,21 @@ function labelPin(pin: Pin): void {
 }
 
 /**
+ * Gives a pin its band's icon. The drawing on the map is the same but for its fill, so that is all
+ * that changes there: the marker's element, its listeners and its labels stay.
+ */
+function recolour(pin: Pin, color: string): void {
+  pin.color = color;
+  pin.marker.options.icon = pinIcon(color);
+  const element = pin.marker.getElement();
+  element?.querySelector('path')?.setAttribute('fill', color);
+  element?.setAttribute('data-color', color);
+}
+
+/**
  * One pin per venue in its busyness colour, with a callout; a tap or Enter opens the venue. Pins are
- * kept by venue across hours and days: only a pin whose band changes gets a new icon, and a callout
- * is built when it opens.
+ * kept by venue across hours and days: only a pin whose band changes is recoloured, and a callout is
+ * built when it opens.
  */
 export const VenuePins = memo(function VenuePins({ venues, selectedHour, onVenuePress }: Props) {
   const map = useContext(LeafletMapContext);
@@ -108,11 +120,7 @@ export const VenuePins = memo(function VenuePins({ venues, selectedHour, onVenue
         const occupancyChanged = pin.occupancy !== occupancy;
         pin.venue = venue;
         pin.occupancy = occupancy;
-        if (pin.color !== color) {
-          pin.color = color;
-          pin.marker.setIcon(pinIcon(color));
-          labelPin(pin);
-        }
+        if (pin.color !== color) recolour(pin, color);
         // an open callout follows the hour
         if (occupancyChanged && pin.marker.isPopupOpen()) pin.marker.getPopup()?.update();
         continue;
