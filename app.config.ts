@@ -1,13 +1,36 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest, withInfoPlist } from 'expo/config-plugins';
 
-// The Google key comes from the build environment (.env.local or the CI secret store); it is never
-// committed. Without it the app runs fully, with placeholder photographs.
+// The Google key comes from the build environment (.env.local, or an EAS environment variable for
+// cloud builds); it is never committed. The web build, exports, tests and the dev server work
+// without it; a phone build does not (the Maps SDK stops the app on Android, iOS draws no map).
 const googleApiKey = process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export const MISSING_GOOGLE_KEY_MESSAGE =
+  'EXPO_PUBLIC_GOOGLE_API_KEY is not set. A native build needs the Google Maps key: put it in ' +
+  '.env.local for a local prebuild, or in the EAS environment variables of the build profile.';
+
+/**
+ * Stops a native build without the Google key. Mods run only when the native projects are
+ * generated (expo prebuild, EAS Build), never for `expo export`, `expo start` or jest.
+ */
+const withGoogleKeyRequired: ConfigPlugin<string> = (config, key) => {
+  const requireKey = <T>(modConfig: T): T => {
+    if (!key) throw new Error(MISSING_GOOGLE_KEY_MESSAGE);
+    return modConfig;
+  };
+  return withInfoPlist(withAndroidManifest(config, requireKey), requireKey);
+};
+
+export default (context: ConfigContext): ExpoConfig =>
+  withGoogleKeyRequired(velmoraConfig(context), googleApiKey);
+
+const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velmora',
   slug: 'velmora',
+  // venue links open the app: velmora://venue/<id>?date=…&hour=…
+  scheme: 'velmora',
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
@@ -28,6 +51,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // added by libraries, used by none of the app: drawing over other apps and shared storage
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
@@ -65,6 +94,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           'Velmora shows where you are on the crowd map. Your location never leaves your phone.',
       },
     ],
+    // the profile lives in the Keystore / Keychain; no biometrics, and kept out of Android backups
+    // (a restored copy could not be decrypted on another device)
+    ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
+    // local reminders only: no push credentials, and the default icon and colour
+    'expo-notifications',
     // the native Google map reads the same key
     [
       'react-native-maps',

@@ -37,7 +37,9 @@ const project = (platform) => {
       `\\.(${OTHERS_OF[platform].join('|')})\\.test\\.[jt]sx?$`,
     ],
   };
-  if (platform !== 'web') return config;
+  if (platform !== 'web') {
+    return { ...config, setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.native.ts'] };
+  }
   return {
     ...config,
     setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.web.ts'],
@@ -50,4 +52,8 @@ const project = (platform) => {
 };
 
 /** @type {import('jest').Config} */
-module.exports = { projects: PLATFORMS.map(project) };
+module.exports = {
+  projects: PLATFORMS.map(project),
+  // a slow, shared machine must not turn a correct test red: time is measured in the benchmarks
+  testTimeout: 30_000,
+};

@@ -11,3 +11,24 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
   NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
+// the native module under expo-secure-store, kept in memory
+jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
+  __esModule: true,
+  default: require('./app/__fixtures__/secureStoreFake').secureStoreFake,
+}));
+// Metro loads the holiday library as a separate chunk; jest cannot run import(), so require it
+jest.mock('./logic/loadHolidayLibrary', () => ({
+  loadHolidayLibrary: () => Promise.resolve(require('date-holidays')),
+}));
+// jest-expo stands in for most native modules but not Android's notification channels: a channel
+// is made before the first reminder, so give that module a native side that accepts it (the web
+// preset has no native modules at all)
+const expoGlobal = (globalThis as { expo?: { modules: Record<string, unknown> } }).expo;
+if (expoGlobal) {
+  expoGlobal.modules.ExpoNotificationChannelManager = {
+    getNotificationChannelsAsync: async () => [],
+    getNotificationChannelAsync: async () => null,
+    setNotificationChannelAsync: async (id: string, channel: object) => ({ id, ...channel }),
+    deleteNotificationChannelAsync: async () => undefined,
+  };
+}

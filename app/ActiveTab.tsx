@@ -25,6 +25,9 @@ export function ActiveTab({ state: s }: Props) {
         onBusynessPrefChange={s.setPref}
         onSignOut={s.signOut}
         onPrivacyPress={s.openPrivacy}
+        savedCount={s.savedIds.length}
+        onSavedPress={s.openSaved}
+        onNotificationsPress={s.openReminders}
       />
     );
   }

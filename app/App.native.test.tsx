@@ -8,6 +8,7 @@ import type { ConfigContext } from 'expo/config';
 import appConfig from '../app.config';
 import { nativeTimePicker } from '../jest.nativeDatePicker';
 import { formatHour } from '../logic/formatHour';
+import { NATIVE_VIEW, nativeViews } from '../map/__fixtures__/nativeMap';
 import { C } from '../theme/colors';
 import { useAppFonts } from '../theme/useAppFonts';
 import App from './App';
@@ -181,10 +182,10 @@ it('a venue opened from the full-screen map lies above it; its back shows the ma
   slideOnJsDriver();
   press('Expand full map');
   // pins are drawn once the camera has come to rest close in
-  const fullMap = screen.getAllByTestId('map-view').at(-1)!;
+  const fullMap = nativeViews(NATIVE_VIEW.map).at(-1)!;
+  fireEvent(fullMap, 'mapReady');
   fireEvent(fullMap, 'regionChangeComplete', {
-    ...fullMap.props.initialRegion,
-    latitudeDelta: 0.01,
+    nativeEvent: { region: { ...fullMap.props.initialRegion, latitudeDelta: 0.01 } },
   });
   fireEvent.press(screen.getAllByRole('button', { name: /^Open / })[0]);
   expect(screen.getByTestId('gem-detail-sheet')).toBeOnTheScreen();

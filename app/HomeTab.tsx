@@ -6,6 +6,7 @@ import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
 import { MapPreviewCard } from '../map/MapPreviewCard';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
+import { HolidayNotice } from '../screens/shared/dates/HolidayNotice';
 import { HomeContent } from '../screens/home/HomeContent';
 import { SearchBar } from '../screens/search/SearchBar';
 import { PRESSED_OPACITY, SPACE } from '../theme/scales';
@@ -57,6 +58,9 @@ export const HomeTab = memo(function HomeTab({
           compact
         />
       </View>
+      <View style={styles.holiday}>
+        <HolidayNotice date={selectedDate} />
+      </View>
       <Pressable
         onPress={onSearchPress}
         style={({ pressed }) => [styles.searchEntry, pressed && styles.pressed]}
@@ -102,6 +106,7 @@ const styles = StyleSheet.create({
     paddingBottom: SPACE.md,
   },
   wordmark: { width: 120, height: 28 },
+  holiday: { paddingHorizontal: SPACE._3xl },
   searchEntry: { paddingHorizontal: SPACE._3xl, paddingBottom: SPACE.md },
   pressed: { opacity: PRESSED_OPACITY.faint },
   scroll: { flex: 1 },

@@ -9,13 +9,17 @@ import {
   FullScreenMap,
   GemDetailView,
   OnboardingFlow,
+  PlanScreen,
   preloadScreens,
   PrivacyPolicyScreen,
+  RemindersScreen,
+  SavedVenuesScreen,
   SearchScreen,
 } from './lazyScreens';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
+import { StorageNotice } from './StorageNotice';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
 
@@ -71,6 +75,37 @@ export function RootLayout({ state: s }: Props) {
             <PrivacyPolicyScreen onBack={s.closePrivacy} />
           </OverlayLayer>
         )}
+        {s.showReminders && (
+          <OverlayLayer level={LAYER_LEVEL.reminders} panel>
+            <RemindersScreen onBack={s.closeReminders} />
+          </OverlayLayer>
+        )}
+        {s.showSaved && (
+          <OverlayLayer level={LAYER_LEVEL.saved} panel>
+            <SavedVenuesScreen
+              venues={s.venues}
+              savedIds={s.savedIds}
+              selectedHour={s.selectedHour}
+              onVenuePress={s.openVenue}
+              onPlanPress={s.openPlan}
+              onBack={s.closeSaved}
+            />
+          </OverlayLayer>
+        )}
+        {s.showPlan && (
+          <OverlayLayer level={LAYER_LEVEL.plan} panel>
+            <PlanScreen
+              venues={s.venues}
+              savedIds={s.savedIds}
+              selectedDate={s.selectedDate}
+              busynessPref={s.busynessPref}
+              onBusynessPrefChange={s.setPref}
+              onHourChange={s.setHour}
+              onVenuePress={s.openVenue}
+              onBack={s.closePlan}
+            />
+          </OverlayLayer>
+        )}
         {s.detailVenue && (
           <OverlayLayer level={LAYER_LEVEL.detail}>
             <GemDetailView
@@ -86,6 +121,17 @@ export function RootLayout({ state: s }: Props) {
               onHourChange={s.setHour}
               onDateChange={s.setDate}
               onVenuePress={s.openVenue}
+              saved={s.savedIds.includes(s.detailVenue.id)}
+              onToggleSaved={s.toggleSaved}
+            />
+          </OverlayLayer>
+        )}
+        {s.storageProblem && (
+          <OverlayLayer level={LAYER_LEVEL.storageNotice} passThrough>
+            <StorageNotice
+              problem={s.storageProblem}
+              onRetry={s.retryStorage}
+              onDismiss={s.dismissStorageProblem}
             />
           </OverlayLayer>
         )}

@@ -2,6 +2,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+import { useReducedMotion } from '../screens/shared/useReducedMotion';
 import { LAYER_LEVEL, SPACE, TYPE_SIZE } from '../theme/scales';
 
 type Props = {
@@ -25,6 +26,8 @@ const hideNativeSplash = () => NativeSplash.hide();
 const useNativeDriver = Platform.OS !== 'web';
 
 export function SplashOverlay({ onFinish }: Props) {
+  // reduced motion keeps the sequence and its timing, and draws the title without its growth
+  const reduced = useReducedMotion();
   const [overlayOpacity] = useState(() => new Animated.Value(1));
   const [titleScale] = useState(() => new Animated.Value(0.88));
   const [captionOpacity] = useState(() => new Animated.Value(0));
@@ -75,7 +78,7 @@ export function SplashOverlay({ onFinish }: Props) {
     >
       {/* light icons on the black splash; the app's own style returns when the overlay goes */}
       <StatusBar style="light" />
-      <Animated.View style={[styles.title, { transform: [{ scale: titleScale }] }]}>
+      <Animated.View style={[styles.title, !reduced && { transform: [{ scale: titleScale }] }]}>
         <Text style={styles.wordmark}>
           <Text style={styles.wordLight}>Vel</Text>
           <Text style={styles.wordBlue}>mora</Text>

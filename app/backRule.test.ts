@@ -4,6 +4,9 @@ import { applyBackPress, type BackState } from './backRule';
 const venue = { id: 'v' } as Venue;
 const none: BackState = {
   selectedVenue: undefined,
+  showPlan: false,
+  showSaved: false,
+  showReminders: false,
   showSearch: false,
   showPrivacy: false,
   showFullMap: false,
@@ -12,8 +15,23 @@ const none: BackState = {
 it.each<[string, Partial<BackState>, Partial<BackState>]>([
   [
     'the detail view closes before everything else',
-    { selectedVenue: venue, showSearch: true, showPrivacy: true, showFullMap: true },
+    { selectedVenue: venue, showPlan: true, showSaved: true, showSearch: true, showFullMap: true },
     { selectedVenue: undefined },
+  ],
+  [
+    'the day plan closes before the saved list it was opened from',
+    { showPlan: true, showSaved: true, showSearch: true },
+    { showPlan: false },
+  ],
+  [
+    'the saved list closes before search',
+    { showSaved: true, showSearch: true },
+    { showSaved: false },
+  ],
+  [
+    'the reminders close before search',
+    { showReminders: true, showSearch: true },
+    { showReminders: false },
   ],
   [
     'search closes before privacy and the map',

@@ -17,6 +17,13 @@ const discounts = lazyComponent(() =>
 const profile = lazyComponent(() =>
   import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
+const reminders = lazyComponent(() =>
+  import('../screens/profile/RemindersScreen').then((m) => m.RemindersScreen),
+);
+const savedVenues = lazyComponent(() =>
+  import('../screens/planner/SavedVenuesScreen').then((m) => m.SavedVenuesScreen),
+);
+const plan = lazyComponent(() => import('../screens/planner/PlanScreen').then((m) => m.PlanScreen));
 // a returning user never needs it: it loads only when shown
 const onboarding = lazyComponent(() =>
   import('../screens/onboarding/OnboardingFlow').then((m) => m.OnboardingFlow),
@@ -29,6 +36,9 @@ export const PrivacyPolicyScreen = privacy.Component;
 export const OnboardingFlow = onboarding.Component;
 export const DiscountsScreen = discounts.Component;
 export const ProfileScreen = profile.Component;
+export const RemindersScreen = reminders.Component;
+export const SavedVenuesScreen = savedVenues.Component;
+export const PlanScreen = plan.Component;
 
 /** Fetches what a tap may open, once the start screen is up, so a first opening waits for nothing. */
 export function preloadScreens(): void {
@@ -38,4 +48,7 @@ export function preloadScreens(): void {
   void privacy.preload();
   void discounts.preload();
   void profile.preload();
+  void reminders.preload();
+  void savedVenues.preload();
+  void plan.preload();
 }

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { clearDeviceStores, refuseStore } from './__fixtures__/deviceStoreFaults';
+import { readRecord, writeRecord } from './deviceStore';
 import { PROFILE_KEY, readStoredProfile, removeProfile, writeProfile } from './profileStore';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(clearDeviceStores);
 afterEach(() => jest.restoreAllMocks());
 
 it.each<[string, string]>([
@@ -10,14 +10,14 @@ it.each<[string, string]>([
   ['a text that is not JSON', '{name:'],
   ['the JSON null', 'null'],
 ])('%s restores nothing', async (_what, stored) => {
-  await AsyncStorage.setItem(PROFILE_KEY, stored);
+  await writeRecord(PROFILE_KEY, stored);
   await expect(readStoredProfile()).resolves.toBeUndefined();
 });
 
 it.each(['42', '[]', '"Eleni"'])(
   'the JSON value %s has no members: a guest is restored',
   async (stored) => {
-    await AsyncStorage.setItem(PROFILE_KEY, stored);
+    await writeRecord(PROFILE_KEY, stored);
     await expect(readStoredProfile()).resolves.toEqual({
       name: 'Guest',
       email: '',
@@ -31,12 +31,12 @@ it('a missing entry restores nothing', async () => {
 });
 
 it('a read that fails counts as a missing entry', async () => {
-  jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+  refuseStore('read', 1);
   await expect(readStoredProfile()).resolves.toBeUndefined();
 });
 
 it('a full record is restored as stored', async () => {
-  await AsyncStorage.setItem(
+  await writeRecord(
     PROFILE_KEY,
     '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"busy"}',
   );
@@ -52,7 +52,7 @@ it.each<[string, string]>([
   ['empty', '{"name":"","email":"","busynessPref":""}'],
   ['not texts', '{"name":7,"email":null,"busynessPref":["busy"]}'],
 ])('members that are %s fall back one by one', async (_what, stored) => {
-  await AsyncStorage.setItem(PROFILE_KEY, stored);
+  await writeRecord(PROFILE_KEY, stored);
   await expect(readStoredProfile()).resolves.toEqual({
     name: 'Guest',
     email: '',
@@ -62,22 +62,49 @@ it.each<[string, string]>([
 
 it('the record is written as compact JSON in the order name, email, busynessPref', async () => {
   await writeProfile({ busynessPref: 'quiet', email: '', name: 'Guest' });
-  await expect(AsyncStorage.getItem(PROFILE_KEY)).resolves.toBe(
+  await expect(readRecord(PROFILE_KEY)).resolves.toBe(
     '{"name":"Guest","email":"","busynessPref":"quiet"}',
   );
 });
 
-it('a failed write or removal is swallowed', async () => {
-  jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
-  jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('locked'));
-  await expect(
-    writeProfile({ name: 'A', email: '', busynessPref: 'quiet' }),
-  ).resolves.toBeUndefined();
-  await expect(removeProfile()).resolves.toBeUndefined();
+describe('a refused write or removal', () => {
+  const record = { name: 'A', email: '', busynessPref: 'quiet' };
+
+  it('is tried once more, and a second try that goes through counts as done', async () => {
+    refuseStore('write', 1);
+    await expect(writeProfile(record)).resolves.toBe(true);
+    await expect(readRecord(PROFILE_KEY)).resolves.toContain('"name":"A"');
+    refuseStore('remove', 1);
+    await expect(removeProfile()).resolves.toBe(true);
+    await expect(readRecord(PROFILE_KEY)).resolves.toBeNull();
+  });
+
+  it('refused twice is reported as not done, without throwing', async () => {
+    await writeProfile(record);
+    refuseStore('write');
+    refuseStore('remove');
+    await expect(writeProfile({ ...record, name: 'B' })).resolves.toBe(false);
+    await expect(removeProfile()).resolves.toBe(false);
+    await expect(readRecord(PROFILE_KEY)).resolves.toContain('"name":"A"');
+  });
+});
+
+it.each<[string, string | undefined]>([
+  ['loud', 'quiet'],
+  ['QUIET', 'quiet'],
+  ['busy ', 'busy'],
+  [' ', 'quiet'],
+  ['', undefined],
+])('the stored preference %j is restored as %s', async (pref, restored) => {
+  const text = `{"name":"Eleni","email":"","busynessPref":${JSON.stringify(pref)}}`;
+  await writeRecord(PROFILE_KEY, text);
+  await expect(readStoredProfile()).resolves.toMatchObject({ busynessPref: restored });
+  // the record is read, never rewritten
+  await expect(readRecord(PROFILE_KEY)).resolves.toBe(text);
 });
 
 it('removal leaves no entry behind', async () => {
   await writeProfile({ name: 'A', email: 'a@b.c', busynessPref: 'busy' });
   await removeProfile();
-  await expect(AsyncStorage.getItem(PROFILE_KEY)).resolves.toBeNull();
+  await expect(readRecord(PROFILE_KEY)).resolves.toBeNull();
 });

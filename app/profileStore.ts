@@ -1,4 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { BusynessPref } from '../logic/busyness';
+import { parseBusynessPref } from '../logic/parseBusynessPref';
+import { readRecord, removeRecord, writeRecord } from './deviceStore';
 
 export const PROFILE_KEY = 'velmora_auth';
 
@@ -9,7 +11,11 @@ export type UserProfile = { name: string; email: string; busynessPref: string };
  * A stored record checked member by member: name and e-mail already fall back to "Guest" and "";
  * a missing preference is left undefined so the caller keeps the one it holds.
  */
-export type RestoredProfile = { name: string; email: string; busynessPref: string | undefined };
+export type RestoredProfile = {
+  name: string;
+  email: string;
+  busynessPref: BusynessPref | undefined;
+};
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -19,7 +25,7 @@ function nonEmptyText(value: unknown): string | undefined {
 export async function readStoredProfile(): Promise<RestoredProfile | undefined> {
   let text: string | null;
   try {
-    text = await AsyncStorage.getItem(PROFILE_KEY);
+    text = await readRecord(PROFILE_KEY);
   } catch {
     return undefined;
   }
@@ -35,33 +41,40 @@ export async function readStoredProfile(): Promise<RestoredProfile | undefined> 
 
   // any other JSON value is read member by member; what it lacks falls back
   const { name, email, busynessPref } = Object(record) as Record<string, unknown>;
+  const prefText = nonEmptyText(busynessPref);
   return {
     name: nonEmptyText(name) ?? 'Guest',
     email: nonEmptyText(email) ?? '',
-    busynessPref: nonEmptyText(busynessPref),
+    // an unknown word would select no option anywhere; the record itself is left as it is
+    busynessPref: prefText === undefined ? undefined : parseBusynessPref(prefText),
   };
 }
 
-/** Replaces the stored record. Callers do not wait; a failed write changes nothing in memory. */
-export async function writeProfile(profile: UserProfile): Promise<void> {
+/** Runs a store operation, once more if it fails; true when one of the two went through. */
+async function withOneRetry(operation: () => Promise<void>): Promise<boolean> {
+  for (let attempt = 0; attempt < 2; attempt++) {
+    try {
+      await operation();
+      return true;
+    } catch {
+      // a busy or briefly locked store often takes the second try
+    }
+  }
+  return false;
+}
+
+/** Replaces the stored record; false when the store refused it twice. Never rejects. */
+export function writeProfile(profile: UserProfile): Promise<boolean> {
   // members in this order, no whitespace
   const text = JSON.stringify({
     name: profile.name,
     email: profile.email,
     busynessPref: profile.busynessPref,
   });
-  try {
-    await AsyncStorage.setItem(PROFILE_KEY, text);
-  } catch {
-    // the state in memory is what the app shows
-  }
+  return withOneRetry(() => writeRecord(PROFILE_KEY, text));
 }
 
-/** Removes the stored record. Callers do not wait; failures are ignored. */
-export async function removeProfile(): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(PROFILE_KEY);
-  } catch {
-    // the state in memory is what the app shows
-  }
+/** Removes the stored record; false when the store refused it twice. Never rejects. */
+export function removeProfile(): Promise<boolean> {
+  return withOneRetry(() => removeRecord(PROFILE_KEY));
 }

@@ -1,11 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { mockVenues } from '../data/mockVenues';
 import type { Venue } from '../data/types';
 import { buildDayVenues } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
+import { clearDeviceStores, refuseStore } from './__fixtures__/deviceStoreFaults';
+import * as deviceStore from './deviceStore';
 import { PROFILE_KEY } from './profileStore';
+import { SAVED_KEY } from './savedStore';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
 import { useAppState } from './useAppState';
 
@@ -24,12 +26,12 @@ jest.mock('./useBackButton', () => ({
 const pressBack = () => mockBackHandler();
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await clearDeviceStores();
 });
 afterEach(() => jest.restoreAllMocks());
 
 /** Lets the stored-profile read (and any write) settle. */
-const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderAppState() {
   const hook = renderHook(() => useAppState());
@@ -37,7 +39,7 @@ async function renderAppState() {
   return hook;
 }
 
-const stored = () => AsyncStorage.getItem(PROFILE_KEY);
+const stored = () => deviceStore.readRecord(PROFILE_KEY);
 
 describe('start-up', () => {
   it('an empty store leaves the first-start state', async () => {
@@ -60,14 +62,14 @@ describe('start-up', () => {
   });
 
   it.each(['not json', 'null'])('a stored %j keeps the onboarding', async (text) => {
-    await AsyncStorage.setItem(PROFILE_KEY, text);
+    await deviceStore.writeRecord(PROFILE_KEY, text);
     const { result } = await renderAppState();
     expect(result.current.showOnboarding).toBe(true);
     expect(result.current.userName).toBe('Guest');
   });
 
   it('a stored record is applied and the main screens appear', async () => {
-    await AsyncStorage.setItem(
+    await deviceStore.writeRecord(
       PROFILE_KEY,
       '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"busy"}',
     );
@@ -81,7 +83,7 @@ describe('start-up', () => {
   });
 
   it('a record without a preference keeps the one held in memory', async () => {
-    await AsyncStorage.setItem(PROFILE_KEY, '{"name":"Eleni","email":"eleni@example.gr"}');
+    await deviceStore.writeRecord(PROFILE_KEY, '{"name":"Eleni","email":"eleni@example.gr"}');
     const { result } = await renderAppState();
     expect(result.current).toMatchObject({
       showOnboarding: false,
@@ -92,9 +94,12 @@ describe('start-up', () => {
 
   it('a late read still replaces values just entered in the onboarding', async () => {
     let answer: (text: string) => void = () => undefined;
+    const late = new Promise<string | null>((resolve) => (answer = resolve));
+    const { readRecord } = deviceStore;
+    // the profile and the saved list are read at start-up, in either order
     jest
-      .spyOn(AsyncStorage, 'getItem')
-      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      .spyOn(deviceStore, 'readRecord')
+      .mockImplementation((key) => (key === PROFILE_KEY ? late : readRecord(key)));
     const { result } = renderHook(() => useAppState());
     act(() => result.current.completeOnboarding({ name: 'New', email: 'new@x.gr' }));
     expect(result.current.userName).toBe('New');
@@ -104,12 +109,11 @@ describe('start-up', () => {
   });
 
   it('the store is read once', async () => {
-    const read = jest.spyOn(AsyncStorage, 'getItem');
-    read.mockClear();
+    const read = jest.spyOn(deviceStore, 'readRecord');
     const { result, rerender } = await renderAppState();
     act(() => result.current.setHour(3));
     rerender({});
-    expect(read).toHaveBeenCalledTimes(1);
+    expect(read.mock.calls.filter(([key]) => key === PROFILE_KEY)).toHaveLength(1);
   });
 });
 
@@ -129,6 +133,10 @@ describe('operations keep their identity', () => {
     'openFullMap',
     'closeFullMap',
     'finishSplash',
+    'toggleSaved',
+    'openSaved',
+    'openPlan',
+    'openReminders',
   ] as const;
 
   it('across state changes, a new date included', async () => {
@@ -249,6 +257,16 @@ describe('back button', () => {
     expect(result.current.showSearch).toBe(false);
   });
 
+  it('closes the plan, then the saved list it was opened from', async () => {
+    const { result } = await renderAppState();
+    act(() => result.current.openSaved());
+    act(() => result.current.openPlan());
+    act(() => void pressBack());
+    expect(result.current).toMatchObject({ showPlan: false, showSaved: true });
+    act(() => void pressBack());
+    expect(result.current.showSaved).toBe(false);
+  });
+
   it('closes privacy before the full-screen map', async () => {
     const { result } = await renderAppState();
     act(() => result.current.openFullMap());
@@ -302,6 +320,7 @@ describe('onboarding and sign-out', () => {
       result.current.completeOnboarding({ name: 'Eleni', email: '', busynessPref: 'busy' }),
     );
     act(() => result.current.signOut());
+    await settle();
     act(() => result.current.completeOnboarding());
     expect(result.current).toMatchObject({
       showOnboarding: false,
@@ -337,6 +356,7 @@ describe('onboarding and sign-out', () => {
     });
     await settle();
     act(() => result.current.signOut());
+    await settle();
     expect(result.current).toMatchObject({
       showOnboarding: true,
       activeTab: 'home',
@@ -351,7 +371,93 @@ describe('onboarding and sign-out', () => {
       showFullMap: true,
       showSplash: false,
     });
-    await settle();
     await expect(stored()).resolves.toBeNull();
+  });
+
+  it('sign-out removes the saved list with the profile and closes its layers', async () => {
+    const { result } = await renderAppState();
+    act(() => {
+      result.current.completeOnboarding();
+      result.current.toggleSaved(A.id);
+      result.current.openSaved();
+      result.current.openPlan();
+    });
+    act(() => result.current.signOut());
+    await settle();
+    expect(result.current).toMatchObject({ savedIds: [], showSaved: false, showPlan: false });
+    await expect(deviceStore.readRecord(SAVED_KEY)).resolves.toBeNull();
+  });
+});
+
+describe('a store that refuses', () => {
+  const eleni = { name: 'Eleni', email: 'e@x.gr', busynessPref: 'busy' } as const;
+
+  it('a write refused once is retried and nothing is reported', async () => {
+    const { result } = await renderAppState();
+    refuseStore('write', 1);
+    act(() => result.current.completeOnboarding(eleni));
+    await settle();
+    expect(result.current.storageProblem).toBeUndefined();
+    await expect(stored()).resolves.toContain('"name":"Eleni"');
+  });
+
+  it('a write refused twice is reported, and Try again stores the same record', async () => {
+    const { result } = await renderAppState();
+    refuseStore('write', 2);
+    act(() => result.current.completeOnboarding(eleni));
+    await settle();
+    expect(result.current.storageProblem).toBe('save');
+    await expect(stored()).resolves.toBeNull();
+    act(() => result.current.retryStorage());
+    await settle();
+    expect(result.current.storageProblem).toBeUndefined();
+    await expect(stored()).resolves.toBe('{"name":"Eleni","email":"e@x.gr","busynessPref":"busy"}');
+  });
+
+  it('a refused removal keeps the user signed in and says so; Try again signs out', async () => {
+    const { result } = await renderAppState();
+    act(() => {
+      result.current.completeOnboarding(eleni);
+      result.current.setTab('profile');
+    });
+    await settle();
+    refuseStore('remove', 2);
+    act(() => result.current.signOut());
+    await settle();
+    expect(result.current).toMatchObject({
+      storageProblem: 'remove',
+      showOnboarding: false,
+      activeTab: 'profile',
+      userName: 'Eleni',
+    });
+    await expect(stored()).resolves.toContain('"name":"Eleni"');
+    act(() => result.current.retryStorage());
+    await settle();
+    expect(result.current).toMatchObject({
+      storageProblem: undefined,
+      showOnboarding: true,
+      userName: 'Guest',
+    });
+    await expect(stored()).resolves.toBeNull();
+  });
+
+  it('the report can be dismissed', async () => {
+    const { result } = await renderAppState();
+    refuseStore('write');
+    act(() => result.current.completeOnboarding(eleni));
+    await settle();
+    act(() => result.current.dismissStorageProblem());
+    expect(result.current.storageProblem).toBeUndefined();
+  });
+
+  it.each([
+    ['loud', 'quiet'],
+    ['QUIET', 'quiet'],
+    ['busy ', 'busy'],
+    [' ', 'quiet'],
+  ])('a stored preference %j is held as %s', async (pref, held) => {
+    await deviceStore.writeRecord(PROFILE_KEY, `{"name":"Eleni","busynessPref":"${pref}"}`);
+    const { result } = await renderAppState();
+    expect(result.current.busynessPref).toBe(held);
   });
 });

@@ -6,9 +6,11 @@ import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
 import { applyBackPress } from './backRule';
-import { readStoredProfile, removeProfile, writeProfile } from './profileStore';
+import { readStoredProfile } from './profileStore';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
 import { useBackButton } from './useBackButton';
+import { usePlannerState } from './usePlannerState';
+import { useProfileWrites } from './useProfileWrites';
 
 export type AppTab = 'home' | 'discounts' | 'profile';
 
@@ -35,6 +37,10 @@ export function useAppState() {
   const [userName, setUserName] = useState('Guest');
   const [userEmail, setUserEmail] = useState('');
   const [busynessPref, setBusynessPref] = useState<BusynessPref>('quiet');
+  const planner = usePlannerState();
+  const { clearPlanner } = planner;
+  const { storageProblem, saveProfile, removeProfileThen, retryStorage, dismissStorageProblem } =
+    useProfileWrites();
 
   const { selectedVenue, venueHistory } = detail;
 
@@ -78,27 +84,35 @@ export function useAppState() {
   }, [venues]);
 
   // nothing for a guest; each member is checked, so a partial profile gets the defaults
-  const completeOnboarding = useCallback((profile?: Partial<SignUpProfile>) => {
-    const name = profile?.name?.trim() || 'Guest';
-    const email = profile?.email?.trim() || '';
-    const pref = profile?.busynessPref;
-    setUserName(name);
-    setUserEmail(email);
-    // a guest keeps the preference held in memory, though the record says "quiet"
-    if (pref) setBusynessPref(pref);
-    setShowOnboarding(false);
-    void writeProfile({ name, email, busynessPref: pref ?? 'quiet' });
-  }, []);
+  const completeOnboarding = useCallback(
+    (profile?: Partial<SignUpProfile>) => {
+      const name = profile?.name?.trim() || 'Guest';
+      const email = profile?.email?.trim() || '';
+      const pref = profile?.busynessPref;
+      setUserName(name);
+      setUserEmail(email);
+      // a guest keeps the preference held in memory, though the record says "quiet"
+      if (pref) setBusynessPref(pref);
+      setShowOnboarding(false);
+      saveProfile({ name, email, busynessPref: pref ?? 'quiet' });
+    },
+    [saveProfile],
+  );
 
-  const signOut = useCallback(() => {
-    void removeProfile();
-    setShowOnboarding(true);
-    setActiveTab('home');
-    setShowSearch(false);
-    setShowPrivacy(false);
-    setUserName('Guest');
-    setUserEmail('');
-  }, []);
+  // the welcome step shows only once the record is gone: on a shared device the next person must not get it back
+  const signOut = useCallback(
+    () =>
+      removeProfileThen(() => {
+        setShowOnboarding(true);
+        setActiveTab('home');
+        setShowSearch(false);
+        setShowPrivacy(false);
+        setUserName('Guest');
+        setUserEmail('');
+        clearPlanner();
+      }),
+    [removeProfileThen, clearPlanner],
+  );
 
   const openSearch = useCallback(() => setShowSearch(true), []);
   const closeSearch = useCallback(() => setShowSearch(false), []);
@@ -117,28 +131,37 @@ export function useAppState() {
       if (stored === undefined) return;
       setUserName(stored.name);
       setUserEmail(stored.email);
-      // any non-empty stored text is taken as it is
-      if (stored.busynessPref !== undefined) setBusynessPref(stored.busynessPref as BusynessPref);
+      if (stored.busynessPref !== undefined) setBusynessPref(stored.busynessPref);
       setShowOnboarding(false);
     });
   }, []);
 
-  useBackButton(() => {
+  // one press of the back rule, over this redraw's state (so new on every redraw); the browser's
+  // Back plays it too
+  const pressBack = () => {
     const { handled, next } = applyBackPress({
       selectedVenue,
+      showPlan: planner.showPlan,
+      showSaved: planner.showSaved,
+      showReminders: planner.showReminders,
       showSearch,
       showPrivacy,
       showFullMap,
     });
     // the detail view closes outright; the history is left for a later closeVenue
     if ('selectedVenue' in next) setDetail((d) => ({ ...d, selectedVenue: undefined }));
+    if ('showPlan' in next) planner.closePlan();
+    if ('showSaved' in next) planner.closeSaved();
+    if ('showReminders' in next) planner.closeReminders();
     if ('showSearch' in next) setShowSearch(false);
     if ('showPrivacy' in next) setShowPrivacy(false);
     if ('showFullMap' in next) setShowFullMap(false);
     return handled;
-  });
+  };
+  useBackButton(pressBack);
 
   return {
+    ...planner,
     showSplash,
     showOnboarding,
     selectedHour,
@@ -152,6 +175,7 @@ export function useAppState() {
     userName,
     userEmail,
     busynessPref,
+    storageProblem,
 
     venues,
     getAlternative,
@@ -166,6 +190,8 @@ export function useAppState() {
     closeVenue,
     completeOnboarding,
     signOut,
+    retryStorage,
+    dismissStorageProblem,
     openSearch,
     closeSearch,
     openPrivacy,
@@ -173,6 +199,7 @@ export function useAppState() {
     openFullMap,
     closeFullMap,
     finishSplash,
+    pressBack,
   };
 }
 

@@ -1,10 +1,12 @@
 // Hot paths of the app, timed outside the test suite: `npm run bench`.
 // Targets: an hour change on the slider (open venues, both home strips, heatmap points) well inside
-// one 16 ms frame; a weekday change (the day's 94 curves) inside one frame as well.
+// one 16 ms frame; a weekday change (the day's 94 curves) inside one frame as well; a day plan of
+// 12 saved venues well under a tap's response time.
 import { buildHeatmapPoints } from '../map/buildHeatmapPoints';
 import { USER_LAT, USER_LNG, scoreVenues } from '../logic/scoring';
 import { buildDayVenues, findAlternative } from '../logic/useCrowdLogic';
 import { filterMatchingVenues, normalizeQuery, rankHiddenGems } from '../logic/searchResults';
+import { planDay } from '../logic/planDay';
 
 type Case = { name: string; targetMs: number; run: () => unknown };
 
@@ -26,6 +28,8 @@ function measure({ run }: Case, rounds = 200): number {
 
 const monday = buildDayVenues(0);
 let hour = 0;
+// every eighth venue: a spread of categories, opening hours and distances
+const twelveSaved = monday.filter((_, i) => i % 8 === 0).slice(0, 12);
 
 const cases: Case[] = [
   { name: 'day venues for a new weekday', targetMs: 4, run: () => buildDayVenues(hour++ % 7) },
@@ -49,6 +53,11 @@ const cases: Case[] = [
     name: 'search keystroke over the day',
     targetMs: 2,
     run: () => filterMatchingVenues(monday, normalizeQuery('  Kypseli '), undefined),
+  },
+  {
+    name: 'day plan of 12 saved venues, 9:00–21:00',
+    targetMs: 50,
+    run: () => planDay(twelveSaved, 'quiet'),
   },
 ];
 

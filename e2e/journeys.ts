@@ -13,10 +13,12 @@ export const PROFILE_KEY = 'velmora_auth';
 type OpenOptions = {
   /** Raw text put under the profile key before the app's code runs, on every load of the page. */
   stored?: string;
+  /** The address to load, home by default. */
+  path?: string;
 };
 
 /** Fixes the clock (it keeps running from START), loads the app and waits out the splash. */
-export async function openApp(page: Page, { stored }: OpenOptions = {}): Promise<void> {
+export async function openApp(page: Page, { stored, path = '/' }: OpenOptions = {}): Promise<void> {
   await page.clock.install({ time: START });
   if (stored !== undefined) {
     await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
@@ -24,7 +26,7 @@ export async function openApp(page: Page, { stored }: OpenOptions = {}): Promise
       stored,
     ] as const);
   }
-  await page.goto('/');
+  await page.goto(path);
   await waitForSplashEnd(page);
 }
 

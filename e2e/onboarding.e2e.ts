@@ -106,3 +106,33 @@ test('sign-out shows the welcome step at once and removes the stored record', as
   await expect(tab(page, 'Profile')).toHaveCount(0);
   await expect.poll(() => storedProfile(page)).toBeNull();
 });
+
+test('a browser that refuses to remove the record keeps the user signed in and says so; Try again signs out', async ({
+  page,
+}) => {
+  await openApp(page, {
+    stored: '{"name":"Nikos","email":"nikos@example.com","busynessPref":"busy"}',
+  });
+  // a locked-down storage: removal throws until the page allows it again
+  await page.evaluate(() => {
+    const remove = Storage.prototype.removeItem;
+    Storage.prototype.removeItem = function (this: Storage, key: string) {
+      if ((window as { refuse?: boolean }).refuse !== false) throw new Error('SecurityError');
+      remove.call(this, key);
+    };
+  });
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(page.getByText('Your profile could not be removed from this device.')).toBeVisible();
+  await expect(page.getByText('Nikos', { exact: true })).toBeVisible();
+  await expect(welcomeStep(page)).toHaveCount(0);
+  expect(await storedProfile(page)).toContain('Nikos');
+
+  await page.evaluate(() => ((window as { refuse?: boolean }).refuse = false));
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(welcomeStep(page)).toBeVisible();
+  await expect(page.getByText('Your profile could not be removed from this device.')).toHaveCount(
+    0,
+  );
+  await expect.poll(() => storedProfile(page)).toBeNull();
+});

@@ -1,4 +1,4 @@
-import { addDays, formatDateLabel } from './dates';
+import { addDays, formatDateLabel, msUntilNextDay } from './dates';
 
 describe('formatDateLabel', () => {
   it.each([
@@ -39,5 +39,15 @@ describe('addDays', () => {
     const before = date.getTime();
     expect(addDays(date, 1)).not.toBe(date);
     expect(date.getTime()).toBe(before);
+  });
+});
+
+describe('the next local midnight', () => {
+  it.each([
+    ['an ordinary evening', new Date(2026, 11, 25, 23, 0), 60],
+    ['the spring change (a 23-hour day)', new Date(2027, 2, 28, 0, 0), 23 * 60],
+    ['the autumn change (a 25-hour day)', new Date(2026, 9, 25, 0, 0), 25 * 60],
+  ])('from %s', (_what, now, minutes) => {
+    expect(msUntilNextDay(now)).toBe(minutes * 60_000);
   });
 });

@@ -39,3 +39,22 @@ export function addDays(date: Date, n: number): Date {
   moved.setDate(moved.getDate() + n);
   return moved;
 }
+
+/** The local calendar day of `date` as "2026-12-25". */
+export function dayKey(date: Date): string {
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
+}
+
+/** Milliseconds from `now` to the next local midnight (a day may be 23 or 25 hours long). */
+export function msUntilNextDay(now: Date): number {
+  const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+  return next.getTime() - now.getTime();
+}
+
+/**
+ * A time at `hour` on a day that has all 24 hours, for the platform pickers that take a date: on
+ * the selected day itself a daylight-saving gap would turn 3 AM into 4 AM. Only its hour is read back.
+ */
+export function atHourOfFullDay(hour: number): Date {
+  return new Date(2000, 0, 1, hour);
+}

@@ -1,5 +1,6 @@
 import { CATEGORIES, type Category, type Venue } from '../data/types';
 import { CATEGORY_LABEL } from './categoryLabels';
+import { foldText } from './foldText';
 import { isQuietOpen } from './occupancyBand';
 import { scoreVenues, USER_LAT, USER_LNG, type ScoredVenue } from './scoring';
 import { matchesVenueQuery } from './venueMatch';
@@ -7,9 +8,9 @@ import { matchesVenueQuery } from './venueMatch';
 const NAME_MATCH_LIMIT = 5;
 const CARD_ROW_LIMIT = 15;
 
-/** What the search compares: the typed text without outer white space, in lower case. */
+/** What the search compares: the typed text without outer white space, composed and in lower case. */
 export function normalizeQuery(text: string): string {
-  return text.trim().toLowerCase();
+  return foldText(text.trim());
 }
 
 /** Venues in input order that match the normalised query (if any) and the chip (if any). */
@@ -24,11 +25,11 @@ export function filterMatchingVenues(
   );
 }
 
-/** The first category, in chip order, whose key or lower-cased label contains the query. */
+/** The first category, in chip order, whose key or folded label contains the query. */
 export function findQueryCategory(q: string): Category | undefined {
   if (q === '') return undefined;
   // includes() compares plain text, so brackets, dots and backslashes stay literal
-  return CATEGORIES.find((c) => c.includes(q) || CATEGORY_LABEL[c].toLowerCase().includes(q));
+  return CATEGORIES.find((c) => c.includes(q) || foldText(CATEGORY_LABEL[c]).includes(q));
 }
 
 /** The first few matching venues whose name begins with the query, in list order. */
@@ -37,7 +38,7 @@ export function findNameMatches(matching: readonly Venue[], q: string): readonly
   const result: Venue[] = [];
   for (const v of matching) {
     if (result.length === NAME_MATCH_LIMIT) break;
-    if (v.name.toLowerCase().startsWith(q)) result.push(v);
+    if (foldText(v.name).startsWith(q)) result.push(v);
   }
   return result;
 }

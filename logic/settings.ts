@@ -7,6 +7,12 @@ export const GOOGLE_API_KEY = process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '';
 /** Origin of the Places web service. */
 export const PLACES_HOST = process.env.EXPO_PUBLIC_PLACES_HOST || 'https://maps.googleapis.com';
 
+/** The Maps JavaScript API's own script address, which the loader asks for unless told otherwise. */
+export const GOOGLE_MAPS_JS_URL = 'https://maps.googleapis.com/maps/api/js';
+
+/** Script address of the Maps JavaScript API, for the browser's photograph lookups. */
+export const MAPS_JS_URL = process.env.EXPO_PUBLIC_MAPS_JS_URL || GOOGLE_MAPS_JS_URL;
+
 /** Origin of the placeholder-image service. */
 export const PLACEHOLDER_HOST = process.env.EXPO_PUBLIC_PLACEHOLDER_HOST || 'https://placehold.co';
 

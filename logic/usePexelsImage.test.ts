@@ -2,11 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { Venue } from '../data/types';
 import { usePexelsImage } from './usePexelsImage';
-import { getVenueFallbackUri, resolveVenueImageUri } from './venueImages';
+import { getVenueFallbackUri, markVenueImageFailed, resolveVenueImageUri } from './venueImages';
 
 jest.mock('./venueImages', () => ({
   ...jest.requireActual('./venueImages'),
   resolveVenueImageUri: jest.fn(),
+  markVenueImageFailed: jest.fn(),
 }));
 
 const resolveMock = resolveVenueImageUri as jest.MockedFunction<typeof resolveVenueImageUri>;
@@ -31,31 +32,34 @@ function renderImage(initial: Venue) {
   const seen: string[] = [];
   const hook = renderHook(
     ({ v }: { v: Venue }) => {
-      const uri = usePexelsImage(v);
-      seen.push(uri);
-      return uri;
+      const image = usePexelsImage(v);
+      seen.push(image.uri);
+      return image;
     },
     { initialProps: { v: initial } },
   );
   return { ...hook, seen };
 }
 
-beforeEach(() => resolveMock.mockReset());
+beforeEach(() => {
+  resolveMock.mockReset();
+  (markVenueImageFailed as jest.Mock).mockClear();
+});
 
 it('shows the placeholder first even when the answer is already known', async () => {
   resolveMock.mockResolvedValue('photo-a');
   const { result, seen } = renderImage(venue('a'));
   await act(async () => {});
   expect(seen[0]).toBe(PLACEHOLDER);
-  expect(result.current).toBe('photo-a');
+  expect(result.current.uri).toBe('photo-a');
 });
 
 it('switches to the looked-up address when the lookup completes', async () => {
   const answer = deferLookups();
   const { result } = renderImage(venue('a'));
-  expect(result.current).toBe(PLACEHOLDER);
+  expect(result.current.uri).toBe(PLACEHOLDER);
   await answer('a', 'photo-a');
-  expect(result.current).toBe('photo-a');
+  expect(result.current.uri).toBe('photo-a');
   expect(resolveMock).toHaveBeenCalledTimes(1);
 });
 
@@ -64,9 +68,9 @@ it('a new venue keeps the previous picture until its own lookup completes', asyn
   const { result, rerender } = renderImage(venue('a'));
   await answer('a', 'photo-a');
   rerender({ v: venue('b') });
-  expect(result.current).toBe('photo-a');
+  expect(result.current.uri).toBe('photo-a');
   await answer('b', 'photo-b');
-  expect(result.current).toBe('photo-b');
+  expect(result.current.uri).toBe('photo-b');
 });
 
 it("the previous venue's late answer is dropped after the switch", async () => {
@@ -74,9 +78,9 @@ it("the previous venue's late answer is dropped after the switch", async () => {
   const { result, seen, rerender } = renderImage(venue('a'));
   rerender({ v: venue('b') });
   await answer('a', 'photo-a');
-  expect(result.current).toBe(PLACEHOLDER);
+  expect(result.current.uri).toBe(PLACEHOLDER);
   await answer('b', 'photo-b');
-  expect(result.current).toBe('photo-b');
+  expect(result.current.uri).toBe('photo-b');
   expect(seen).not.toContain('photo-a');
 });
 
@@ -85,4 +89,23 @@ it('a new record of the same venue (another day) starts no new lookup', async ()
   const { rerender } = renderImage(venue('a'));
   rerender({ v: { ...venue('a'), occupancy: [10] } });
   expect(resolveMock).toHaveBeenCalledTimes(1);
+});
+
+describe('a picture that fails to load', () => {
+  it('gives way to the placeholder and is remembered as failed for its venue', async () => {
+    const answer = deferLookups();
+    const { result } = renderImage(venue('a'));
+    await answer('a', 'photo-a');
+    act(() => result.current.onError());
+    expect(result.current.uri).toBe(PLACEHOLDER);
+    expect(markVenueImageFailed).toHaveBeenCalledWith('a', 'photo-a');
+  });
+
+  it('the placeholder itself failing (offline) changes nothing', async () => {
+    deferLookups();
+    const { result } = renderImage(venue('a'));
+    act(() => result.current.onError());
+    expect(result.current.uri).toBe(PLACEHOLDER);
+    expect(markVenueImageFailed).not.toHaveBeenCalled();
+  });
 });

@@ -1,15 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Venue } from '../data/types';
-import { getVenueFallbackUri, resolveVenueImageUri } from './venueImages';
+import { getVenueFallbackUri, markVenueImageFailed, resolveVenueImageUri } from './venueImages';
+
+/** What an element shows for its venue, and what its image view calls when the picture fails to load. */
+export type VenueImage = { uri: string; onError: () => void };
+
+/** The address shown and the venue it was looked up for (none for the first placeholder). */
+type Shown = { id: string | undefined; uri: string };
 
 /**
  * Despite the name, photographs come from Google Places (`resolveVenueImageUri`), not Pexels.
  * The image address an element shows for its venue: the placeholder at first, then the looked-up
- * address. A new venue keeps the previous picture until its own lookup completes.
+ * address. A new venue keeps the previous picture until its own lookup completes; a picture that
+ * fails to load gives way to the placeholder, for every later card of that venue too.
  */
-export function usePexelsImage(venue: Venue): string {
+export function usePexelsImage(venue: Venue): VenueImage {
   const [uri, setUri] = useState(getVenueFallbackUri);
+  // the venue the shown address was looked up for, so a failed load is put down to the right one
+  const shown = useRef<Shown>({ id: undefined, uri });
   const latest = useRef(venue);
 
   useEffect(() => {
@@ -21,12 +30,23 @@ export function usePexelsImage(venue: Venue): string {
     let current = true;
     void resolveVenueImageUri({ id, name: latest.current.name }).then((next) => {
       // a closed element, or one moved on to another venue, drops the late answer
-      if (current) setUri(next);
+      if (!current) return;
+      shown.current = { id, uri: next };
+      setUri(next);
     });
     return () => {
       current = false;
     };
   }, [id]);
 
-  return uri;
+  const onError = useCallback(() => {
+    const failed = shown.current;
+    const fallback = getVenueFallbackUri();
+    if (failed.uri === fallback) return;
+    if (failed.id !== undefined) markVenueImageFailed(failed.id, failed.uri);
+    shown.current = { id: failed.id, uri: fallback };
+    setUri(fallback);
+  }, []);
+
+  return { uri, onError };
 }

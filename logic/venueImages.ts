@@ -1,11 +1,16 @@
 import type { Venue } from '../data/types';
-import { PLACEHOLDER_HOST, PLACES_HOST } from './settings';
-import { venueImageCache as cache } from './venueImageCache';
+import { findPlacePhoto } from './findPlacePhoto';
+import { photoLookupSlots } from './photoLookupSlots';
+import { PLACEHOLDER_HOST } from './settings';
+import { venueImageCache as cache, venueImageLookups as inFlight } from './venueImageCache';
 
 // PNG, since the service answers SVG by default and React Native's Image cannot draw it. The service
 // breaks the line at a backslash followed by n; the backslash goes percent-encoded, because the web
 // also puts the address into a CSS url(), where a bare backslash is an escape and disappears.
 const FALLBACK_URI = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B/png?text=${encodeURIComponent('Not\\nAvailable')}`;
+
+/** A hung host gives up after this long, and the venue keeps the placeholder. */
+export const LOOKUP_TIMEOUT_MS = 8000;
 
 let apiKey = '';
 
@@ -19,50 +24,48 @@ export function getVenueFallbackUri(): string {
   return FALLBACK_URI;
 }
 
-/** The venue's photo address, or the placeholder when none is found or anything fails. */
-export async function resolveVenueImageUri(venue: Pick<Venue, 'id' | 'name'>): Promise<string> {
+/** The venue's photo address, or the placeholder when none is found or anything fails. Never rejects. */
+export function resolveVenueImageUri(venue: Pick<Venue, 'id' | 'name'>): Promise<string> {
   const cached = cache.get(venue.id);
-  if (cached !== undefined) return cached;
-  const uri = await lookUpPhoto(venue.name, apiKey);
-  // concurrent lookups of one venue are not merged: the last to finish stays
-  cache.set(venue.id, uri);
-  return uri;
+  if (cached !== undefined) return Promise.resolve(cached);
+  const pending = inFlight.get(venue.id);
+  if (pending !== undefined) return pending;
+  const lookup = lookUpPhoto(venue.name, apiKey).then((uri) => {
+    cache.set(venue.id, uri);
+    inFlight.delete(venue.id);
+    return uri;
+  });
+  inFlight.set(venue.id, lookup);
+  return lookup;
+}
+
+/**
+ * A photo address that did not load (404, 403, a page instead of a picture): the venue shows the
+ * placeholder for the rest of the run, and the address is not asked for again.
+ */
+export function markVenueImageFailed(venueId: string, uri: string): void {
+  if (uri !== FALLBACK_URI && cache.get(venueId) === uri) cache.set(venueId, FALLBACK_URI);
 }
 
 async function lookUpPhoto(name: string, key: string): Promise<string> {
   if (key === '') return FALLBACK_URI;
+  await photoLookupSlots.take();
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // the race also ends a request whose client ignores the abort
+  const timeout = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(undefined);
+    }, LOOKUP_TIMEOUT_MS);
+  });
   try {
-    const search =
-      `${PLACES_HOST}/maps/api/place/findplacefromtext/json` +
-      `?input=${encodeURIComponent(name)}&inputtype=textquery&fields=photos&key=${key}`;
-    const response = await fetch(search);
-    if (response.status < 200 || response.status > 299) return FALLBACK_URI;
-    const ref = firstPhotoReference(await response.json());
-    if (ref === undefined) return FALLBACK_URI;
-    // encoded so that an odd answer cannot smuggle extra query parameters in
-    return (
-      `${PLACES_HOST}/maps/api/place/photo` +
-      `?maxwidth=400&photo_reference=${encodeURIComponent(ref)}&key=${key}`
-    );
+    const uri = await Promise.race([findPlacePhoto(name, key, controller.signal), timeout]);
+    return uri ?? FALLBACK_URI;
   } catch {
     return FALLBACK_URI;
+  } finally {
+    clearTimeout(timer);
+    photoLookupSlots.give();
   }
-}
-
-/** candidates[0].photos[0].photo_reference, when it is a non-empty text. */
-function firstPhotoReference(body: unknown): string | undefined {
-  const candidate = firstItem(member(body, 'candidates'));
-  const photo = firstItem(member(candidate, 'photos'));
-  const ref = member(photo, 'photo_reference');
-  return typeof ref === 'string' && ref !== '' ? ref : undefined;
-}
-
-function member(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
-}
-
-function firstItem(value: unknown): unknown {
-  return Array.isArray(value) ? value[0] : undefined;
 }

@@ -22,6 +22,11 @@ describe('matchesVenueQuery', () => {
     expect(matchesVenueQuery(venue, q)).toBe(true);
   });
 
+  it('a decomposed name matches a composed query', () => {
+    const decomposed = { ...venue, name: 'Little Tree Café'.normalize('NFD') };
+    expect(matchesVenueQuery(decomposed, 'tree café')).toBe(true);
+  });
+
   it.each(['museum', 'ecaf', 'tree  books'])('rejects %p, which is part of no field', (q) => {
     expect(matchesVenueQuery(venue, q)).toBe(false);
   });

@@ -5,8 +5,10 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import type { Venue } from '../data/types';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { mapVenue } from './__fixtures__/mapVenue';
+import { heatmaps, nativeMap, pins, readyMap, spyOnCameraMoves } from './__fixtures__/nativeMap';
 import { FullScreenMap } from './FullScreenMap';
 import { INITIAL_REGION } from './mapConfig';
+import * as nativeMapAvailable from './nativeMapAvailable';
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -23,8 +25,13 @@ jest.mock('../screens/shared/dates/DateTimeBar', () => ({ DateTimeBar: jest.fn((
 
 const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
 const lastKnown = jest.mocked(Location.getLastKnownPositionAsync);
-// the root mock of react-native-maps shares one camera move between all maps
-const { animateToRegion } = require('react-native-maps') as { animateToRegion: jest.Mock };
+let cameraMoves: ReturnType<typeof spyOnCameraMoves>;
+/** The camera moves told to the map, as region and duration. */
+const movesMade = () =>
+  (cameraMoves.mock.calls as unknown as [unknown, string, number][]).map(([, region, ms]) => [
+    JSON.parse(region),
+    ms,
+  ]);
 
 const HOUR = 11;
 const DATE = new Date(2025, 5, 3, 11);
@@ -62,15 +69,20 @@ function element(
 async function open() {
   const view = render(element(true));
   await act(async () => {});
+  readyMap();
   return view;
 }
 
-const pinTitles = () => screen.queryAllByTestId('map-marker').map((p) => p.props.title);
+const pinTitles = () => pins().map((p) => p.props.title);
 
 beforeEach(() => {
   jest.clearAllMocks();
+  cameraMoves?.mockRestore();
+  cameraMoves = spyOnCameraMoves();
   grant('denied');
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('FullScreenMap', () => {
   it('draws nothing when it was never opened', () => {
@@ -94,8 +106,8 @@ describe('FullScreenMap', () => {
       'Little Tree',
       'Museum Bar',
     ]);
-    expect(screen.getByTestId('map-heatmap').props.points).toHaveLength(4);
-    expect(animateToRegion).not.toHaveBeenCalled();
+    expect(heatmaps()[0].props.points).toHaveLength(4);
+    expect(movesMade()).toEqual([]);
   });
 
   it('the clear button brings every venue back', async () => {
@@ -109,8 +121,8 @@ describe('FullScreenMap', () => {
   it('a query that matches nothing leaves the bare map', async () => {
     await open();
     fireEvent.changeText(screen.getByPlaceholderText('Search map…'), 'zzz');
-    expect(screen.getByTestId('map-view')).toBeTruthy();
-    expect(screen.queryByTestId('map-heatmap')).toBeNull();
+    expect(nativeMap()).toBeTruthy();
+    expect(heatmaps()).toHaveLength(0);
     expect(pinTitles()).toEqual([]);
   });
 
@@ -128,19 +140,18 @@ describe('FullScreenMap', () => {
   it('after the closing slide the map is kept hidden on the initial region, and follows new venues only once it opens again', async () => {
     jest.useFakeTimers();
     const { rerender } = await open();
-    const map = screen.getByTestId('map-view');
+    const map = nativeMap();
     rerender(element(false));
     act(() => jest.advanceTimersByTime(2000));
 
-    expect(animateToRegion).toHaveBeenLastCalledWith(INITIAL_REGION, 0);
+    expect(movesMade().at(-1)).toEqual([INITIAL_REGION, 0]);
     const overlay = screen.toJSON() as { props: { style: unknown } };
     expect(StyleSheet.flatten(overlay.props.style as ViewStyle).display).toBe('none');
     rerender(element(false, {}, VENUES.slice(0, 2)));
-    const hiddenPins = screen.queryAllByTestId('map-marker', { includeHiddenElements: true });
-    expect(hiddenPins).toHaveLength(VENUES.length);
+    expect(pinTitles()).toHaveLength(VENUES.length);
 
     rerender(element(true, {}, VENUES.slice(0, 2)));
-    expect(screen.getByTestId('map-view')).toBe(map);
+    expect(nativeMap()).toBe(map);
     expect(pinTitles()).toHaveLength(2);
     jest.useRealTimers();
   });
@@ -177,7 +188,7 @@ describe('FullScreenMap', () => {
     await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(2));
     await act(async () => {});
     expect(lastKnown).not.toHaveBeenCalled();
-    expect(animateToRegion).not.toHaveBeenCalled();
+    expect(movesMade()).toEqual([]);
   });
 
   it('locate-me moves the camera onto the position in 600 ms', async () => {
@@ -188,10 +199,21 @@ describe('FullScreenMap', () => {
     } as Location.LocationObject);
     fireEvent.press(screen.getByRole('button', { name: 'Locate me' }));
     await waitFor(() =>
-      expect(animateToRegion).toHaveBeenCalledWith(
-        { latitude: 37.99, longitude: 23.75, latitudeDelta: 0.01, longitudeDelta: 0.01 },
-        600,
-      ),
+      expect(movesMade()).toEqual([
+        [{ latitude: 37.99, longitude: 23.75, latitudeDelta: 0.01, longitudeDelta: 0.01 }, 600],
+      ]),
     );
+  });
+
+  it('without a Google key says the map is unavailable; search and close still work', async () => {
+    jest.replaceProperty(nativeMapAvailable, 'NATIVE_MAP_AVAILABLE', false);
+    const onClose = jest.fn();
+    render(element(true, { onClose }));
+    await act(async () => {});
+    expect(screen.getByText('Map unavailable')).toBeOnTheScreen();
+    expect(nativeMap()).toBeUndefined();
+    fireEvent.changeText(screen.getByPlaceholderText('Search map…'), 'museum');
+    fireEvent.press(screen.getByRole('button', { name: 'Close map' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

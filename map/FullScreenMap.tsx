@@ -8,6 +8,7 @@ import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
 import { useHeldWhile } from '../screens/shared/useHeldWhile';
+import { useReducedMotion } from '../screens/shared/useReducedMotion';
 import { C } from '../theme/colors';
 import { RADIUS, SHADOW, SPACE } from '../theme/scales';
 import { handleLocateMe } from './handleLocateMe';
@@ -32,7 +33,10 @@ const ROUND_BUTTON_SIZE = 44;
 // measured once: the closed overlay waits just below the screen
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
-/** The crowd map at full size, sliding up over the home screen, with its own query and hour slider. */
+/**
+ * The crowd map at full size, sliding up over the home screen (appearing at once with reduced
+ * motion), with its own query and hour slider.
+ */
 export const FullScreenMap = memo(function FullScreenMap({
   isVisible,
   selectedHour,
@@ -44,6 +48,7 @@ export const FullScreenMap = memo(function FullScreenMap({
   onVenuePress,
 }: Props) {
   const insets = useSafeAreaInsets();
+  const reduced = useReducedMotion();
   const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
   const mapRef = useRef<MapHandle>(null);
   // the map is made at the first opening and kept, hidden, between openings
@@ -56,6 +61,16 @@ export const FullScreenMap = memo(function FullScreenMap({
       setMade(true);
       setPresent(true);
     } else setQuery('');
+    const hide = () => {
+      // the next opening starts on the initial region, as a new map would
+      mapRef.current?.animateToRegion(INITIAL_REGION, 0);
+      setPresent(false);
+    };
+    if (reduced) {
+      offset.setValue(isVisible ? 0 : WINDOW_HEIGHT);
+      if (!isVisible) hide();
+      return;
+    }
     Animated.spring(offset, {
       toValue: isVisible ? 0 : WINDOW_HEIGHT,
       friction: 9,
@@ -64,12 +79,9 @@ export const FullScreenMap = memo(function FullScreenMap({
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
       // an opening started mid-slide interrupts this one, and the content stays
-      if (!finished || isVisible) return;
-      // the next opening starts on the initial region, as a new map would
-      mapRef.current?.animateToRegion(INITIAL_REGION, 0);
-      setPresent(false);
+      if (finished && !isVisible) hide();
     });
-  }, [isVisible, offset]);
+  }, [isVisible, offset, reduced]);
 
   // while closed, the hidden map keeps what it last drew; an opening brings it up to date at once
   const closed = !present && !isVisible;

@@ -8,7 +8,9 @@ import { HeatmapLayer } from './HeatmapLayer';
 import { installLeafletStyles } from './installLeafletStyles.web';
 import { LeafletMapContext } from './LeafletMapContext';
 import { INITIAL_REGION, LAND_COLOR, type VelmoraMapProps } from './mapConfig';
+import { openLinksInNewTab } from './openLinksInNewTab.web';
 import { regionBounds } from './regionBounds';
+import { teardownLeafletMap } from './teardownLeafletMap.web';
 import { useLocationPermission } from './useLocationPermission';
 import { UserLocationDot } from './UserLocationDot.web';
 import { VenueCircles } from './VenueCircles.web';
@@ -47,6 +49,7 @@ export const LeafletMap = memo(function LeafletMap({
     L.tileLayer(MAP_TILE_URL, { attribution: MAP_TILE_ATTRIBUTION, maxZoom: MAX_ZOOM }).addTo(
       created,
     );
+    const stopMarkingLinks = openLinksInNewTab(created.attributionControl.getContainer()!);
 
     // layers switch only once the camera has come to rest
     const readZoomLevel = () => {
@@ -60,7 +63,8 @@ export const LeafletMap = memo(function LeafletMap({
     setMap(created);
     return () => {
       resizes.disconnect();
-      created.remove();
+      stopMarkingLinks();
+      teardownLeafletMap(created);
       setMap(null);
     };
   }, []);

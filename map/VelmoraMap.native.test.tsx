@@ -1,9 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { Platform } from 'react-native';
 
 import type { Venue } from '../data/types';
 import { C } from '../theme/colors';
 import { mapVenue } from './__fixtures__/mapVenue';
+import {
+  circles,
+  heatmaps,
+  nativeMap,
+  pins,
+  pressPin,
+  readyMap,
+  settleCamera,
+  spyOnCameraMoves,
+} from './__fixtures__/nativeMap';
+import * as nativeMapAvailable from './nativeMapAvailable';
 import { VelmoraMap } from './VelmoraMap';
 
 jest.mock('expo-location', () => ({
@@ -12,8 +24,6 @@ jest.mock('expo-location', () => ({
 }));
 
 const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
-// the root mock of react-native-maps shares one camera move between all maps
-const { animateToRegion } = require('react-native-maps') as { animateToRegion: jest.Mock };
 
 const HOUR = 18;
 const QUIET = mapVenue('v1', 20, { name: 'Quiet Corner' });
@@ -37,23 +47,23 @@ async function renderMap(props: { venues?: readonly Venue[]; interactive?: boole
   );
   // let the permission answer land
   await act(async () => {});
+  readyMap();
   return { ...view, onVenuePress };
 }
 
-function settleCamera(latitudeDelta: number) {
-  fireEvent(screen.getByTestId('map-view'), 'regionChangeComplete', {
-    latitude: 37.97,
-    longitude: 23.73,
-    latitudeDelta,
-    longitudeDelta: latitudeDelta,
-  });
-}
-
-const pins = () => screen.queryAllByTestId('map-marker');
-const circles = () => screen.queryAllByTestId('map-circle');
-const heatmaps = () => screen.queryAllByTestId('map-heatmap');
+/** What a pin draws with: its picture (as the native view gets it) and any colour setting. */
+const pinLook = (pin: { props: { image?: unknown; pinColor?: unknown } }) => ({
+  image: pin.props.image,
+  pinColor: pin.props.pinColor,
+});
+// jest stands each bundled picture in by its path
+const picture = (pin: 'quiet' | 'moderate' | 'busy' | 'closed') => ({
+  image: { testUri: `../../../assets/pins/pin-${pin}.png` },
+  pinColor: undefined,
+});
 
 beforeEach(() => {
+  jest.restoreAllMocks();
   jest.clearAllMocks();
   grant('denied');
 });
@@ -85,13 +95,34 @@ describe('VelmoraMap', () => {
     expect(weights).toEqual([0.2, 0.85, 0]);
   });
 
-  it('colours and describes each pin by its occupancy at the hour, a closed venue in grey', async () => {
+  it('names and describes each pin by its occupancy at the hour', async () => {
     await renderMap();
-    expect(pins().map((p) => [p.props.title, p.props.description, p.props.pinColor])).toEqual([
-      ['Quiet Corner', '20% capacity', C.quiet],
-      ['Packed Bar', '85% capacity', C.busy],
-      ['Night Shut', '0% capacity', C.textTertiary],
+    expect(pins().map((p) => [p.props.title, p.props.description])).toEqual([
+      ['Quiet Corner', '20% capacity'],
+      ['Packed Bar', '85% capacity'],
+      ['Night Shut', '0% capacity'],
     ]);
+  });
+
+  // a `pinColor` would reach Android as a hue only, and balanced and energetic would look alike
+  it('draws each pin as the picture in its band colour, never as a pin colour', async () => {
+    await renderMap({ venues: [QUIET, mapVenue('v4', 55), BUSY, CLOSED] });
+    expect(pins().map(pinLook)).toEqual([
+      picture('quiet'),
+      picture('moderate'),
+      picture('busy'),
+      picture('closed'),
+    ]);
+    expect(pins().every((p) => p.props.tracksViewChanges === false)).toBe(true);
+  });
+
+  it('a new hour changes the look of the same pins in place', async () => {
+    const { rerender, onVenuePress } = await renderMap();
+    const before = pins();
+    rerender(<VelmoraMap selectedHour={HOUR + 1} venues={VENUES} onVenuePress={onVenuePress} />);
+    const after = pins();
+    expect(after.every((pin, i) => pin === before[i])).toBe(true);
+    expect(pinLook(after[1])).toEqual(picture('quiet'));
   });
 
   it('draws 60 m circles in the busyness colours, a closed venue in grey', async () => {
@@ -106,9 +137,40 @@ describe('VelmoraMap', () => {
 
   it('a tap on a pin opens that venue', async () => {
     const { onVenuePress } = await renderMap();
-    fireEvent.press(pins()[1]);
+    pressPin(pins()[1]);
     expect(onVenuePress).toHaveBeenCalledTimes(1);
     expect(onVenuePress).toHaveBeenCalledWith(BUSY);
+  });
+
+  it('a tap on a pin leaves the camera where it rested', async () => {
+    const cameraMoves = spyOnCameraMoves();
+    await renderMap();
+    settleCamera(0.02);
+    pressPin(pins()[0]);
+    if (Platform.OS === 'android') {
+      // the map is told not to centre on the pin, so nothing needs undoing
+      expect(nativeMap().props.moveOnMarkerPress).toBe(false);
+      expect(cameraMoves).not.toHaveBeenCalled();
+    } else {
+      // the Google map centres on a tapped pin by itself: it is put straight back
+      const [[, region, duration]] = cameraMoves.mock.calls as unknown as [
+        unknown,
+        string,
+        number,
+      ][];
+      expect([JSON.parse(region), duration]).toEqual([
+        { latitude: 37.97, longitude: 23.73, latitudeDelta: 0.02, longitudeDelta: 0.02 },
+        0,
+      ]);
+    }
+  });
+
+  it('shows no zoom buttons, toolbar, compass, scale or my-location button', async () => {
+    await renderMap();
+    const map = nativeMap().props;
+    const hidden = [map.showsMyLocationButton, map.showsCompass, map.showsScale];
+    if (Platform.OS === 'android') hidden.push(map.zoomControlEnabled, map.toolbarEnabled);
+    expect(hidden).toEqual(hidden.map(() => false));
   });
 
   it('each pin is a button named for the venue it opens', async () => {
@@ -121,10 +183,11 @@ describe('VelmoraMap', () => {
   });
 
   it('a new hour recolours the pins without moving the camera', async () => {
+    const cameraMoves = spyOnCameraMoves();
     const { rerender, onVenuePress } = await renderMap();
     rerender(<VelmoraMap selectedHour={HOUR + 1} venues={VENUES} onVenuePress={onVenuePress} />);
     expect(pins()[1].props.description).toBe('30% capacity');
-    expect(animateToRegion).not.toHaveBeenCalled();
+    expect(cameraMoves).not.toHaveBeenCalled();
   });
 
   it('an empty list draws no heatmap, circles or pins at any zoom', async () => {
@@ -133,7 +196,7 @@ describe('VelmoraMap', () => {
       settleCamera(span);
       expect([...heatmaps(), ...circles(), ...pins()]).toHaveLength(0);
     }
-    expect(screen.getByTestId('map-view')).toBeTruthy();
+    expect(nativeMap()).toBeTruthy();
   });
 
   it.each([
@@ -145,7 +208,7 @@ describe('VelmoraMap', () => {
     async (interactive, state) => {
       const enabled = state === 'on';
       await renderMap({ interactive });
-      const map = screen.getByTestId('map-view');
+      const map = nativeMap();
       expect([
         map.props.scrollEnabled,
         map.props.zoomEnabled,
@@ -162,13 +225,13 @@ describe('VelmoraMap', () => {
   ])('permission %s shows the user-location dot: %p', async (status, shown) => {
     grant(status);
     await renderMap();
-    expect(screen.getByTestId('map-view').props.showsUserLocation).toBe(shown);
+    expect(nativeMap().props.showsUserLocation).toBe(shown);
   });
 
   it('keeps the dot off when the permission request fails', async () => {
     requestPermission.mockRejectedValue(new Error('unavailable'));
     await renderMap();
-    expect(screen.getByTestId('map-view').props.showsUserLocation).toBe(false);
+    expect(nativeMap().props.showsUserLocation).toBe(false);
   });
 
   it('asks for the permission once while it stays shown', async () => {
@@ -189,5 +252,13 @@ describe('VelmoraMap', () => {
     await act(async () => answer({ status: 'granted' } as Location.LocationPermissionResponse));
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('a build without a Google key shows that the map is unavailable, and no map', () => {
+    jest.replaceProperty(nativeMapAvailable, 'NATIVE_MAP_AVAILABLE', false);
+    render(<VelmoraMap selectedHour={HOUR} venues={VENUES} onVenuePress={jest.fn()} />);
+    expect(screen.getByText('Map unavailable')).toBeOnTheScreen();
+    expect(nativeMap()).toBeUndefined();
+    expect(requestPermission).not.toHaveBeenCalled();
   });
 });

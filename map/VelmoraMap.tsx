@@ -1,11 +1,13 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
+import type { Venue } from '../data/types';
 import { occupancyColor } from '../theme/occupancyColor';
 import { buildHeatmapPoints } from './buildHeatmapPoints';
 import { getZoomLevel } from './getZoomLevel';
 import { HeatmapLayer } from './HeatmapLayer';
+import { MapUnavailable } from './MapUnavailable';
 import {
   CIRCLE_RADIUS_M,
   CIRCLE_STROKE_COLOR,
@@ -14,10 +16,27 @@ import {
   MAP_STYLE,
   type VelmoraMapProps,
 } from './mapConfig';
+import { NATIVE_MAP_AVAILABLE } from './nativeMapAvailable';
 import { occupancyAt } from './occupancyAt';
+import { pinImage } from './pinImages';
 import { useLocationPermission } from './useLocationPermission';
 
-export const VelmoraMap = memo(function VelmoraMap({
+// Android's map draws zoom buttons and a toolbar, and centres on a tapped pin, unless told not to;
+// iOS's Google map has none of these settings
+const ANDROID_ONLY_SETTINGS = Platform.select({
+  android: { toolbarEnabled: false, zoomControlEnabled: false, moveOnMarkerPress: false },
+  default: {},
+});
+
+// circles over the heatmap: iOS takes a z-index; Android's circle view has none to take
+const CIRCLE_Z_INDEX = Platform.select({ ios: { zIndex: 1 }, default: {} });
+
+/** The map as its own gate: a build without a Google key shows that the map is unavailable. */
+export const VelmoraMap = memo(function VelmoraMap(props: VelmoraMapProps) {
+  return NATIVE_MAP_AVAILABLE ? <GoogleMap {...props} /> : <MapUnavailable />;
+});
+
+function GoogleMap({
   selectedHour,
   onVenuePress,
   venues,
@@ -39,9 +58,20 @@ export const VelmoraMap = memo(function VelmoraMap({
   const points = useMemo(() => buildHeatmapPoints(venues, selectedHour), [venues, selectedHour]);
 
   // layers switch only once a gesture or camera animation has come to rest
+  const restedRegion = useRef<Region>(INITIAL_REGION);
   const handleRegionChangeComplete = useCallback((region: Region) => {
+    restedRegion.current = region;
     setZoomLevel(getZoomLevel(region.latitudeDelta));
   }, []);
+
+  const handlePinPress = useCallback(
+    (venue: Venue) => {
+      // iOS's Google map centres on a tapped pin and cannot be told not to: put the camera back
+      if (Platform.OS === 'ios') mapView.current?.animateToRegion(restedRegion.current, 0);
+      onVenuePress(venue);
+    },
+    [onVenuePress],
+  );
 
   return (
     <MapView
@@ -54,8 +84,7 @@ export const VelmoraMap = memo(function VelmoraMap({
       showsMyLocationButton={false}
       showsCompass={false}
       showsScale={false}
-      toolbarEnabled={false}
-      moveOnMarkerPress={false}
+      {...ANDROID_ONLY_SETTINGS}
       scrollEnabled={interactive}
       zoomEnabled={interactive}
       rotateEnabled={interactive}
@@ -72,27 +101,38 @@ export const VelmoraMap = memo(function VelmoraMap({
             fillColor={occupancyColor(occupancyAt(venue, selectedHour))}
             strokeColor={CIRCLE_STROKE_COLOR}
             strokeWidth={CIRCLE_STROKE_WIDTH}
-            zIndex={1}
+            {...CIRCLE_Z_INDEX}
           />
         ))}
       {zoomLevel === 'close' &&
-        venues.map((venue) => {
-          const occupancy = occupancyAt(venue, selectedHour);
-          const color = occupancyColor(occupancy);
-          return (
-            <Marker
-              // Android keeps a pin's first colour: a new colour needs a new marker
-              key={`${venue.id}:${color}`}
-              coordinate={{ latitude: venue.lat, longitude: venue.lng }}
-              pinColor={color}
-              title={venue.name}
-              description={`${occupancy}% capacity`}
-              onPress={() => onVenuePress(venue)}
-              accessibilityRole="button"
-              accessibilityLabel={`Open ${venue.name}`}
-            />
-          );
-        })}
+        venues.map((venue) => (
+          <VenuePin
+            key={venue.id}
+            venue={venue}
+            occupancy={occupancyAt(venue, selectedHour)}
+            onPress={handlePinPress}
+          />
+        ))}
     </MapView>
+  );
+}
+
+type VenuePinProps = { venue: Venue; occupancy: number; onPress: (venue: Venue) => void };
+
+/** One venue's pin: kept for the venue while its colour and description change in place. */
+const VenuePin = memo(function VenuePin({ venue, occupancy, onPress }: VenuePinProps) {
+  const handlePress = useCallback(() => onPress(venue), [onPress, venue]);
+  return (
+    <Marker
+      coordinate={{ latitude: venue.lat, longitude: venue.lng }}
+      image={pinImage(occupancyColor(occupancy))}
+      // the picture is all there is to draw: no view to watch for changes
+      tracksViewChanges={false}
+      title={venue.name}
+      description={`${occupancy}% capacity`}
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${venue.name}`}
+    />
   );
 });

@@ -174,9 +174,15 @@ export const PRESSED_OPACITY = {
 export const LAYER_LEVEL = {
   search: 40,
   privacy: 40,
+  // opened from the profile tab; the plan over the saved list it came from, the detail view over both
+  saved: 42,
+  reminders: 42,
+  plan: 44,
   fullMap: 50,
   detail: 60,
   onboarding: 100,
+  /** The banner that says the profile could not be saved or removed: over every screen but the splash. */
+  storageNotice: 110,
   splash: 999,
 } as const;
 

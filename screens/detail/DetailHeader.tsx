@@ -1,21 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Bookmark } from 'lucide-react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { occupancyBgColor, occupancyColor } from '../../theme/occupancyColor';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { C } from '../../theme/colors';
-import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
-import { BackButton } from '../shared/BackButton';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { BACK_BUTTON_SIZE, BackButton } from '../shared/BackButton';
 
 type Props = {
   venue: Venue;
   occupancy: number;
+  saved: boolean;
   onBack: () => void;
+  onToggleSaved: () => void;
 };
 
-/** Back button, venue name, and a category chip coloured by how busy the venue is now. */
-export function DetailHeader({ venue, occupancy, onBack }: Props) {
+/** Back button, venue name, a category chip coloured by how busy the venue is now, and the save control. */
+export function DetailHeader({ venue, occupancy, saved, onBack, onToggleSaved }: Props) {
   const Icon = CATEGORY_ICONS[venue.category];
   const color = occupancyColor(occupancy);
 
@@ -34,6 +37,16 @@ export function DetailHeader({ venue, occupancy, onBack }: Props) {
           <Text style={[styles.chipText, { color }]}>{CATEGORY_LABEL[venue.category]}</Text>
         </View>
       </View>
+      <Pressable
+        onPress={onToggleSaved}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={saved ? `Remove ${venue.name} from saved` : `Save ${venue.name}`}
+        aria-pressed={saved}
+        style={({ pressed }) => [styles.save, pressed && styles.pressed]}
+      >
+        <Bookmark size={20} color={C.primary} fill={saved ? C.primary : 'transparent'} />
+      </Pressable>
     </View>
   );
 }
@@ -62,6 +75,16 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: RADIUS.sm,
   },
+  // the back button's twin at the other end of the row
+  save: {
+    width: BACK_BUTTON_SIZE,
+    height: BACK_BUTTON_SIZE,
+    borderRadius: BACK_BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.bgMuted,
+  },
+  pressed: { opacity: PRESSED_OPACITY.normal },
   chipText: {
     fontSize: TYPE_SIZE.sm,
     fontWeight: '600',

@@ -6,10 +6,11 @@ import type { BusynessPref } from '../../logic/busyness';
 import { buildDayVenues, findAlternative } from '../../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../../logic/weekday';
 import { C } from '../../theme/colors';
+import { forgetScrolls, scrolledToStart } from '../shared/__fixtures__/scrolledToStart';
 import { GemDetailView } from './GemDetailView';
 
 jest.mock('../../logic/usePexelsImage', () => ({
-  usePexelsImage: () => 'https://img.test/venue.png',
+  usePexelsImage: () => ({ uri: 'https://img.test/venue.png', onError: () => undefined }),
 }));
 
 // 2 June 2025 is a Monday
@@ -22,9 +23,10 @@ type Options = {
   date?: Date;
   hour?: number;
   pref?: BusynessPref;
+  saved?: boolean;
 };
 
-function setup({ id, date = MONDAY, hour = 12, pref = 'quiet' }: Options) {
+function setup({ id, date = MONDAY, hour = 12, pref = 'quiet', saved = false }: Options) {
   const venues = buildDayVenues(jsDayToWeekday(date.getDay()));
   const byId = (vid: string): Venue => {
     const v = venues.find((x) => x.id === vid);
@@ -37,6 +39,7 @@ function setup({ id, date = MONDAY, hour = 12, pref = 'quiet' }: Options) {
     onDateChange: jest.fn(),
     onVenuePress: jest.fn(),
     onBusynessPrefChange: jest.fn(),
+    onToggleSaved: jest.fn(),
   };
   const props = (venueId: string, h: number) => ({
     venue: byId(venueId),
@@ -45,6 +48,7 @@ function setup({ id, date = MONDAY, hour = 12, pref = 'quiet' }: Options) {
     venues,
     busynessPref: pref,
     startupHour: 0,
+    saved,
     getAlternative: (v: Venue) => findAlternative(venues, v, h),
     ...handlers,
   });
@@ -456,5 +460,41 @@ describe('suggestions', () => {
     setup({ id: 'cafe-05', hour: 12 });
     expect(screen.getByText('No quieter alternative nearby right now.')).toBeOnTheScreen();
     expect(screen.queryByText('Velmora Alternative')).toBeNull();
+  });
+});
+
+describe('save control', () => {
+  it.each([
+    [false, 'Save Tailor Made'],
+    [true, 'Remove Tailor Made from saved'],
+  ])('saved %s: the header button reads "%s" and toggles the venue', (saved, label) => {
+    const { onToggleSaved } = setup({ id: 'cafe-05', saved });
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(onToggleSaved).toHaveBeenCalledWith('cafe-05');
+  });
+});
+
+describe('scroll of the sheet', () => {
+  it('a newly opened venue starts at the top of the sheet and its gems at their first tile', () => {
+    const { rerender } = setup({ id: 'park-06' });
+    forgetScrolls();
+    rerender('rest-ama-lachei');
+    expect(scrolledToStart('gem-detail-scroll')).toBe(true);
+    expect(scrolledToStart('nearby-gems-strip')).toBe(true);
+  });
+
+  it('another hour for the same venue keeps the place in the sheet', () => {
+    const { rerender } = setup({ id: 'park-06' });
+    forgetScrolls();
+    rerender('park-06', 13);
+    expect(scrolledToStart('gem-detail-scroll')).toBe(false);
+  });
+
+  it('a gems chip that changes the list starts it at its first tile', () => {
+    setup({ id: 'park-06' });
+    forgetScrolls();
+    fireEvent.press(screen.getByLabelText('Restaurant'));
+    expect(scrolledToStart('nearby-gems-strip')).toBe(true);
+    expect(scrolledToStart('gem-detail-scroll')).toBe(false);
   });
 });

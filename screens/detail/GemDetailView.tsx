@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
@@ -16,6 +16,7 @@ import { DetailHeader } from './DetailHeader';
 import { NearbyGemsSection } from './NearbyGemsSection';
 import { OccupancyMeter } from './OccupancyMeter';
 import { QuieterTimeSection } from './QuieterTimeSection';
+import { ReminderButton } from './ReminderButton';
 import { SimilarVenuesSection } from './SimilarVenuesSection';
 import { useSheetAnimation } from './useSheetAnimation';
 
@@ -33,6 +34,9 @@ type Props = {
   onHourChange: (hour: number) => void;
   onDateChange: (date: Date) => void;
   onVenuePress: (venue: Venue) => void;
+  /** Whether the venue is in the saved list. */
+  saved: boolean;
+  onToggleSaved: (venueId: string) => void;
 };
 
 /** Sheet with one venue at the selected moment: chart, forecast, best hour and suggestions. */
@@ -49,11 +53,13 @@ export const GemDetailView = memo(function GemDetailView({
   onHourChange,
   onDateChange,
   onVenuePress,
+  saved,
+  onToggleSaved,
 }: Props) {
   const { offset, slideStyle, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
   // the sheet's first frame shows its top only: the rest mounts right after it
   const restShown = useAfterFirstFrame();
-  const uri = usePexelsImage(venue);
+  const { uri, onError } = usePexelsImage(venue);
   const o = venue.occupancy[selectedHour] ?? 0;
   const prediction = useMemo(
     () => generatePrediction(venue, selectedHour, busynessPref),
@@ -66,8 +72,15 @@ export const GemDetailView = memo(function GemDetailView({
   );
   // the pinned suggestions go by the weekday of the local calendar
   const weekday = useMemo(() => jsDayToWeekday(selectedDate.getDay()), [selectedDate]);
+  const toggleSaved = useCallback(() => onToggleSaved(venue.id), [onToggleSaved, venue.id]);
   // the sheet holds still while the hour slider is dragged, so the drag only moves the hour
   const [sliding, setSliding] = useState(false);
+
+  // another venue opened in the sheet starts at its name, photo and chart
+  const scrollRef = useRef<ScrollView>(null);
+  useEffect(() => {
+    scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [venue.id]);
 
   return (
     <Animated.View
@@ -78,13 +91,23 @@ export const GemDetailView = memo(function GemDetailView({
         <View style={styles.handle} />
       </View>
       <ScrollView
+        ref={scrollRef}
+        testID="gem-detail-scroll"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         scrollEnabled={!sliding}
       >
-        <DetailHeader venue={venue} occupancy={o} onBack={startBack} />
-        {uri ? <Image source={{ uri }} style={styles.photo} resizeMode="cover" /> : null}
+        <DetailHeader
+          venue={venue}
+          occupancy={o}
+          saved={saved}
+          onBack={startBack}
+          onToggleSaved={toggleSaved}
+        />
+        {uri ? (
+          <Image source={{ uri }} onError={onError} style={styles.photo} resizeMode="cover" />
+        ) : null}
         <CrowdChart
           occupancy={venue.occupancy}
           selectedHour={selectedHour}
@@ -112,6 +135,9 @@ export const GemDetailView = memo(function GemDetailView({
               bestHour={bestHour}
               onHourChange={onHourChange}
             />
+            {bestHour !== undefined && (venue.occupancy[bestHour] ?? 0) > 0 && (
+              <ReminderButton venue={venue} bestHour={bestHour} selectedDate={selectedDate} />
+            )}
             <NearbyGemsSection
               venue={venue}
               venues={venues}

@@ -73,6 +73,7 @@ export function NearbyGemsSection({
       {gems.length > 0 ? (
         <SuggestionStrip
           testID="nearby-gems-strip"
+          venueId={venue.id}
           items={gems}
           selectedHour={selectedHour}
           onVenuePress={onVenuePress}

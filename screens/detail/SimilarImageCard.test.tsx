@@ -4,7 +4,7 @@ import type { Venue } from '../../data/types';
 import { SimilarImageCard } from './SimilarImageCard';
 
 jest.mock('../../logic/usePexelsImage', () => ({
-  usePexelsImage: () => 'https://img.test/venue.png',
+  usePexelsImage: () => ({ uri: 'https://img.test/venue.png', onError: () => undefined }),
 }));
 
 const venue: Venue = {

@@ -41,6 +41,7 @@ export function SimilarVenuesSection({
       />
       <SuggestionStrip
         testID="similar-venues-strip"
+        venueId={venue.id}
         items={similar}
         selectedHour={selectedHour}
         onVenuePress={onVenuePress}

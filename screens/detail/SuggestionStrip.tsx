@@ -2,22 +2,29 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import type { ScoredVenue } from '../../logic/scoring';
+import { useStartsAtFirstItem } from '../shared/useStartsAtFirstItem';
 import { SimilarImageCard } from './SimilarImageCard';
 
 type Props = {
   items: readonly ScoredVenue[];
   selectedHour: number;
   onVenuePress: (venue: Venue) => void;
+  /** The venue the strip belongs to: a new one starts the strip at its first tile. */
+  venueId: string;
   testID?: string;
 };
 
+const keyOf = (item: ScoredVenue) => item.venue.id;
+
 /**
- * Horizontal row of suggestion tiles, in list order. At most 15 tiles: a plain row, with none of a
- * virtualised list's cell measuring and redrawing after it appears.
+ * Horizontal row of suggestion tiles, in list order, from the first tile for each new list. At
+ * most 15 tiles: a plain row, with none of a virtualised list's cell measuring and redrawing.
  */
-export function SuggestionStrip({ items, selectedHour, onVenuePress, testID }: Props) {
+export function SuggestionStrip({ items, selectedHour, onVenuePress, venueId, testID }: Props) {
+  const stripRef = useStartsAtFirstItem<ScrollView>(`${venueId}:${items.map(keyOf).join()}`);
   return (
     <ScrollView
+      ref={stripRef}
       horizontal
       testID={testID}
       showsHorizontalScrollIndicator={false}

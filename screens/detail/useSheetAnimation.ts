@@ -12,6 +12,7 @@ import {
 
 import { claimsSheetDrag, closesOnRelease } from '../../logic/sheetDrag';
 import { afterFirstFrame } from '../shared/afterFirstFrame';
+import { useReducedMotion } from '../shared/useReducedMotion';
 
 /** Points below its resting place where the sheet starts and ends. */
 export const SHEET_HIDDEN_OFFSET = 600;
@@ -55,17 +56,21 @@ function isWebMousePress(e: GestureResponderEvent): boolean {
 
 /**
  * The handle's drag: the sheet follows a downward drag once it is claimed, and on release either
- * goes back or springs to rest. A drag taken away by the system springs back too.
+ * goes back or springs to rest. A drag taken away by the system springs back too. With reduced
+ * motion the sheet returns to rest at once.
  */
 function handleDrag(
   offset: Animated.Value,
   startBack: () => void,
   stopSlide: () => void,
+  reduced: boolean,
 ): GestureResponderHandlers {
   // whether the drag is the sheet's: from the grant for a touch, from the claim for a held mouse
   let dragging = false;
   const springBack = () =>
-    Animated.spring(offset, { toValue: 0, bounciness: 4, useNativeDriver }).start();
+    reduced
+      ? offset.setValue(0)
+      : Animated.spring(offset, { toValue: 0, bounciness: 4, useNativeDriver }).start();
   return PanResponder.create({
     onStartShouldSetPanResponder: isWebMousePress,
     onMoveShouldSetPanResponder: (_e, g) => claimsSheetDrag(g.dx, g.dy),
@@ -143,9 +148,13 @@ type SheetAnimation = {
   handleProps: GestureResponderHandlers;
 };
 
-/** The detail sheet's slide-up on every new venue, its slide-down on back, and the handle drag. */
+/**
+ * The detail sheet's slide-up on every new venue, its slide-down on back, and the handle drag.
+ * With reduced motion the sheet stands in place from its first frame and leaves at once.
+ */
 export function useSheetAnimation(venueId: string, onBack: () => void): SheetAnimation {
-  const [offset] = useState(() => new Animated.Value(SHEET_HIDDEN_OFFSET));
+  const reduced = useReducedMotion();
+  const [offset] = useState(() => new Animated.Value(reduced ? 0 : SHEET_HIDDEN_OFFSET));
   // counts finished back slides: a view that is still shown afterwards slides up again, even when
   // the root goes back to a venue with the same id (a history left over from a closed view)
   const [backs, setBacks] = useState(0);
@@ -159,10 +168,14 @@ export function useSheetAnimation(venueId: string, onBack: () => void): SheetAni
   );
 
   useEffect(() => {
+    if (reduced) {
+      offset.setValue(0);
+      return;
+    }
     // a transition needs the sheet drawn where it starts
     if (css) return afterFirstFrame(() => css.slide(0, SLIDE_UP));
     nativeSlide(offset, 0, SLIDE_UP);
-  }, [venueId, backs, css, offset]);
+  }, [venueId, backs, css, offset, reduced]);
 
   // a sheet removed mid-slide must not call back into the root
   useEffect(
@@ -174,15 +187,17 @@ export function useSheetAnimation(venueId: string, onBack: () => void): SheetAni
   );
 
   const startBack = useCallback(() => {
-    slide(SHEET_HIDDEN_OFFSET, SLIDE_DOWN, () => {
+    const gone = () => {
       onBack();
       setBacks((n) => n + 1);
-    });
-  }, [slide, onBack]);
+    };
+    if (reduced) gone();
+    else slide(SHEET_HIDDEN_OFFSET, SLIDE_DOWN, gone);
+  }, [slide, onBack, reduced]);
 
   const handleProps = useMemo(
-    () => handleDrag(offset, startBack, css ? css.stop : noop),
-    [offset, startBack, css],
+    () => handleDrag(offset, startBack, css ? css.stop : noop, reduced),
+    [offset, startBack, css, reduced],
   );
 
   return { offset, slideStyle, startBack, handleProps };

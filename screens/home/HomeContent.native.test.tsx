@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { Category, Venue } from '../../data/types';
 import * as scoring from '../../logic/scoring';
+import { forgetScrolls, scrolledToStart } from '../shared/__fixtures__/scrolledToStart';
 import { HomeContent } from './HomeContent';
 
 jest.mock('../../logic/usePexelsImage', () => ({
-  usePexelsImage: () => 'https://img.test/tile.jpg',
+  usePexelsImage: () => ({ uri: 'https://img.test/tile.jpg', onError: () => undefined }),
 }));
 jest.mock('../../logic/scoring', () => {
   const actual = jest.requireActual('../../logic/scoring');
@@ -184,5 +185,31 @@ describe('recomputation', () => {
 
     rerender(<HomeContent {...props} busynessPref="busy" selectedHour={13} />);
     expect(scoreVenues).toHaveBeenCalledTimes(5);
+  });
+});
+
+describe('scroll of the strips', () => {
+  it('a chip that changes the nearby list starts it at its first venue; the gems stay put', () => {
+    renderHome(VENUES);
+    forgetScrolls();
+    fireEvent.press(screen.getByLabelText('Café'));
+    expect(scrolledToStart('nearby-strip')).toBe(true);
+    expect(scrolledToStart('gems-strip')).toBe(false);
+  });
+
+  it('a redraw with the same lists keeps both places', () => {
+    const { rerender } = renderHome(VENUES);
+    forgetScrolls();
+    rerender(
+      <HomeContent
+        venues={VENUES}
+        selectedHour={HOUR}
+        busynessPref="quiet"
+        onBusynessPrefChange={jest.fn()}
+        onVenueSelect={jest.fn()}
+      />,
+    );
+    expect(scrolledToStart('nearby-strip')).toBe(false);
+    expect(scrolledToStart('gems-strip')).toBe(false);
   });
 });

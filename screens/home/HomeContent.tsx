@@ -10,6 +10,7 @@ import { C } from '../../theme/colors';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CategoryChipBar } from '../shared/CategoryChipBar';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
+import { useStartsAtFirstItem } from '../shared/useStartsAtFirstItem';
 import { HomeVenueItem } from './HomeVenueItem';
 import { TILE_SIZE } from './HorizontalVenueCard';
 
@@ -123,6 +124,8 @@ type StripProps = {
 };
 
 const Strip = memo(function Strip({ testID, rows, renderItem, emptyText }: StripProps) {
+  // a chip or an hour that changes the list shows the new one from its first venue
+  const listRef = useStartsAtFirstItem<FlatList<ScoredVenue>>(rows.map(keyOf).join());
   if (rows.length === 0) {
     return (
       <View testID={testID} style={styles.empty}>
@@ -132,6 +135,7 @@ const Strip = memo(function Strip({ testID, rows, renderItem, emptyText }: Strip
   }
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
       horizontal
       data={rows}

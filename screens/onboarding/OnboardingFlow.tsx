@@ -3,6 +3,7 @@ import { Animated, Dimensions, Easing, Platform, StyleSheet, View } from 'react-
 
 import { C } from '../../theme/colors';
 import { mediumHaptic, successHaptic } from '../shared/haptics';
+import { useReducedMotion } from '../shared/useReducedMotion';
 import { type SignUpProfile, SignUpStep } from './SignUpStep';
 import { WelcomeStep } from './WelcomeStep';
 
@@ -20,19 +21,25 @@ type Step = 'welcome' | 'signUp';
 export function OnboardingFlow({ onComplete }: Props) {
   const [slide] = useState(() => new Animated.Value(0));
   const [step, setStep] = useState<Step>('welcome');
+  const reduced = useReducedMotion();
 
-  // each slide starts from wherever the previous one left the row
+  // each slide starts from wherever the previous one left the row; reduced motion jumps there
   const slideTo = useCallback(
     (target: Step) => {
       setStep(target);
+      const toValue = target === 'signUp' ? -STEP_WIDTH : 0;
+      if (reduced) {
+        slide.setValue(toValue);
+        return;
+      }
       Animated.timing(slide, {
-        toValue: target === 'signUp' ? -STEP_WIDTH : 0,
+        toValue,
         duration: target === 'signUp' ? 360 : 320,
         easing: Easing.out(Easing.cubic),
         useNativeDriver,
       }).start();
     },
-    [slide],
+    [slide, reduced],
   );
 
   const createAccount = useCallback(() => {

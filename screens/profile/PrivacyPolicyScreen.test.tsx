@@ -22,7 +22,7 @@ describe('PrivacyPolicyScreen', () => {
   it('shows the title, the date line and the footer', () => {
     render(<PrivacyPolicyScreen onBack={jest.fn()} />);
     expect(screen.getByRole('header', { name: 'Privacy Policy' })).toBeOnTheScreen();
-    expect(screen.getByText('Last updated: March 6, 2026')).toBeOnTheScreen();
+    expect(screen.getByText('Last updated: December 24, 2026')).toBeOnTheScreen();
     expect(screen.getByText('Velmora v1.0.0')).toBeOnTheScreen();
   });
 
@@ -35,7 +35,8 @@ describe('PrivacyPolicyScreen', () => {
     'Location Data:',
     'Account Information:',
     'Usage Preferences:',
-    'BestTime API:',
+    'Google Places:',
+    'Google Maps:',
     'OpenStreetMap:',
   ])('opens a paragraph with the lead-in "%s"', (leadIn) => {
     render(<PrivacyPolicyScreen onBack={jest.fn()} />);
@@ -58,6 +59,18 @@ describe('PrivacyPolicyScreen', () => {
   it('has no links, not even for the web and e-mail addresses', () => {
     render(<PrivacyPolicyScreen onBack={jest.fn()} />);
     expect(screen.queryAllByRole('link')).toHaveLength(0);
+  });
+
+  it('says what the app really does: no crowd service, where the profile is kept, each service policy', () => {
+    render(<PrivacyPolicyScreen onBack={jest.fn()} />);
+    expect(screen.queryByText(/BestTime/)).toBeNull();
+    expect(screen.queryByText(/cached on your device/)).toBeNull();
+    expect(screen.getByText(/nothing about them is fetched or cached/)).toBeOnTheScreen();
+    expect(screen.getByText(/secure storage .* browser's local storage/)).toBeOnTheScreen();
+    expect(screen.getAllByText(/https:\/\/policies\.google\.com\/privacy$/)).toHaveLength(2);
+    expect(
+      screen.getByText(/https:\/\/osmfoundation\.org\/wiki\/Privacy_Policy$/),
+    ).toBeOnTheScreen();
   });
 
   it('the header back button calls onBack', () => {

@@ -14,6 +14,9 @@ function renderProfile(overrides: Partial<Props> = {}) {
     onBusynessPrefChange: jest.fn(),
     onSignOut: jest.fn(),
     onPrivacyPress: jest.fn(),
+    savedCount: 0,
+    onSavedPress: jest.fn(),
+    onNotificationsPress: jest.fn(),
     ...overrides,
   };
   render(<ProfileScreen {...props} />);
@@ -66,13 +69,31 @@ describe('ProfileScreen', () => {
     },
   );
 
-  it.each(['Notifications', 'Help & Support'])('"%s" does nothing when pressed', (label) => {
+  it('"Help & Support" does nothing when pressed', () => {
+    const label = 'Help & Support';
     const props = renderProfile();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(props.onPrivacyPress).not.toHaveBeenCalled();
     expect(props.onSignOut).not.toHaveBeenCalled();
     expect(props.onBusynessPrefChange).not.toHaveBeenCalled();
+    expect(props.onSavedPress).not.toHaveBeenCalled();
+    expect(props.onNotificationsPress).not.toHaveBeenCalled();
     expect(Haptics.impactAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['Saved', 'onSavedPress'],
+    ['Notifications', 'onNotificationsPress'],
+  ] as const)('"%s" opens its list', (label, handler) => {
+    const props = renderProfile();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(props[handler]).toHaveBeenCalledTimes(1);
+  });
+
+  it('the favorites figure is the number of saved venues', () => {
+    renderProfile({ savedCount: 3 });
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.queryByText('5')).toBeNull();
   });
 
   it('"Privacy & Data" opens the privacy policy', () => {
@@ -88,7 +109,7 @@ describe('ProfileScreen', () => {
     expect(onSignOut).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the fixed statistics and the version line', () => {
+  it('shows the statistics and the version line', () => {
     renderProfile();
     expect(screen.getByText('Venues\nVisited')).toBeOnTheScreen();
     expect(screen.getByText('Favorites\nSaved')).toBeOnTheScreen();

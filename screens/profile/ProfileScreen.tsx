@@ -1,4 +1,12 @@
-import { Bell, CircleHelp, LogOut, Settings, Shield, type LucideIcon } from 'lucide-react-native';
+import {
+  Bell,
+  Bookmark,
+  CircleHelp,
+  LogOut,
+  Settings,
+  Shield,
+  type LucideIcon,
+} from 'lucide-react-native';
 import { Fragment, memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -17,12 +25,16 @@ type Props = {
   onBusynessPrefChange: (value: BusynessPref) => void;
   onSignOut: () => void;
   onPrivacyPress: () => void;
+  /** How many venues are in the saved list. */
+  savedCount: number;
+  onSavedPress: () => void;
+  onNotificationsPress: () => void;
 };
 
-// constant figures: nothing counts them
-const STATS: readonly { figure: string; label: string }[] = [
+// the visited and explored figures are constant: nothing counts them
+const statsFor = (savedCount: number): readonly { figure: string; label: string }[] => [
   { figure: '12', label: 'Venues\nVisited' },
-  { figure: '5', label: 'Favorites\nSaved' },
+  { figure: String(savedCount), label: 'Favorites\nSaved' },
   { figure: '24', label: 'Hours\nExplored' },
 ];
 
@@ -33,7 +45,7 @@ const PREF_DESCRIPTIONS: Readonly<Record<BusynessPref, string>> = {
   busy: `Over ${BUSY_FROM}% full`,
 };
 
-// Notifications and help are placeholders: pressable, but they lead nowhere yet
+// help is a placeholder: pressable, but it leads nowhere yet
 const doNothing = () => undefined;
 
 export const ProfileScreen = memo(function ProfileScreen({
@@ -43,6 +55,9 @@ export const ProfileScreen = memo(function ProfileScreen({
   onBusynessPrefChange,
   onSignOut,
   onPrivacyPress,
+  savedCount,
+  onSavedPress,
+  onNotificationsPress,
 }: Props) {
   const signOut = useCallback(() => {
     mediumHaptic();
@@ -51,12 +66,14 @@ export const ProfileScreen = memo(function ProfileScreen({
 
   const menu = useMemo<readonly { label: string; Icon: LucideIcon; onPress: () => void }[]>(
     () => [
-      { label: 'Notifications', Icon: Bell, onPress: doNothing },
+      { label: 'Saved', Icon: Bookmark, onPress: onSavedPress },
+      { label: 'Notifications', Icon: Bell, onPress: onNotificationsPress },
       { label: 'Privacy & Data', Icon: Shield, onPress: onPrivacyPress },
       { label: 'Help & Support', Icon: CircleHelp, onPress: doNothing },
     ],
-    [onPrivacyPress],
+    [onSavedPress, onNotificationsPress, onPrivacyPress],
   );
+  const stats = useMemo(() => statsFor(savedCount), [savedCount]);
 
   return (
     <ScrollView
@@ -71,7 +88,7 @@ export const ProfileScreen = memo(function ProfileScreen({
       {userEmail !== '' && <Text style={styles.email}>{userEmail}</Text>}
 
       <View style={styles.stats}>
-        {STATS.map(({ figure, label }) => (
+        {stats.map(({ figure, label }) => (
           <View key={label} style={styles.statTile}>
             <Text style={styles.statFigure}>{figure}</Text>
             <Text style={styles.statLabel}>{label}</Text>

@@ -5,7 +5,7 @@ export type PolicyParagraph = { leadIn?: string; text: string };
 
 export type PolicySection = { heading: string; paragraphs: readonly PolicyParagraph[] };
 
-export const POLICY_DATE_LINE = 'Last updated: March 6, 2026';
+export const POLICY_DATE_LINE = 'Last updated: December 24, 2026';
 
 export const POLICY_INTRO =
   'Velmora ("we", "us" or "our") operates the Velmora mobile application (the "App"). This Privacy ' +
@@ -43,18 +43,25 @@ export const POLICY_SECTIONS: readonly PolicySection[] = [
     paragraphs: [
       { text: 'The App relies on the following third-party services to provide its features.' },
       {
-        leadIn: 'BestTime API:',
+        leadIn: 'Google Places:',
         text:
-          'Crowd-density estimates for public venues come from the BestTime API as aggregated, ' +
-          'anonymised data. BestTime receives no personal data from the App. Its privacy policy ' +
-          'is available at https://besttime.app/privacy',
+          'When the App shows a photograph of a venue, it looks the venue up by its name with ' +
+          "Google Places, sending the venue's name and the App's own key. No personal data is " +
+          'sent. Its privacy policy is available at https://policies.google.com/privacy',
+      },
+      {
+        leadIn: 'Google Maps:',
+        text:
+          'On phones, map imagery comes from Google Maps, which may see the IP address of your ' +
+          'device when the map is loaded. Its privacy policy is available at ' +
+          'https://policies.google.com/privacy',
       },
       {
         leadIn: 'OpenStreetMap:',
         text:
-          'Map imagery is loaded from OpenStreetMap tile servers, which may see the IP address of ' +
-          'your device when a map tile is requested. Its privacy policy is available at ' +
-          'https://osmfoundation.org/wiki/Privacy_Policy',
+          'In a web browser, map tiles are loaded from OpenStreetMap tile servers, which may see ' +
+          'the IP address of your device when a map tile is requested. Its privacy policy is ' +
+          'available at https://osmfoundation.org/wiki/Privacy_Policy',
       },
     ],
   },
@@ -69,8 +76,8 @@ export const POLICY_SECTIONS: readonly PolicySection[] = [
       },
       {
         text:
-          'Crowd-density data may be cached on your device for a limited time and is refreshed ' +
-          'regularly. No history of your location is stored or transmitted.',
+          'The crowd figures are part of the App itself: nothing about them is fetched or ' +
+          'cached. No history of your location is stored or transmitted.',
       },
     ],
   },
@@ -117,8 +124,10 @@ export const POLICY_SECTIONS: readonly PolicySection[] = [
     paragraphs: [
       {
         text:
-          "Your data is kept in your device platform's secure storage. No personal data is " +
-          'transmitted over the network, and requests for map tiles are encrypted.',
+          "On phones, your profile is kept in the platform's secure storage (the Android " +
+          "Keystore or the iOS Keychain); in a web browser, it is kept in the browser's local " +
+          'storage. No personal data is transmitted over the network, and requests for map ' +
+          'imagery and venue photographs are encrypted (HTTPS).',
       },
     ],
   },

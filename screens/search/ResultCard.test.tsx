@@ -4,7 +4,7 @@ import type { Venue } from '../../data/types';
 import { ResultCard } from './ResultCard';
 
 jest.mock('../../logic/usePexelsImage', () => ({
-  usePexelsImage: () => 'https://images.test/placeholder.png',
+  usePexelsImage: () => ({ uri: 'https://images.test/placeholder.png', onError: () => undefined }),
 }));
 
 const venue: Venue = {

@@ -12,7 +12,7 @@ import { USER_LAT, USER_LNG } from '../../logic/scoring';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('../../logic/usePexelsImage', () => ({
-  usePexelsImage: () => 'https://images.test/placeholder.png',
+  usePexelsImage: () => ({ uri: 'https://images.test/placeholder.png', onError: () => undefined }),
 }));
 
 const HOUR = 12;
@@ -104,6 +104,13 @@ describe('SearchScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(field()).toHaveDisplayValue('');
     expect(heading('Search history')).toBeOnTheScreen();
+  });
+
+  it('a decomposed accent, as some keyboards send it, finds the composed name', () => {
+    renderSearch();
+    typeQuery('Aroma Cafe\u0301'.normalize('NFD'));
+    expect(heading('Venues')).toBeOnTheScreen();
+    expect(screen.getAllByText('Aroma Café').length).toBeGreaterThan(0);
   });
 
   it('a query of spaces alone counts as empty but can still be cleared', () => {

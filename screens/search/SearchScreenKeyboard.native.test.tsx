@@ -6,7 +6,7 @@ import { buildDayVenues } from '../../logic/useCrowdLogic';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('../../logic/usePexelsImage', () => ({
-  usePexelsImage: () => 'https://images.test/placeholder.png',
+  usePexelsImage: () => ({ uri: 'https://images.test/placeholder.png', onError: () => undefined }),
 }));
 
 const NAVIGATION_BAR = 24;

@@ -5,19 +5,21 @@ import { nativeDatePicker, nativeTimePicker } from '../../../jest.nativeDatePick
 import { DateTimeBar } from './DateTimeBar';
 
 const SELECTED = new Date(2025, 2, 3, 10, 30);
+// 28 Mar 2027 in Athens has no 3:00–3:59
+const SPRING_CHANGE = new Date(2027, 2, 28);
 
-function renderBar() {
+function renderBar(selectedHour = 10, selectedDate = SELECTED) {
   const onHourChange = jest.fn();
   const onDateChange = jest.fn();
   const bar = (selectedDate: Date) => (
     <DateTimeBar
-      selectedHour={10}
+      selectedHour={selectedHour}
       selectedDate={selectedDate}
       onHourChange={onHourChange}
       onDateChange={onDateChange}
     />
   );
-  const utils = render(bar(SELECTED));
+  const utils = render(bar(selectedDate));
   return { ...utils, bar, onHourChange, onDateChange };
 }
 
@@ -34,7 +36,8 @@ beforeEach(() => {
 const kinds = [
   ['date', 'Calendar', nativeDatePicker, SELECTED],
   ['date', 'Date, Mon, Mar 3', nativeDatePicker, SELECTED],
-  ['time', 'Time, 10:00 AM', nativeTimePicker, new Date(2025, 2, 3, 10, 0, 0, 0)],
+  // the hour alone matters: it opens on a day that has every hour
+  ['time', 'Time, 10:00 AM', nativeTimePicker, new Date(2000, 0, 1, 10)],
 ] as const;
 
 describe('Android pickers', () => {
@@ -80,6 +83,16 @@ describe('Android pickers', () => {
     expect(onHourChange.mock.calls).toEqual([[14]]);
     // only the slider gives a tap
     expect(Haptics.impactAsync).not.toHaveBeenCalled();
+  });
+
+  it('on the spring daylight-saving day the dialog opens on 3 AM and OK keeps 3', async () => {
+    const { onHourChange } = renderBar(3, SPRING_CHANGE);
+    fireEvent.press(screen.getByLabelText('Time, 3:00 AM'));
+    const opened = nativeTimePicker.open.mock.calls[0][0].value as number;
+    expect(new Date(opened).getHours()).toBe(3);
+    nativeTimePicker.answer({ action: 'timeSetAction', timestamp: opened, utcOffset: 120 });
+    await answered();
+    expect(onHourChange.mock.calls).toEqual([[3]]);
   });
 
   it.each([

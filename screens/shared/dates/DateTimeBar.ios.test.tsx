@@ -8,13 +8,13 @@ import { DateTimeBar } from './DateTimeBar';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderBar() {
+function renderBar(selectedDate = new Date(2025, 2, 3, 10, 30), selectedHour = 10) {
   const onHourChange = jest.fn();
   const onDateChange = jest.fn();
   render(
     <DateTimeBar
-      selectedHour={10}
-      selectedDate={new Date(2025, 2, 3, 10, 30)}
+      selectedHour={selectedHour}
+      selectedDate={selectedDate}
       onHourChange={onHourChange}
       onDateChange={onDateChange}
     />,
@@ -90,6 +90,17 @@ describe('iOS pickers', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     slideAway();
     expect(onHourChange.mock.calls).toEqual([[10]]);
+  });
+
+  it('on the spring daylight-saving day the wheels open on 3 AM and OK keeps 3', () => {
+    // 28 Mar 2027 in Athens has no 3:00–3:59
+    const { onHourChange } = renderBar(new Date(2027, 2, 28), 3);
+    fireEvent.press(screen.getByLabelText('Time, 3:00 AM'));
+    const wheels = within(sheet()).getByTestId('time-picker');
+    expect(new Date(wheels.props.date as number).getHours()).toBe(3);
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    slideAway();
+    expect(onHourChange.mock.calls).toEqual([[3]]);
   });
 
   it.each([

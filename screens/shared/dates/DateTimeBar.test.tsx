@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { formatDateLabel } from '../../../logic/dates';
+import { publicHolidayName } from '../../../logic/publicHoliday';
 import { DateTimeBar } from './DateTimeBar';
 
 const impact = Haptics.impactAsync as jest.Mock;
@@ -123,5 +125,70 @@ describe('hour slider', () => {
     fireEvent(screen.getByLabelText('Hour'), 'valueChange', 7);
     fireEvent(screen.getByLabelText('Hour'), 'valueChange', 12);
     expect(onHourChange.mock.calls).toEqual([[12], [12]]);
+  });
+});
+
+describe('holiday notice', () => {
+  it('the full form shows the notice under the date on a public holiday', async () => {
+    renderBar({ selectedDate: new Date(2026, 11, 25, 10) });
+    expect(
+      await screen.findByText('Public holiday: Christmas Day — opening hours may differ'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an ordinary day in the full form', new Date(2026, 11, 24, 10), false],
+    ['a holiday in the compact form, whose holder places it', new Date(2026, 11, 25, 10), true],
+  ])('%s shows none', async (_case, selectedDate, compact) => {
+    renderBar({ selectedDate, compact });
+    // the year's table is in once Christmas is known
+    await publicHolidayName(new Date(2026, 11, 25));
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('holiday-notice')).toBeNull();
+  });
+
+  it('moving on from a holiday to an ordinary day takes the notice away', async () => {
+    const { rerender, onHourChange, onDateChange } = renderBar({
+      selectedDate: new Date(2026, 11, 25, 10),
+    });
+    await screen.findByTestId('holiday-notice');
+    rerender(
+      <DateTimeBar
+        selectedHour={10}
+        selectedDate={new Date(2026, 11, 27, 10)}
+        onHourChange={onHourChange}
+        onDateChange={onDateChange}
+      />,
+    );
+    await waitFor(() => expect(screen.queryByTestId('holiday-notice')).toBeNull());
+  });
+});
+
+describe('"Today" follows the clock', () => {
+  const CHRISTMAS = new Date(2026, 11, 25, 15);
+  afterEach(() => jest.useRealTimers());
+
+  it('at local midnight the bar draws its label again; the selected date stays', () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 25, 23, 59, 50) });
+    const { onDateChange } = renderBar({ selectedDate: CHRISTMAS });
+    expect(screen.getByText('Today')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(20_000));
+    expect(screen.getByText('Fri, Dec 25')).toBeTruthy();
+    expect(onDateChange).not.toHaveBeenCalled();
+  });
+
+  it('coming back to the foreground on a later day draws the label again', () => {
+    let onAppState: (status: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onAppState = handler;
+      return { remove: jest.fn() };
+    });
+    jest.useFakeTimers({ now: new Date(2026, 11, 25, 22) });
+    renderBar({ selectedDate: CHRISTMAS });
+    expect(screen.getByText('Today')).toBeTruthy();
+    // a device asleep over midnight: its timers did not run
+    jest.setSystemTime(new Date(2026, 11, 26, 8));
+    act(() => onAppState('active'));
+    expect(screen.getByText('Fri, Dec 25')).toBeTruthy();
   });
 });

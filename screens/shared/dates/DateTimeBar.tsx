@@ -2,12 +2,14 @@ import { Calendar, ChevronLeft, ChevronRight, Clock } from 'lucide-react-native'
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { addDays, formatDateLabel } from '../../../logic/dates';
+import { addDays, dayKey, formatDateLabel } from '../../../logic/dates';
 import { formatHour } from '../../../logic/formatHour';
 import { lazyComponent } from '../lazyComponent';
 import { C } from '../../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../../theme/scales';
+import { HolidayNotice } from './HolidayNotice';
 import { lightHaptic } from '../haptics';
+import { useToday } from './useToday';
 
 // the start screen's bar has no slider and no open dialog: their code comes after it, fetched at once
 const hourSlider = lazyComponent(() => import('./HourSlider').then((m) => m.HourSlider));
@@ -34,22 +36,6 @@ type Props = {
   /** Told true when a slider drag starts and false when it ends, so an enclosing scroll view can hold still. */
   onSlidingChange?: (sliding: boolean) => void;
 };
-
-/** Same calendar day as the device's date now; the time of day plays no part. */
-function isToday(date: Date): boolean {
-  const now = new Date();
-  return (
-    date.getDate() === now.getDate() &&
-    date.getMonth() === now.getMonth() &&
-    date.getFullYear() === now.getFullYear()
-  );
-}
-
-function atHour(date: Date, hour: number): Date {
-  const d = new Date(date.getTime());
-  d.setHours(hour, 0, 0, 0);
-  return d;
-}
 
 /** The day and hour every crowd figure refers to: arrows, date box, calendar and clock buttons, optional slider. */
 export const DateTimeBar = memo(function DateTimeBar({
@@ -100,14 +86,16 @@ export const DateTimeBar = memo(function DateTimeBar({
     [onDateChange],
   );
   const handleTimePickerChange = useCallback(
-    (picked: Date | undefined) => {
+    (hour: number | undefined) => {
       setTimePickerOpen(false);
-      if (picked) onHourChange(picked.getHours());
+      if (hour !== undefined) onHourChange(hour);
     },
     [onHourChange],
   );
 
-  const dateLabel = isToday(selectedDate) ? 'Today' : formatDateLabel(selectedDate);
+  // "Today" follows the clock: the label is drawn again at midnight and on return to the foreground
+  const today = useToday();
+  const dateLabel = dayKey(selectedDate) === today ? 'Today' : formatDateLabel(selectedDate);
   const hourLabel = formatHour(selectedHour);
 
   // an hour step redraws the clock and the slider only
@@ -171,6 +159,8 @@ export const DateTimeBar = memo(function DateTimeBar({
           <Text style={styles.buttonText}>{hourLabel}</Text>
         </Pressable>
       </View>
+      {/* the compact form shares its row: its holder places the notice */}
+      {!compact && <HolidayNotice date={selectedDate} />}
       {showSlider && (
         <HourSlider
           value={selectedHour}
@@ -181,12 +171,7 @@ export const DateTimeBar = memo(function DateTimeBar({
       {datePickerOpen && (
         <DatePickerDialog value={selectedDate} onResult={handleDatePickerChange} />
       )}
-      {timePickerOpen && (
-        <TimePickerDialog
-          value={atHour(selectedDate, selectedHour)}
-          onResult={handleTimePickerChange}
-        />
-      )}
+      {timePickerOpen && <TimePickerDialog hour={selectedHour} onResult={handleTimePickerChange} />}
     </View>
   );
 });

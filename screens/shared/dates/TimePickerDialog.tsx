@@ -1,15 +1,17 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import type { PickerDialogProps } from './pickerDialogProps';
+import { atHourOfFullDay } from '../../../logic/dates';
+import type { TimePickerDialogProps } from './pickerDialogProps';
 
-/**
- * The platform's time dialog, open while it is mounted; `onResult` gets the chosen time as a date
- * value.
- */
-export function TimePickerDialog({ value, onResult }: PickerDialogProps) {
+/** The platform's time dialog, open while it is mounted; only the hour of the picked time is read. */
+export function TimePickerDialog({ hour, onResult }: TimePickerDialogProps) {
+  const value = useMemo(() => atHourOfFullDay(hour), [hour]);
   // stable handlers: the Android dialog reopens whenever they change
-  const handlePick = useCallback((_e: unknown, picked: Date) => onResult(picked), [onResult]);
+  const handlePick = useCallback(
+    (_e: unknown, picked: Date) => onResult(picked.getHours()),
+    [onResult],
+  );
   const handleDismiss = useCallback(() => onResult(undefined), [onResult]);
 
   return (

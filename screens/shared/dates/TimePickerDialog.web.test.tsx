@@ -3,9 +3,9 @@ import { Modal } from 'react-native';
 
 import { TimePickerDialog } from './TimePickerDialog.web';
 
-function renderDialog() {
+function renderDialog(hour = 9) {
   const onResult = jest.fn();
-  render(<TimePickerDialog value={new Date(2025, 2, 3, 9, 0)} onResult={onResult} />);
+  render(<TimePickerDialog hour={hour} onResult={onResult} />);
   return onResult;
 }
 
@@ -16,11 +16,18 @@ describe('web time dialog', () => {
     expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('9:00 AM');
   });
 
-  it('OK reports the given day at the chosen hour on the hour', () => {
+  it('OK reports the chosen hour', () => {
     const onResult = renderDialog();
     fireEvent.press(screen.getByLabelText('2:00 PM'));
     fireEvent.press(screen.getByLabelText('OK'));
-    expect(onResult.mock.calls).toEqual([[new Date(2025, 2, 3, 14, 0, 0, 0)]]);
+    expect(onResult.mock.calls).toEqual([[14]]);
+  });
+
+  it('OK with no change reports the given hour, also 3 AM', () => {
+    const onResult = renderDialog(3);
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName('3:00 AM');
+    fireEvent.press(screen.getByLabelText('OK'));
+    expect(onResult.mock.calls).toEqual([[3]]);
   });
 
   it.each([

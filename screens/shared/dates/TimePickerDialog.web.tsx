@@ -5,19 +5,16 @@ import { formatHour } from '../../../logic/formatHour';
 import { C } from '../../../theme/colors';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../../theme/scales';
 import { PickerDialogFrame } from './PickerDialogFrame';
-import type { PickerDialogProps } from './pickerDialogProps';
+import type { TimePickerDialogProps } from './pickerDialogProps';
 
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
 const ROW_HEIGHT = 44;
 
-/**
- * The web's time dialog (the platform picker draws nothing there): a list of the 24 hours with OK
- * and Cancel; `onResult` gets the day of `value` at the chosen hour on the hour.
- */
-export function TimePickerDialog({ value, onResult }: PickerDialogProps) {
-  const [chosen, setChosen] = useState(() => value.getHours());
+/** The web's time dialog (the platform picker draws nothing there): a list of the 24 hours with OK and Cancel. */
+export function TimePickerDialog({ hour, onResult }: TimePickerDialogProps) {
+  const [chosen, setChosen] = useState(hour);
   const list = useRef<ScrollView>(null);
-  const initialHour = useRef(value.getHours());
+  const initialHour = useRef(hour);
 
   // open with the current hour in view, a couple of rows below the top
   const scrollToInitial = useCallback(() => {
@@ -27,11 +24,7 @@ export function TimePickerDialog({ value, onResult }: PickerDialogProps) {
     });
   }, []);
 
-  const confirm = useCallback(() => {
-    const picked = new Date(value.getTime());
-    picked.setHours(chosen, 0, 0, 0);
-    onResult(picked);
-  }, [value, chosen, onResult]);
+  const confirm = useCallback(() => onResult(chosen), [chosen, onResult]);
   const cancel = useCallback(() => onResult(undefined), [onResult]);
 
   return (

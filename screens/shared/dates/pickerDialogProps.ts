@@ -5,3 +5,14 @@ export type PickerDialogProps = {
   /** The picked value, or undefined when the dialog was dismissed. */
   onResult: (picked: Date | undefined) => void;
 };
+
+/**
+ * The inputs of the time dialogs, native and web alike: the hour as a number, never a time on the
+ * selected day, where a daylight-saving gap would turn 3 AM into 4 AM.
+ */
+export type TimePickerDialogProps = {
+  /** The hour (0..23) the dialog opens on. */
+  hour: number;
+  /** The chosen hour (0..23), or undefined when the dialog was dismissed. */
+  onResult: (hour: number | undefined) => void;
+};

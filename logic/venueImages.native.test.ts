@@ -1,7 +1,15 @@
 import type { Venue } from '../data/types';
 import { resetVenueImageCache } from './__testing__/resetVenueImageCache';
 import { PLACEHOLDER_HOST, PLACES_HOST } from './settings';
-import { getVenueFallbackUri, resolveVenueImageUri, setGoogleApiKey } from './venueImages';
+import { MAX_PHOTO_REFERENCE_LENGTH } from './findPlacePhoto';
+import { MAX_CONCURRENT_LOOKUPS } from './photoLookupSlots';
+import {
+  getVenueFallbackUri,
+  LOOKUP_TIMEOUT_MS,
+  markVenueImageFailed,
+  resolveVenueImageUri,
+  setGoogleApiKey,
+} from './venueImages';
 
 const KEY = 'test-key';
 const PLACEHOLDER = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B/png?text=Not%5CnAvailable`;
@@ -20,7 +28,7 @@ function withPhoto(ref: unknown) {
   return { candidates: [{ photos: [{ photo_reference: ref }] }] };
 }
 
-const fetchMock = jest.fn<Promise<Response>, [string]>();
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 const realFetch = global.fetch;
 afterAll(() => {
   global.fetch = realFetch;
@@ -56,7 +64,7 @@ it.each([
 ])('the name %j is sent percent-encoded as %s', async (name, encoded) => {
   fetchMock.mockResolvedValue(answer({ candidates: [] }));
   await resolveVenueImageUri(venue('v', name));
-  expect(fetchMock).toHaveBeenCalledWith(
+  expect(fetchMock.mock.calls[0]![0]).toBe(
     `${SEARCH}?input=${encoded}&inputtype=textquery&fields=photos&key=${KEY}`,
   );
 });
@@ -119,18 +127,91 @@ it.each(failures)('%s gives the placeholder, cached for the run', async (_title,
   expect(fetchMock).toHaveBeenCalledTimes(1);
 });
 
-it('concurrent lookups of one venue each send a request, and the last to finish stays', async () => {
-  const pending: ((r: Response) => void)[] = [];
-  fetchMock.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
-  const v = venue('v', 'Twice');
-  const first = resolveVenueImageUri(v);
-  const second = resolveVenueImageUri(v);
-  await Promise.resolve();
-  expect(fetchMock).toHaveBeenCalledTimes(2);
+describe('sharing, limits and timeouts', () => {
+  afterEach(() => jest.useRealTimers());
 
-  pending[1](answer(withPhoto('early')));
-  await expect(second).resolves.toContain('photo_reference=early&');
-  pending[0](answer(withPhoto('late')));
-  await expect(first).resolves.toContain('photo_reference=late&');
-  await expect(resolveVenueImageUri(v)).resolves.toContain('photo_reference=late&');
+  /** Each request waits until the test answers it, in the order they were sent. */
+  function holdRequests() {
+    const pending: ((r: Response) => void)[] = [];
+    fetchMock.mockImplementation(() => new Promise((resolve) => pending.push(resolve)));
+    return pending;
+  }
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('a venue shown by two cards at once is looked up once, and both get the answer', async () => {
+    const pending = holdRequests();
+    const v = venue('v', 'Twice');
+    const first = resolveVenueImageUri(v);
+    const second = resolveVenueImageUri(v);
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    pending[0](answer(withPhoto('once')));
+    await expect(first).resolves.toContain('photo_reference=once&');
+    await expect(second).resolves.toContain('photo_reference=once&');
+  });
+
+  it(`at most ${MAX_CONCURRENT_LOOKUPS} lookups are sent at once; the next goes when one ends`, async () => {
+    const pending = holdRequests();
+    const all = Array.from({ length: 6 }, (_, i) => resolveVenueImageUri(venue(`v${i}`, `V${i}`)));
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(MAX_CONCURRENT_LOOKUPS);
+    pending[0](answer({ candidates: [] }));
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(MAX_CONCURRENT_LOOKUPS + 1);
+    pending.slice(1).forEach((resolve) => resolve(answer({ candidates: [] })));
+    await flush();
+    pending.slice(MAX_CONCURRENT_LOOKUPS + 1).forEach((resolve) => resolve(answer({})));
+    await expect(Promise.all(all)).resolves.toEqual(Array(6).fill(PLACEHOLDER));
+  });
+
+  it('a host that never answers gives the placeholder after the timeout, aborts, and frees its slot', async () => {
+    jest.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    fetchMock.mockImplementation((_url, init) => {
+      signals.push(init!.signal!);
+      return new Promise(() => undefined);
+    });
+    const hung = Array.from({ length: MAX_CONCURRENT_LOOKUPS }, (_, i) =>
+      resolveVenueImageUri(venue(`hung${i}`, 'Hung')),
+    );
+    await jest.advanceTimersByTimeAsync(LOOKUP_TIMEOUT_MS - 1);
+    expect(signals.map((s) => s.aborted)).toEqual(Array(MAX_CONCURRENT_LOOKUPS).fill(false));
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(Promise.all(hung)).resolves.toEqual(
+      Array(MAX_CONCURRENT_LOOKUPS).fill(PLACEHOLDER),
+    );
+    expect(signals.map((s) => s.aborted)).toEqual(Array(MAX_CONCURRENT_LOOKUPS).fill(true));
+    // every slot is free again: the next lookup is sent
+    fetchMock.mockResolvedValueOnce(answer(withPhoto('next')));
+    await expect(resolveVenueImageUri(venue('next', 'Next'))).resolves.toContain(
+      'photo_reference=next&',
+    );
+  });
+
+  it('a slow answer within the timeout still gives the photograph', async () => {
+    jest.useFakeTimers();
+    fetchMock.mockImplementation(
+      () => new Promise((resolve) => setTimeout(() => resolve(answer(withPhoto('slow'))), 5000)),
+    );
+    const slow = resolveVenueImageUri(venue('slow', 'Slow'));
+    await jest.advanceTimersByTimeAsync(5000);
+    await expect(slow).resolves.toContain('photo_reference=slow&');
+  });
+});
+
+it.each([
+  ['at the limit', MAX_PHOTO_REFERENCE_LENGTH, true],
+  ['3 million characters long', 3_000_000, false],
+])('a reference %s counts as %s', async (_what, length, found) => {
+  fetchMock.mockResolvedValueOnce(answer(withPhoto('r'.repeat(length))));
+  const uri = await resolveVenueImageUri(venue('v', 'Long'));
+  expect(uri === PLACEHOLDER).toBe(!found);
+});
+
+it('a photograph that fails to load leaves the placeholder for the venue for the rest of the run', async () => {
+  fetchMock.mockResolvedValueOnce(answer(withPhoto('broken')));
+  const photo = await resolveVenueImageUri(venue('v', 'Broken'));
+  markVenueImageFailed('v', photo);
+  await expect(resolveVenueImageUri(venue('v', 'Broken'))).resolves.toBe(PLACEHOLDER);
+  expect(fetchMock).toHaveBeenCalledTimes(1);
 });

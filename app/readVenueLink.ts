@@ -1,0 +1,9 @@
+import { mockVenues } from '../data/mockVenues';
+import { parseVenueLink, type VenueLink } from '../logic/venueLink';
+
+const isCatalogueVenue = (id: string) => mockVenues.some((v) => v.id === id);
+
+/** A link's venue and moment when the link is right and names a venue of the catalogue. */
+export function readVenueLink(url: string): VenueLink | undefined {
+  return parseVenueLink(url, isCatalogueVenue);
+}

@@ -1,0 +1,75 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { clearDeviceStores } from './__fixtures__/deviceStoreFaults';
+import * as deviceStore from './deviceStore';
+import { SAVED_KEY } from './savedStore';
+import { usePlannerState } from './usePlannerState';
+
+beforeEach(clearDeviceStores);
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+const stored = () => deviceStore.readRecord(SAVED_KEY);
+
+async function renderPlanner() {
+  const hook = renderHook(() => usePlannerState());
+  await settle();
+  return hook;
+}
+
+it('restores the stored list, unknown ids dropped', async () => {
+  await deviceStore.writeRecord(SAVED_KEY, '["gym-01","gone-99","cafe-03"]');
+  const { result } = await renderPlanner();
+  expect(result.current.savedIds).toEqual(['gym-01', 'cafe-03']);
+});
+
+it('a corrupt list counts as empty and stays as it is until the user saves', async () => {
+  await deviceStore.writeRecord(SAVED_KEY, '{broken');
+  const { result } = await renderPlanner();
+  expect(result.current.savedIds).toEqual([]);
+  await expect(stored()).resolves.toBe('{broken');
+  act(() => result.current.toggleSaved('cafe-03'));
+  await settle();
+  await expect(stored()).resolves.toBe('["cafe-03"]');
+});
+
+it('a toggle adds at the end, a second toggle removes, and each is written', async () => {
+  await deviceStore.writeRecord(SAVED_KEY, '["gym-01"]');
+  const { result } = await renderPlanner();
+  act(() => result.current.toggleSaved('cafe-03'));
+  expect(result.current.savedIds).toEqual(['gym-01', 'cafe-03']);
+  act(() => result.current.toggleSaved('gym-01'));
+  expect(result.current.savedIds).toEqual(['cafe-03']);
+  await settle();
+  await expect(stored()).resolves.toBe('["cafe-03"]');
+});
+
+it('a read that arrives after the user saved does not bring the old list back', async () => {
+  let answer: (text: string) => void = () => undefined;
+  jest
+    .spyOn(deviceStore, 'readRecord')
+    .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  const { result } = renderHook(() => usePlannerState());
+  act(() => result.current.toggleSaved('cafe-03'));
+  await act(async () => answer('["gym-01"]'));
+  expect(result.current.savedIds).toEqual(['cafe-03']);
+});
+
+it('clearing empties the list, removes it from the store and closes its layers', async () => {
+  await deviceStore.writeRecord(SAVED_KEY, '["gym-01"]');
+  const { result } = await renderPlanner();
+  act(() => {
+    result.current.openSaved();
+    result.current.openPlan();
+    result.current.openReminders();
+  });
+  act(() => result.current.clearPlanner());
+  expect(result.current).toMatchObject({
+    savedIds: [],
+    showSaved: false,
+    showPlan: false,
+    showReminders: false,
+  });
+  await settle();
+  await expect(stored()).resolves.toBeNull();
+});

@@ -1,0 +1,86 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { STARTUP_DATE, STARTUP_HOUR } from './startup';
+import { useAppState } from './useAppState';
+import { useVenueLink } from './useVenueLink';
+
+// the real Linking over fake native modules: the starting link, and later links as device events
+jest.unmock('react-native/Libraries/Linking/Linking');
+jest.mock('react-native/Libraries/Linking/NativeLinkingManager', () => ({
+  __esModule: true,
+  default: { getInitialURL: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() },
+}));
+jest.mock('react-native/Libraries/Linking/NativeIntentAndroid', () => ({
+  __esModule: true,
+  default: { getInitialURL: jest.fn(), addListener: jest.fn(), removeListeners: jest.fn() },
+}));
+type FakeLinking = { getInitialURL: jest.Mock<Promise<string | null>, []> };
+const nativeLinking = ['NativeLinkingManager', 'NativeIntentAndroid'].map(
+  (name) =>
+    jest.requireMock<{ default: FakeLinking }>(`react-native/Libraries/Linking/${name}`).default,
+);
+
+const LINK = 'velmora://venue/cafe-01?date=2026-12-26&hour=9';
+
+async function startApp(url: string | null) {
+  nativeLinking.forEach((native) => native.getInitialURL.mockResolvedValue(url));
+  const view = renderHook(() => {
+    const s = useAppState();
+    useVenueLink(s);
+    return s;
+  });
+  await act(async () => {});
+  return view;
+}
+
+const moment = (s: ReturnType<typeof useAppState>) => ({
+  venue: s.selectedVenue?.id,
+  day: s.selectedDate.toDateString(),
+  hour: s.selectedHour,
+});
+
+describe('useVenueLink', () => {
+  it('the link that started the app opens its venue at its moment once start-up is over', async () => {
+    const { result } = await startApp(LINK);
+    expect(result.current.selectedVenue).toBeUndefined();
+    act(() => result.current.finishSplash());
+    // a first start: the link waits for the onboarding
+    expect(result.current.selectedVenue).toBeUndefined();
+    act(() => result.current.completeOnboarding());
+    expect(moment(result.current)).toEqual({
+      venue: 'cafe-01',
+      day: new Date(2026, 11, 26).toDateString(),
+      hour: 9,
+    });
+  });
+
+  it('a link while the app runs opens its venue at once, on the home tab', async () => {
+    const { result } = await startApp(null);
+    act(() => {
+      result.current.finishSplash();
+      result.current.completeOnboarding();
+      result.current.setTab('profile');
+    });
+    act(() => DeviceEventEmitter.emit('url', { url: LINK }));
+    expect(result.current.activeTab).toBe('home');
+    expect(result.current.selectedVenue?.id).toBe('cafe-01');
+  });
+
+  it.each([
+    ['an unknown venue', 'velmora://venue/cafe-999?date=2026-12-26&hour=9'],
+    ['a bad date', 'velmora://venue/cafe-01?date=2026-02-30&hour=9'],
+    ['an hour outside 0-23', 'velmora://venue/cafe-01?date=2026-12-26&hour=24'],
+  ])('%s opens home at the start-up moment', async (_case, url) => {
+    const { result } = await startApp(url);
+    act(() => {
+      result.current.finishSplash();
+      result.current.completeOnboarding();
+    });
+    expect(moment(result.current)).toEqual({
+      venue: undefined,
+      day: STARTUP_DATE.toDateString(),
+      hour: STARTUP_HOUR,
+    });
+  });
+});

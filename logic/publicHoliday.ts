@@ -1,0 +1,57 @@
+import type Holidays from 'date-holidays';
+
+import { loadHolidayLibrary } from './loadHolidayLibrary';
+
+type YearTable = ReadonlyMap<string, string>;
+
+// the library and its data for every country weigh about 1.5 MB: loaded apart from the start-up
+// bundle, and one table built per year asked about
+let loading: Promise<Holidays | undefined> | undefined;
+let greece: Holidays | undefined;
+const byYear = new Map<number, YearTable>();
+
+/** Starts loading the holiday library once; resolves when it is in, or failed. Never rejects. */
+export function loadPublicHolidays(): Promise<Holidays | undefined> {
+  loading ??= loadHolidayLibrary().then(
+    (HolidaysOf) => {
+      greece = new HolidaysOf('GR', { languages: ['en'], types: ['public'] });
+      return greece;
+    },
+    // without the library no notice is shown; the forecast never depended on it
+    () => undefined,
+  );
+  return loading;
+}
+
+function dayKey(date: Date): string {
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${date.getFullYear()}-${month}-${day}`;
+}
+
+/**
+ * The English name of the Greek public holiday on the date's local calendar day, once the library
+ * is loaded; undefined before that, or when the day is no holiday.
+ */
+export function knownHolidayName(date: Date): string | undefined {
+  if (greece === undefined) return undefined;
+  const year = date.getFullYear();
+  let table = byYear.get(year);
+  if (!table) {
+    // each holiday's date is its day in Greece, as "YYYY-MM-DD 00:00:00"
+    table = new Map(greece.getHolidays(year).map((h) => [h.date.slice(0, 10), h.name]));
+    byYear.set(year, table);
+  }
+  return table.get(dayKey(date));
+}
+
+/** The same, loading the library first when needed. Never rejects. */
+export async function publicHolidayName(date: Date): Promise<string | undefined> {
+  await loadPublicHolidays();
+  return knownHolidayName(date);
+}
+
+/** The one-line notice the date and time bar shows on a public holiday. */
+export function holidayNotice(name: string): string {
+  return `Public holiday: ${name} — opening hours may differ`;
+}

@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Commands as GoogleMapCommands } from 'react-native-maps/src/specs/NativeComponentGoogleMapView';
+import { Commands as MapCommands } from 'react-native-maps/src/specs/NativeComponentMapView';
+
+type NativeView = ReturnType<typeof screen.UNSAFE_getByType>;
+
+/** The native views react-native-maps mounts for the Google map on each platform. */
+export const NATIVE_VIEW =
+  Platform.OS === 'ios'
+    ? {
+        map: 'RNMapsGoogleMapView',
+        marker: 'AIRGoogleMapMarker',
+        circle: 'AIRGoogleMapCircle',
+        heatmap: 'AIRGoogleMapHeatmap',
+      }
+    : {
+        map: 'RNMapsMapView',
+        marker: 'RNMapsMarker',
+        circle: 'RNMapsCircle',
+        heatmap: 'AIRMapHeatmap',
+      };
+
+/** The drawn native views of one kind, in drawing order. */
+export const nativeViews = (type: string): NativeView[] =>
+  screen.UNSAFE_root.findAll((node: NativeView) => node.type === type);
+
+export const nativeMap = () => nativeViews(NATIVE_VIEW.map)[0];
+export const pins = () => nativeViews(NATIVE_VIEW.marker);
+export const circles = () => nativeViews(NATIVE_VIEW.circle);
+export const heatmaps = () => nativeViews(NATIVE_VIEW.heatmap);
+
+/** The native map reports it is ready: only then does the library draw what lies on it. */
+export function readyMap() {
+  fireEvent(nativeMap(), 'mapReady');
+}
+
+/** The camera comes to rest on a region with this latitude span. */
+export function settleCamera(latitudeDelta: number) {
+  fireEvent(nativeMap(), 'regionChangeComplete', {
+    nativeEvent: {
+      region: { latitude: 37.97, longitude: 23.73, latitudeDelta, longitudeDelta: latitudeDelta },
+      isGesture: true,
+    },
+  });
+}
+
+/** A tap on a native pin, as the map reports it. */
+export function pressPin(pin: NativeView) {
+  fireEvent(pin, 'press', { stopPropagation: () => {}, nativeEvent: { action: 'marker-press' } });
+}
+
+/** The camera moves the map view is told to make: the library's command to its native view. */
+export function spyOnCameraMoves() {
+  const commands = Platform.OS === 'ios' ? GoogleMapCommands : MapCommands;
+  return jest.spyOn(commands, 'animateToRegion');
+}

@@ -1,0 +1,19 @@
+import type { ImageRequireSource } from 'react-native';
+
+import { C } from '../theme/colors';
+
+// Pictures in the exact colours of `occupancyColor` (scripts/render-pins.mjs): Android reduces a
+// marker's `pinColor` to a hue, which would make balanced and energetic pins look alike.
+const PIN_IMAGES: Record<string, ImageRequireSource> = {
+  [C.quiet]: require('../assets/pins/pin-quiet.png'),
+  [C.moderate]: require('../assets/pins/pin-moderate.png'),
+  [C.busy]: require('../assets/pins/pin-busy.png'),
+  [C.textTertiary]: require('../assets/pins/pin-closed.png'),
+};
+
+/** The pin picture drawn in `color`, one of the colours of `occupancyColor`. */
+export function pinImage(color: string): ImageRequireSource {
+  const image = PIN_IMAGES[color];
+  if (!image) throw new Error(`no pin picture in ${color}`);
+  return image;
+}

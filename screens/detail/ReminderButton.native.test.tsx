@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Linking, type AppStateStatus } from 'react-native';
+
+import type { Venue } from '../../data/types';
+import { buildDayVenues } from '../../logic/useCrowdLogic';
+import { fakeNotifications } from '../shared/fakeNotifications';
+import { ReminderButton } from './ReminderButton';
+
+// Wednesday 23 December 2026; Tailor Made's best quiet hour that day is 21:00
+const WEDNESDAY = new Date(2026, 11, 23, 10);
+const VENUE = buildDayVenues(2).find((v) => v.id === 'cafe-05') as Venue;
+const BEST = 21;
+const REMINDER_AT = new Date(2026, 11, 23, 20, 30).getTime();
+
+function setNow(date: Date) {
+  jest.spyOn(Date, 'now').mockReturnValue(date.getTime());
+}
+
+async function renderButton() {
+  const view = render(<ReminderButton venue={VENUE} bestHour={BEST} selectedDate={WEDNESDAY} />);
+  // the look-up of reminders set earlier settles first
+  await waitFor(() => expect(fakeScheduler().getAllScheduledNotificationsAsync).toHaveBeenCalled());
+  return view;
+}
+
+let fake: ReturnType<typeof fakeNotifications>;
+const fakeScheduler = () => fake.scheduler;
+
+beforeEach(() => setNow(new Date(2026, 11, 23, 10)));
+afterEach(() => jest.restoreAllMocks());
+
+describe('ReminderButton', () => {
+  it.each(['granted', 'undetermined'] as const)(
+    'permission %s: schedules one notification half an hour before the best hour',
+    async (start) => {
+      fake = fakeNotifications(start, 'granted');
+      await renderButton();
+      fireEvent.press(screen.getByRole('button', { name: 'Remind me' }));
+      expect(await screen.findByText('Reminder set for 8:30 PM')).toBeOnTheScreen();
+      expect(fake.scheduler.scheduleNotificationAsync).toHaveBeenCalledTimes(1);
+      const [, content, trigger] = fake.scheduler.scheduleNotificationAsync.mock.calls[0];
+      expect(trigger).toMatchObject({ type: 'date', timestamp: REMINDER_AT });
+      expect(content).toMatchObject({
+        title: VENUE.name,
+        body: `Your best hour starts in 30 minutes: expect about ${VENUE.occupancy[BEST]}% full.`,
+      });
+      expect(screen.queryByRole('button', { name: 'Remind me' })).toBeNull();
+    },
+  );
+
+  it('a reminder set earlier for the venue and day shows as set and is not scheduled again', async () => {
+    fake = fakeNotifications('granted', 'granted');
+    const first = await renderButton();
+    fireEvent.press(screen.getByRole('button', { name: 'Remind me' }));
+    await screen.findByText('Reminder set for 8:30 PM');
+    first.unmount();
+    render(<ReminderButton venue={VENUE} bestHour={BEST} selectedDate={WEDNESDAY} />);
+    expect(await screen.findByText('Reminder set for 8:30 PM')).toBeOnTheScreen();
+    expect(fake.scheduled.size).toBe(1);
+  });
+
+  it('permission refused: says so and offers the system settings', async () => {
+    fake = fakeNotifications('undetermined', 'denied');
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await renderButton();
+    fireEvent.press(screen.getByRole('button', { name: 'Remind me' }));
+    expect(
+      await screen.findByText('Notifications are off for Velmora, so no reminder can be set.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Open Settings' }));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(fake.scheduler.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+
+  it('back from the settings, the button is offered again', async () => {
+    let onAppState: (status: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onAppState = handler;
+      return { remove: jest.fn() };
+    });
+    fake = fakeNotifications('undetermined', 'denied');
+    await renderButton();
+    fireEvent.press(screen.getByRole('button', { name: 'Remind me' }));
+    await screen.findByRole('button', { name: 'Open Settings' });
+    act(() => onAppState('active'));
+    expect(screen.getByRole('button', { name: 'Remind me' })).toBeEnabled();
+  });
+
+  it.each<[string, Date, string]>([
+    [
+      'the best hour has passed',
+      new Date(2026, 11, 23, 21, 5),
+      'The best hour, 9:00 PM, has passed',
+    ],
+    [
+      'the reminder time has passed',
+      new Date(2026, 11, 23, 20, 40),
+      'The best hour, 9:00 PM, is less than 30 minutes away',
+    ],
+  ])('disabled when %s, with the reason', async (_case, now, reason) => {
+    fake = fakeNotifications('granted', 'granted');
+    setNow(now);
+    await renderButton();
+    const button = screen.getByRole('button', { name: 'Remind me' });
+    expect(button).toBeDisabled();
+    expect(screen.getByText(reason)).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(fake.scheduler.scheduleNotificationAsync).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,169 @@
+import { Footprints } from 'lucide-react-native';
+import { Fragment, memo, useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Venue } from '../../data/types';
+import type { BusynessPref } from '../../logic/busyness';
+import { formatDateLabel } from '../../logic/dates';
+import { formatWalk } from '../../logic/formatWalk';
+import {
+  DEFAULT_PLAN_END,
+  DEFAULT_PLAN_START,
+  PLAN_VENUE_LIMIT,
+  planDay,
+} from '../../logic/planDay';
+import { PREF_LABEL } from '../../logic/prefLabel';
+import { savedVenues } from '../../logic/savedVenues';
+import { C } from '../../theme/colors';
+import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
+import { PanelHeader } from '../shared/PanelHeader';
+import { HourStepper } from './HourStepper';
+import { PlanStopRow } from './PlanStopRow';
+
+type Props = {
+  /** The day's venues, with the chosen date's curves. */
+  venues: readonly Venue[];
+  savedIds: readonly string[];
+  selectedDate: Date;
+  busynessPref: BusynessPref;
+  onBusynessPrefChange: (pref: BusynessPref) => void;
+  onHourChange: (hour: number) => void;
+  onVenuePress: (venue: Venue) => void;
+  onBack: () => void;
+};
+
+const FIRST_HOUR = 0;
+const LAST_HOUR = 23;
+
+/** The saved venues ordered into a timetable for the chosen date, preference and hours. */
+export const PlanScreen = memo(function PlanScreen({
+  venues,
+  savedIds,
+  selectedDate,
+  busynessPref,
+  onBusynessPrefChange,
+  onHourChange,
+  onVenuePress,
+  onBack,
+}: Props) {
+  const [startHour, setStartHour] = useState(DEFAULT_PLAN_START);
+  const [endHour, setEndHour] = useState(DEFAULT_PLAN_END);
+  const saved = useMemo(() => savedVenues(venues, savedIds), [venues, savedIds]);
+  const plan = useMemo(
+    () => planDay(saved, busynessPref, startHour, endHour),
+    [saved, busynessPref, startHour, endHour],
+  );
+  const farther = plan.unfitted.filter((u) => u.reason === 'beyond the 12 nearest').length;
+
+  // a stop opens its venue at the stop's hour
+  const openStop = useCallback(
+    (venue: Venue, hour: number) => {
+      onHourChange(hour);
+      onVenuePress(venue);
+    },
+    [onHourChange, onVenuePress],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PanelHeader title="Plan my day" onBack={onBack} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View style={styles.card}>
+          <View style={styles.summary}>
+            <Text style={styles.summaryText}>
+              {`${formatDateLabel(selectedDate)} · ${PREF_LABEL[busynessPref]}`}
+            </Text>
+            <CrowdPrefSelector currentPref={busynessPref} onPrefChange={onBusynessPrefChange} />
+          </View>
+          <View style={styles.steppers}>
+            <HourStepper
+              label="From"
+              hour={startHour}
+              min={FIRST_HOUR}
+              max={endHour - 1}
+              onChange={setStartHour}
+            />
+            <HourStepper
+              label="Until"
+              hour={endHour}
+              min={startHour + 1}
+              max={LAST_HOUR}
+              onChange={setEndHour}
+            />
+          </View>
+        </View>
+
+        {farther > 0 && (
+          <Text style={styles.notice}>
+            {`Only the ${PLAN_VENUE_LIMIT} nearest of your ${saved.length} saved venues are planned.`}
+          </Text>
+        )}
+
+        <View testID="plan-timetable">
+          {plan.stops.length === 0 ? (
+            <Text style={styles.notice}>None of your saved venues fits between these hours.</Text>
+          ) : (
+            plan.stops.map((stop) => (
+              <Fragment key={stop.venue.id}>
+                {stop.walkMinutes !== undefined && (
+                  <View style={styles.walk}>
+                    <Footprints size={14} color={C.textTertiary} />
+                    <Text style={styles.walkText}>{formatWalk(stop.walkMinutes)}</Text>
+                  </View>
+                )}
+                <PlanStopRow stop={stop} onPress={openStop} />
+              </Fragment>
+            ))
+          )}
+        </View>
+
+        {plan.unfitted.length > 0 && (
+          <View style={styles.unfitted}>
+            <Text style={styles.heading} accessibilityRole="header">
+              Not planned
+            </Text>
+            {plan.unfitted.map(({ venue, reason }) => (
+              <Text key={venue.id} style={styles.unfittedRow}>
+                {`${venue.name} — ${reason}`}
+              </Text>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.bgApp },
+  content: { padding: SPACE._3xl, paddingBottom: SPACE._8xl },
+  card: {
+    padding: SPACE._2xl,
+    marginBottom: SPACE._3xl,
+    borderRadius: RADIUS.xl,
+    borderWidth: 1,
+    borderColor: C.border,
+    backgroundColor: C.bgSurface,
+  },
+  summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  summaryText: { fontSize: TYPE_SIZE.xl, fontWeight: '700', color: C.textPrimary },
+  steppers: { flexDirection: 'row', gap: SPACE.xl, marginTop: SPACE.xl },
+  notice: { marginBottom: SPACE.xl, fontSize: TYPE_SIZE.md, color: C.textSecondary },
+  walk: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.sm,
+    paddingVertical: SPACE.md,
+    paddingLeft: SPACE._6xl,
+  },
+  walkText: { fontSize: TYPE_SIZE.sm, color: C.textTertiary },
+  unfitted: { marginTop: SPACE._4xl },
+  heading: {
+    marginBottom: SPACE.md,
+    fontSize: TYPE_SIZE.xl,
+    fontWeight: '700',
+    color: C.textPrimary,
+  },
+  unfittedRow: { marginBottom: SPACE.sm, fontSize: TYPE_SIZE.lg, color: C.textSecondary },
+});

@@ -1,0 +1,66 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Venue } from '../../data/types';
+import { bandLabel } from '../../logic/busyness';
+import { occupancyColor } from '../../theme/occupancyColor';
+import { CATEGORY_LABEL } from '../../logic/categoryLabels';
+import { formatHour } from '../../logic/formatHour';
+import type { PlanStop } from '../../logic/planDay';
+import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+
+type Props = {
+  stop: PlanStop;
+  onPress: (venue: Venue, hour: number) => void;
+};
+
+/** One stop of the timetable: its hour, the venue and how busy it is then. */
+export const PlanStopRow = memo(function PlanStopRow({ stop, onPress }: Props) {
+  const { venue, hour, occupancy } = stop;
+  const handlePress = useCallback(() => onPress(venue, hour), [onPress, venue, hour]);
+  const time = formatHour(hour);
+  const busyness = bandLabel(occupancy);
+  return (
+    <Pressable
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={`${time} ${venue.name}, ${busyness}`}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Text style={styles.time}>{time}</Text>
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {venue.name}
+        </Text>
+        <Text style={styles.category}>{CATEGORY_LABEL[venue.category]}</Text>
+      </View>
+      <Text style={[styles.busyness, { color: occupancyColor(occupancy) }]}>{busyness}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.xl,
+    padding: SPACE._2xl,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+    borderColor: C.border,
+    backgroundColor: C.bgSurface,
+  },
+  time: {
+    width: 72,
+    fontSize: TYPE_SIZE.lg,
+    fontWeight: '700',
+    color: C.primary,
+    fontVariant: ['tabular-nums'],
+  },
+  texts: { flex: 1 },
+  name: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
+  category: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.md, color: C.textSecondary },
+  busyness: { fontSize: TYPE_SIZE.lg, fontWeight: '700' },
+  pressed: { opacity: PRESSED_OPACITY.normal },
+});

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { fakeNotifications } from '../shared/fakeNotifications';
+import { scheduleReminder } from '../shared/reminders';
+import { RemindersScreen } from './RemindersScreen';
+
+afterEach(() => jest.restoreAllMocks());
+
+const reminder = (venueId: string, venueName: string, bestHour: number) => ({
+  venueId,
+  venueName,
+  day: '2026-12-23',
+  bestHour,
+  at: new Date(2026, 11, 23, bestHour - 1, 30).getTime(),
+  percent: 20,
+});
+
+describe('RemindersScreen', () => {
+  it('lists the scheduled reminders soonest first and cancels one', async () => {
+    const fake = fakeNotifications('granted', 'granted');
+    await scheduleReminder(reminder('rest-02', 'Nolan', 17));
+    await scheduleReminder(reminder('cafe-05', 'Tailor Made', 9));
+    render(<RemindersScreen onBack={jest.fn()} />);
+    const rows = await screen.findAllByRole('button', { name: /^Cancel the reminder for / });
+    expect(rows.map((r) => r.props.accessibilityLabel)).toEqual([
+      'Cancel the reminder for Tailor Made',
+      'Cancel the reminder for Nolan',
+    ]);
+    expect(screen.getByText('Wed, Dec 23 · 8:30 AM, before 9:00 AM')).toBeOnTheScreen();
+
+    fireEvent.press(rows[1]);
+    expect(await screen.findByText('Tailor Made')).toBeOnTheScreen();
+    await within(screen.root).findByText('Tailor Made');
+    expect(screen.queryByText('Nolan')).toBeNull();
+    expect([...fake.scheduled.values()].map((r) => r.content.title)).toEqual(['Tailor Made']);
+  });
+
+  it('with none scheduled it says how to set one', async () => {
+    fakeNotifications('granted', 'granted');
+    render(<RemindersScreen onBack={jest.fn()} />);
+    expect(await screen.findByText(/No reminders yet/)).toBeOnTheScreen();
+  });
+
+  it('a list that cannot be read shows as empty', async () => {
+    const fake = fakeNotifications('granted', 'granted');
+    fake.scheduler.getAllScheduledNotificationsAsync.mockRejectedValueOnce(new Error('native'));
+    render(<RemindersScreen onBack={jest.fn()} />);
+    expect(await screen.findByText(/No reminders yet/)).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,106 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { formatDateLabel } from '../../logic/dates';
+import { formatHour } from '../../logic/formatHour';
+import { REMINDER_LEAD_MINUTES, formatReminderTime } from '../../logic/reminderTime';
+import { C } from '../../theme/colors';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { PanelHeader } from '../shared/PanelHeader';
+import {
+  REMINDERS_SUPPORTED,
+  cancelReminder,
+  listReminders,
+  type Reminder,
+} from '../shared/reminders';
+
+type Props = { onBack: () => void };
+
+/** The scheduled reminders, soonest first, each with a way to cancel it. */
+export const RemindersScreen = memo(function RemindersScreen({ onBack }: Props) {
+  const [reminders, setReminders] = useState<Reminder[] | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void listReminders().then((found) => {
+      if (live) setReminders(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const cancel = useCallback(async (id: string) => {
+    if (await cancelReminder(id)) setReminders((list) => list?.filter((r) => r.id !== id));
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <PanelHeader title="Reminders" onBack={onBack} />
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        {!REMINDERS_SUPPORTED ? (
+          <Text style={styles.empty}>Reminders are set in the Velmora phone app.</Text>
+        ) : reminders?.length === 0 ? (
+          <Text style={styles.empty}>
+            No reminders yet. “Remind me” in a venue’s details sets one.
+          </Text>
+        ) : (
+          reminders?.map((r) => (
+            <View key={r.id} style={styles.row}>
+              <View style={styles.texts}>
+                <Text style={styles.name} numberOfLines={1}>
+                  {r.venueName}
+                </Text>
+                <Text style={styles.detail}>
+                  {`${formatDateLabel(new Date(r.at + REMINDER_LEAD_MINUTES * 60_000))} · ${formatReminderTime(r.at)}, before ${formatHour(r.bestHour)}`}
+                </Text>
+              </View>
+              <Pressable
+                onPress={() => void cancel(r.id)}
+                accessibilityRole="button"
+                accessibilityLabel={`Cancel the reminder for ${r.venueName}`}
+                style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+              >
+                <Text style={styles.cancelText}>Cancel</Text>
+              </Pressable>
+            </View>
+          ))
+        )}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: C.bgApp },
+  content: { padding: SPACE._3xl, gap: SPACE.lg },
+  empty: {
+    margin: SPACE.md,
+    fontSize: TYPE_SIZE.xl,
+    lineHeight: 22,
+    color: C.textSecondary,
+    textAlign: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.xl,
+    padding: SPACE._2xl,
+    borderRadius: RADIUS.lg,
+    borderWidth: 1,
+    borderColor: C.border,
+    backgroundColor: C.bgSurface,
+  },
+  texts: { flex: 1 },
+  name: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
+  detail: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.md, color: C.textSecondary },
+  cancel: {
+    paddingHorizontal: SPACE.xl,
+    paddingVertical: SPACE.md,
+    borderRadius: RADIUS.sm,
+    borderWidth: 1,
+    borderColor: C.busyLight,
+  },
+  cancelText: { fontSize: TYPE_SIZE.md, fontWeight: '700', color: C.busy },
+  pressed: { opacity: PRESSED_OPACITY.normal },
+});

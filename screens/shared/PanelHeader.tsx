@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { C } from '../../theme/colors';
+import { SPACE, TYPE_SIZE } from '../../theme/scales';
+import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
+
+type Props = {
+  title: string;
+  onBack: () => void;
+};
+
+/** The header of a full-frame panel: back button and a centred title. */
+export function PanelHeader({ title, onBack }: Props) {
+  return (
+    <View style={styles.header}>
+      <BackButton onPress={onBack} />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      {/* as wide as the back button, so the title stays centred */}
+      <View style={styles.balance} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACE._3xl,
+    paddingVertical: SPACE.lg,
+    backgroundColor: C.bgSurface,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.border,
+  },
+  balance: { width: BACK_BUTTON_SIZE, height: BACK_BUTTON_SIZE },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: TYPE_SIZE._3xl,
+    fontWeight: '700',
+    color: C.textPrimary,
+  },
+});

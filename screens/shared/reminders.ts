@@ -1,0 +1,124 @@
+// one file each rather than the package index, which also wires up push tokens: reminders are
+// local notifications only
+import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
+import { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getAllScheduledNotificationsAsync';
+import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
+import {
+  getPermissionsAsync,
+  requestPermissionsAsync,
+} from 'expo-notifications/build/NotificationPermissions';
+import {
+  SchedulableTriggerInputTypes,
+  type NotificationRequest,
+} from 'expo-notifications/build/Notifications.types';
+import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
+import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
+import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
+import { Platform } from 'react-native';
+
+/** Phones schedule local notifications; the web build has none. */
+export const REMINDERS_SUPPORTED = true;
+
+/** One scheduled reminder, as the app wrote it. */
+export type Reminder = {
+  id: string;
+  venueId: string;
+  venueName: string;
+  /** The local day of the visit, "YYYY-MM-DD". */
+  day: string;
+  bestHour: number;
+  /** When the notification fires, in ms since the epoch. */
+  at: number;
+};
+
+export type ReminderRequest = Omit<Reminder, 'id'> & { percent: number };
+
+const CHANNEL_ID = 'reminders';
+
+// a reminder due while the app is open is shown as well
+setNotificationHandler({
+  handleNotification: () =>
+    Promise.resolve({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    }),
+});
+
+/**
+ * Asks for permission when it is not granted yet; true when notifications may be shown. Android
+ * asks only once a channel exists. A failure counts as a refusal.
+ */
+export async function allowReminders(): Promise<boolean> {
+  try {
+    if (Platform.OS === 'android') {
+      await setNotificationChannelAsync(CHANNEL_ID, {
+        name: 'Reminders',
+        importance: AndroidImportance.DEFAULT,
+      });
+    }
+    const current = await getPermissionsAsync();
+    if (current.granted) return true;
+    if (!current.canAskAgain) return false;
+    return (await requestPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
+/** Schedules one local notification; the new reminder, or undefined when it could not be set. */
+export async function scheduleReminder(request: ReminderRequest): Promise<Reminder | undefined> {
+  const { percent, ...reminder } = request;
+  try {
+    const id = await scheduleNotificationAsync({
+      content: {
+        title: reminder.venueName,
+        body: `Your best hour starts in 30 minutes: expect about ${percent}% full.`,
+        data: reminder,
+      },
+      trigger: {
+        type: SchedulableTriggerInputTypes.DATE,
+        date: reminder.at,
+        channelId: CHANNEL_ID,
+      },
+    });
+    return { id, ...reminder };
+  } catch {
+    return undefined;
+  }
+}
+
+function asReminder(request: NotificationRequest): Reminder | undefined {
+  const data = request.content.data as Partial<Reminder> | undefined;
+  const { venueId, venueName, day, bestHour, at } = data ?? {};
+  if (
+    typeof venueId !== 'string' ||
+    typeof venueName !== 'string' ||
+    typeof day !== 'string' ||
+    typeof bestHour !== 'number' ||
+    typeof at !== 'number'
+  )
+    return undefined;
+  return { id: request.identifier, venueId, venueName, day, bestHour, at };
+}
+
+/** The app's scheduled reminders, soonest first; none when they cannot be read. */
+export async function listReminders(): Promise<Reminder[]> {
+  try {
+    const requests = await getAllScheduledNotificationsAsync();
+    return requests.flatMap((r) => asReminder(r) ?? []).sort((a, b) => a.at - b.at);
+  } catch {
+    return [];
+  }
+}
+
+/** Cancels one reminder; true when it is gone. */
+export async function cancelReminder(id: string): Promise<boolean> {
+  try {
+    await cancelScheduledNotificationAsync(id);
+    return true;
+  } catch {
+    return false;
+  }
+}
