@@ -15,11 +15,11 @@ import {
   RemindersScreen,
   SavedVenuesScreen,
   SearchScreen,
+  StorageNotice,
 } from './lazyScreens';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
-import { StorageNotice } from './StorageNotice';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
 

@@ -24,6 +24,8 @@ const savedVenues = lazyComponent(() =>
   import('../screens/planner/SavedVenuesScreen').then((m) => m.SavedVenuesScreen),
 );
 const plan = lazyComponent(() => import('../screens/planner/PlanScreen').then((m) => m.PlanScreen));
+// shown only when the phone's storage fails: fetched then
+const storageNotice = lazyComponent(() => import('./StorageNotice').then((m) => m.StorageNotice));
 // a returning user never needs it: it loads only when shown
 const onboarding = lazyComponent(() =>
   import('../screens/onboarding/OnboardingFlow').then((m) => m.OnboardingFlow),
@@ -39,6 +41,7 @@ export const ProfileScreen = profile.Component;
 export const RemindersScreen = reminders.Component;
 export const SavedVenuesScreen = savedVenues.Component;
 export const PlanScreen = plan.Component;
+export const StorageNotice = storageNotice.Component;
 
 /** Fetches what a tap may open, once the start screen is up, so a first opening waits for nothing. */
 export function preloadScreens(): void {
