@@ -6,7 +6,8 @@ import type { UseLayerFocus } from './layerFocusTypes';
 const SHOWN = {};
 // with inert, which already takes the layer from the keyboard and assistive technology
 const HIDDEN = { 'aria-hidden': true } as const;
-const MAX_FOCUS_TRIES = 10;
+// about a second of frames: long enough for a screen whose code is still arriving
+const MAX_FOCUS_TRIES = 60;
 
 function focusedElement(): HTMLElement | null {
   const active = document.activeElement;
@@ -55,7 +56,7 @@ export const useLayerFocus: UseLayerFocus = (
     if (!node) return;
     // a field that focused itself on opening keeps it
     if (first && node.contains(document.activeElement)) return;
-    // content may arrive a frame or two later (a modal fades in, the map draws once it is present)
+    // content may arrive some frames later (a modal fades in, a screen's code is still loading)
     let frame = 0;
     let tries = 0;
     const attempt = () => {
