@@ -162,6 +162,8 @@ test('the full map opens again on the first view with the pins of the hour, wher
 
   await page.getByRole('button', { name: 'Close map' }).click();
   await expect(page.getByRole('button', { name: 'Close map' })).toHaveCount(0);
+  // the closing map leaves the accessibility tree at once; an opening before its slide ends keeps the view
+  await expect(page.getByTestId('velmora-map').last()).toBeHidden();
   map = await openFullMap(page);
   await expect(map.getByTestId('velmora-map')).toHaveAttribute('data-zoom-level', 'close');
   await expect.poll(landmark).toEqual(firstView);
