@@ -56,4 +56,6 @@ module.exports = {
   projects: PLATFORMS.map(project),
   // a slow, shared machine must not turn a correct test red: time is measured in the benchmarks
   testTimeout: 30_000,
+  // a fresh worker for each suite: timers an earlier suite left running cannot starve the next one
+  workerIdleMemoryLimit: '1MB',
 };
