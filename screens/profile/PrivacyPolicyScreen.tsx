@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../theme/colors';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
-import { BACK_BUTTON_SIZE, BackButton } from '../shared/BackButton';
+import { PanelHeader } from '../shared/PanelHeader';
 import {
   POLICY_DATE_LINE,
   POLICY_FOOTER,
@@ -17,14 +17,7 @@ type Props = {
 export function PrivacyPolicyScreen({ onBack }: Props) {
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <BackButton onPress={onBack} />
-        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
-          Privacy Policy
-        </Text>
-        {/* as wide as the back button, so the title stays centred */}
-        <View style={styles.balance} />
-      </View>
+      <PanelHeader title="Privacy Policy" onBack={onBack} />
 
       <ScrollView
         style={styles.scroll}
@@ -59,24 +52,6 @@ export function PrivacyPolicyScreen({ onBack }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.bgApp },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: SPACE._3xl,
-    paddingVertical: SPACE.lg,
-    backgroundColor: C.bgSurface,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: C.border,
-  },
-  balance: { width: BACK_BUTTON_SIZE, height: BACK_BUTTON_SIZE },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: TYPE_SIZE._3xl,
-    fontWeight: '700',
-    color: C.textPrimary,
-  },
   scroll: { flex: 1, backgroundColor: C.bgApp },
   content: { paddingHorizontal: SPACE._4xl, paddingTop: SPACE._3xl, paddingBottom: SPACE._8xl },
   dateLine: { marginBottom: SPACE.xl, fontSize: TYPE_SIZE.sm, color: C.textTertiary },
