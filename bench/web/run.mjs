@@ -199,7 +199,7 @@ async function interactions(page, n) {
   const out = {};
   const record = (name, ms) => (out[name] ??= []).push(ms);
 
-  const tile = page.locator('[role="button"][aria-label^="Open "]:not([data-testid="venue-pin"])');
+  const tile = page.locator('[role="button"][aria-label*="% "]:not([data-testid="venue-pin"])');
   for (let i = 0; i < n; i++) {
     record('home tile tap, detail opens', await sample(page, SHEET, () => tap(page, tile.first())));
     await closeSheet(page);
@@ -221,7 +221,9 @@ async function interactions(page, n) {
   }
 
   const searchEntry = page.getByRole('button', { name: 'Search venues' });
-  const searchOpen = `document.querySelectorAll('input[aria-label="Search venues"]').length > 1`;
+  // the home entry is a button; only the search layer has a field, and a closed layer is inert
+  const searchFieldShown = `[...document.querySelectorAll('input[aria-label="Search venues"]')].some((e) => e.offsetParent !== null && !e.closest('[inert]'))`;
+  const searchOpen = searchFieldShown;
   for (let i = 0; i < n; i++) {
     record('open search', await sample(page, searchOpen, () => tap(page, searchEntry)));
     const field = page.locator('input[aria-label="Search venues"]').last();
@@ -230,10 +232,7 @@ async function interactions(page, n) {
     const typed = `[...document.querySelectorAll('input[aria-label="Search venues"]')].pop().value === 'k'`;
     record('first keystroke in search', await sample(page, typed, () => page.keyboard.press('k')));
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await waitFor(
-      page,
-      `document.querySelectorAll('input[aria-label="Search venues"]').length === 1`,
-    );
+    await waitFor(page, `!(${searchFieldShown})`);
     await settle(page);
   }
 
