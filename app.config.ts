@@ -60,7 +60,20 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
   plugins: [
-    'expo-font',
+    // phones get the six fonts built in, so the font gate opens at once
+    [
+      'expo-font',
+      {
+        fonts: [
+          './node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
+          './node_modules/@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf',
+          './node_modules/@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf',
+          './node_modules/@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf',
+          './node_modules/@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf',
+          './node_modules/@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
+        ],
+      },
+    ],
     'expo-system-ui',
     // the in-app splash's first frame: its black and the wordmark in its colours at its starting size,
     // so the hand-over to it does not show

@@ -7,4 +7,7 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// the web build's fonts are WOFF2 subsets
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

@@ -1,12 +1,21 @@
-import { DiscountsScreen } from '../screens/discounts/DiscountsScreen';
-import { ProfileScreen } from '../screens/profile/ProfileScreen';
+import { useMemo } from 'react';
+
+import { useHeldWhile } from '../screens/shared/useHeldWhile';
 import { HomeTab } from './HomeTab';
+import { DiscountsScreen, ProfileScreen } from './lazyScreens';
 import type { AppState } from './useAppState';
 
 type Props = { state: AppState };
 
 /** The screen of the active tab; only it exists, so leaving a tab discards its view state. */
 export function ActiveTab({ state: s }: Props) {
+  const { selectedHour, selectedDate, openVenues, busynessPref } = s;
+  // the full map covers home: home keeps what it last showed until the map starts closing
+  const homeInputs = useMemo(
+    () => ({ selectedHour, selectedDate, openVenues, busynessPref }),
+    [selectedHour, selectedDate, openVenues, busynessPref],
+  );
+  const home = useHeldWhile(s.showFullMap, homeInputs);
   if (s.activeTab === 'profile') {
     return (
       <ProfileScreen
@@ -25,10 +34,10 @@ export function ActiveTab({ state: s }: Props) {
   if (s.activeTab === 'discounts') return <DiscountsScreen />;
   return (
     <HomeTab
-      selectedHour={s.selectedHour}
-      selectedDate={s.selectedDate}
-      openVenues={s.openVenues}
-      busynessPref={s.busynessPref}
+      selectedHour={home.selectedHour}
+      selectedDate={home.selectedDate}
+      openVenues={home.openVenues}
+      busynessPref={home.busynessPref}
       onHourChange={s.setHour}
       onDateChange={s.setDate}
       onBusynessPrefChange={s.setPref}

@@ -194,3 +194,24 @@ it('a venue opened from the full-screen map lies above it; its back shows the ma
   expect(screen.getByRole('button', { name: 'Close map' })).toBeOnTheScreen();
   expect(tabBar()).toBeNull();
 });
+
+it('an hour step with the full map open redraws no home list item; closing it shows home at that hour', async () => {
+  const { HomeVenueItem } = require('../screens/home/HomeVenueItem');
+  // the memoised item's own function: each call is one drawing
+  const drawItem = jest.spyOn(HomeVenueItem, 'type');
+  await renderHome();
+  expect(drawItem).toHaveBeenCalled();
+  press('Expand full map');
+  drawItem.mockClear();
+
+  fireEvent(screen.getByLabelText('Hour'), 'valueChange', 14);
+  expect(screen.getAllByRole('button', { name: 'Time, 2:00 PM' })).toHaveLength(1);
+  expect(drawItem).not.toHaveBeenCalled();
+
+  press('Close map');
+  expect(screen.getAllByRole('button', { name: 'Time, 2:00 PM' })).toHaveLength(2);
+  expect(drawItem).toHaveBeenCalled();
+  expect(
+    drawItem.mock.calls.every(([props]) => (props as { selectedHour: number }).selectedHour === 14),
+  ).toBe(true);
+});

@@ -1,21 +1,25 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { FullScreenMap } from '../map/FullScreenMap';
-import { GemDetailView } from '../screens/detail/GemDetailView';
-import { OnboardingFlow } from '../screens/onboarding/OnboardingFlow';
-import { PlanScreen } from '../screens/planner/PlanScreen';
-import { SavedVenuesScreen } from '../screens/planner/SavedVenuesScreen';
-import { PrivacyPolicyScreen } from '../screens/profile/PrivacyPolicyScreen';
-import { RemindersScreen } from '../screens/profile/RemindersScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
 import { C } from '../theme/colors';
 import { LAYER_LEVEL } from '../theme/scales';
 import { ActiveTab } from './ActiveTab';
+import {
+  FullScreenMap,
+  GemDetailView,
+  OnboardingFlow,
+  PlanScreen,
+  preloadScreens,
+  PrivacyPolicyScreen,
+  RemindersScreen,
+  SavedVenuesScreen,
+  SearchScreen,
+  StorageNotice,
+} from './lazyScreens';
 import { MainView } from './MainView';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
-import { StorageNotice } from './StorageNotice';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
 
@@ -24,6 +28,11 @@ type Props = { state: AppState };
 /** The root frame: the main view or onboarding, then the overlays in stacking order. */
 export function RootLayout({ state: s }: Props) {
   const insets = useSafeAreaInsets();
+  // after the first frame, so the start screen is drawn before the other screens' code is fetched
+  useEffect(() => {
+    const timer = setTimeout(preloadScreens, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar style="dark" />

@@ -80,7 +80,7 @@ test('the full map opens over a hidden tab bar with a pin per open venue; a pin 
   await expect(page.getByRole('tablist')).toBeVisible();
   // the overlay slides away and then leaves the page
   await expect(page.getByRole('button', { name: 'Close map' })).toHaveCount(0);
-  await expect(page.getByTestId('velmora-map')).toHaveCount(1);
+  await expect(page.getByTestId('velmora-map').filter({ visible: true })).toHaveCount(1);
 });
 
 test('arrow keys and a drag on the hour slider recolour the pins without moving the camera', async ({
@@ -140,4 +140,28 @@ test.describe('with the location granted', () => {
     await expect.poll(tipDistance).toBeLessThan(3);
     await expect(map.getByTestId('velmora-map')).toHaveAttribute('data-zoom-level', 'close');
   });
+});
+
+test('the full map opens again on the first view with the pins of the hour, wherever it was left', async ({
+  page,
+}) => {
+  let map = await openFullMap(page);
+  const landmark = () => map.locator('[data-venue-id="gym-01"]').boundingBox();
+  const firstView = await landmark();
+  const view = await map.getByTestId('velmora-map').boundingBox();
+  // drag the map aside
+  await page.mouse.move(view!.x + view!.width / 2, view!.y + view!.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(view!.x + view!.width / 2 + 80, view!.y + view!.height / 2 + 60, {
+    steps: 6,
+  });
+  await page.mouse.up();
+  await expect.poll(landmark).not.toEqual(firstView);
+
+  await page.getByRole('button', { name: 'Close map' }).click();
+  await expect(page.getByRole('button', { name: 'Close map' })).toHaveCount(0);
+  map = await openFullMap(page);
+  await expect(map.getByTestId('velmora-map')).toHaveAttribute('data-zoom-level', 'close');
+  await expect.poll(landmark).toEqual(firstView);
+  await expect.poll(() => pinIds(map)).toEqual(openIdsAt(10));
 });

@@ -7,7 +7,7 @@ test('the loading view holds until the fonts are in, then the splash gives way t
   // hold the font files back so the loading view can be seen
   let releaseFonts = () => {};
   const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
-  await page.route('**/*.ttf', async (route) => {
+  await page.route(/\.(ttf|woff2)$/, async (route) => {
     await fontsHeld;
     await route.continue();
   });

@@ -7,6 +7,7 @@ import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { mapVenue } from './__fixtures__/mapVenue';
 import { heatmaps, nativeMap, pins, readyMap, spyOnCameraMoves } from './__fixtures__/nativeMap';
 import { FullScreenMap } from './FullScreenMap';
+import { INITIAL_REGION } from './mapConfig';
 import * as nativeMapAvailable from './nativeMapAvailable';
 
 jest.mock('expo-location', () => ({
@@ -46,13 +47,17 @@ function grant(status: string) {
   requestPermission.mockResolvedValue({ status } as Location.LocationPermissionResponse);
 }
 
-function element(isVisible: boolean, handlers: Partial<Record<string, jest.Mock>> = {}) {
+function element(
+  isVisible: boolean,
+  handlers: Partial<Record<string, jest.Mock>> = {},
+  venues: readonly Venue[] = VENUES,
+) {
   return (
     <FullScreenMap
       isVisible={isVisible}
       selectedHour={HOUR}
       selectedDate={DATE}
-      venues={VENUES}
+      venues={venues}
       onClose={handlers.onClose ?? jest.fn()}
       onHourChange={handlers.onHourChange ?? jest.fn()}
       onDateChange={handlers.onDateChange ?? jest.fn()}
@@ -130,6 +135,25 @@ describe('FullScreenMap', () => {
     expect(StyleSheet.flatten(overlay.props.style as ViewStyle).pointerEvents).toBe('none');
     rerender(element(true));
     expect(pinTitles()).toHaveLength(VENUES.length);
+  });
+
+  it('after the closing slide the map is kept hidden on the initial region, and follows new venues only once it opens again', async () => {
+    jest.useFakeTimers();
+    const { rerender } = await open();
+    const map = nativeMap();
+    rerender(element(false));
+    act(() => jest.advanceTimersByTime(2000));
+
+    expect(movesMade().at(-1)).toEqual([INITIAL_REGION, 0]);
+    const overlay = screen.toJSON() as { props: { style: unknown } };
+    expect(StyleSheet.flatten(overlay.props.style as ViewStyle).display).toBe('none');
+    rerender(element(false, {}, VENUES.slice(0, 2)));
+    expect(pinTitles()).toHaveLength(VENUES.length);
+
+    rerender(element(true, {}, VENUES.slice(0, 2)));
+    expect(nativeMap()).toBe(map);
+    expect(pinTitles()).toHaveLength(2);
+    jest.useRealTimers();
   });
 
   it('the close button calls onClose', async () => {

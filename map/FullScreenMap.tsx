@@ -1,17 +1,18 @@
 import { ChevronDown, Navigation } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Venue } from '../data/types';
 import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
+import { useHeldWhile } from '../screens/shared/useHeldWhile';
 import { useReducedMotion } from '../screens/shared/useReducedMotion';
 import { C } from '../theme/colors';
 import { RADIUS, SHADOW, SPACE } from '../theme/scales';
 import { handleLocateMe } from './handleLocateMe';
-import type { MapHandle } from './mapConfig';
+import { INITIAL_REGION, type MapHandle } from './mapConfig';
 import { MapLegend } from './MapLegend';
 import { MapSearchField } from './MapSearchField';
 import { VelmoraMap } from './VelmoraMap';
@@ -50,15 +51,24 @@ export const FullScreenMap = memo(function FullScreenMap({
   const reduced = useReducedMotion();
   const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
   const mapRef = useRef<MapHandle>(null);
+  // the map is made at the first opening and kept, hidden, between openings
+  const [made, setMade] = useState(false);
   const [present, setPresent] = useState(false);
   const [query, setQuery] = useState('');
 
   useEffect(() => {
-    if (isVisible) setPresent(true);
-    else setQuery('');
+    if (isVisible) {
+      setMade(true);
+      setPresent(true);
+    } else setQuery('');
+    const hide = () => {
+      // the next opening starts on the initial region, as a new map would
+      mapRef.current?.animateToRegion(INITIAL_REGION, 0);
+      setPresent(false);
+    };
     if (reduced) {
       offset.setValue(isVisible ? 0 : WINDOW_HEIGHT);
-      if (!isVisible) setPresent(false);
+      if (!isVisible) hide();
       return;
     }
     Animated.spring(offset, {
@@ -69,40 +79,40 @@ export const FullScreenMap = memo(function FullScreenMap({
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
       // an opening started mid-slide interrupts this one, and the content stays
-      if (finished && !isVisible) setPresent(false);
+      if (finished && !isVisible) hide();
     });
   }, [isVisible, offset, reduced]);
+
+  // while closed, the hidden map keeps what it last drew; an opening brings it up to date at once
+  const closed = !present && !isVisible;
+  const drawnHour = useHeldWhile(closed, selectedHour);
+  const drawnDate = useHeldWhile(closed, selectedDate);
+  const drawnVenues = useHeldWhile(closed, venues);
 
   // the same match as search, without a chip
   const normalised = normalizeQuery(query);
   const shownVenues = useMemo(
-    () => filterMatchingVenues(venues, normalised, undefined),
-    [venues, normalised],
+    () => filterMatchingVenues(drawnVenues, normalised, undefined),
+    [drawnVenues, normalised],
   );
 
   const locateMe = useCallback(() => {
     void handleLocateMe(mapRef);
   }, []);
 
-  if (!present) return null;
-
-  return (
-    <Animated.View
-      style={[
-        styles.overlay,
-        // during the closing slide, touches reach the screen beneath
-        { pointerEvents: isVisible ? 'auto' : 'none', transform: [{ translateY: offset }] },
-      ]}
-    >
-      <VelmoraMap
-        mapRef={mapRef}
-        selectedHour={selectedHour}
-        venues={shownVenues}
-        onVenuePress={onVenuePress}
-        interactive
-      />
-
-      {/* the root frame already starts below the status bar */}
+  // an hour or day step redraws the map and the date bar only: the rest is kept as drawn
+  const overlayStyle = useMemo(
+    () => [
+      styles.overlay,
+      closed && styles.hidden,
+      // during the closing slide, touches reach the screen beneath
+      { pointerEvents: isVisible ? 'auto' : 'none', transform: [{ translateY: offset }] } as const,
+    ],
+    [closed, isVisible, offset],
+  );
+  const topArea = useMemo(
+    () => (
+      // the root frame already starts below the status bar
       <View style={styles.topArea}>
         <View style={styles.topBar}>
           <RoundIconButton
@@ -120,21 +130,48 @@ export const FullScreenMap = memo(function FullScreenMap({
           <MapLegend floatingRight />
         </View>
       </View>
+    ),
+    [onClose, query],
+  );
+  const locateButton = useMemo(
+    () => (
+      <RoundIconButton
+        icon={Navigation}
+        iconSize={20}
+        size={ROUND_BUTTON_SIZE}
+        onPress={locateMe}
+        hitSlop={6}
+        accessibilityLabel="Locate me"
+        style={styles.locateRoundButton}
+      />
+    ),
+    [locateMe],
+  );
+  const bottomAreaStyle = useMemo(
+    () => [styles.bottomArea, { paddingBottom: insets.bottom + 12 }],
+    [insets.bottom],
+  );
 
-      <View style={[styles.bottomArea, { paddingBottom: insets.bottom + 12 }]}>
-        <RoundIconButton
-          icon={Navigation}
-          iconSize={20}
-          size={ROUND_BUTTON_SIZE}
-          onPress={locateMe}
-          hitSlop={6}
-          accessibilityLabel="Locate me"
-          style={[styles.roundButton, styles.locateButton]}
-        />
+  if (!made) return null;
+
+  return (
+    <Animated.View style={overlayStyle}>
+      <VelmoraMap
+        mapRef={mapRef}
+        selectedHour={drawnHour}
+        venues={shownVenues}
+        onVenuePress={onVenuePress}
+        interactive
+      />
+
+      {topArea}
+
+      <View style={bottomAreaStyle}>
+        {locateButton}
         <View style={styles.bottomCard}>
           <DateTimeBar
-            selectedHour={selectedHour}
-            selectedDate={selectedDate}
+            selectedHour={drawnHour}
+            selectedDate={drawnDate}
             onHourChange={onHourChange}
             onDateChange={onDateChange}
             compact={false}
@@ -148,6 +185,11 @@ export const FullScreenMap = memo(function FullScreenMap({
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: C.bgApp },
+  // the browser keeps the hidden map laid out below the screen, so an opening needs no new layout
+  hidden: Platform.select<ViewStyle>({
+    web: { visibility: 'hidden' } as ViewStyle,
+    default: { display: 'none' },
+  }),
   // the bars span the screen; only their controls take touches, the rest goes to the map
   topArea: {
     position: 'absolute',
@@ -171,7 +213,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   roundButton: { backgroundColor: C.bgSurface, ...SHADOW.floating },
-  locateButton: { alignSelf: 'flex-end' },
+  locateRoundButton: { backgroundColor: C.bgSurface, ...SHADOW.floating, alignSelf: 'flex-end' },
   bottomCard: {
     paddingHorizontal: SPACE._3xl,
     paddingVertical: SPACE._2xl,

@@ -2,6 +2,7 @@ import type { Layer } from 'leaflet';
 import { HeatLayer } from 'leaflet.heat';
 import { memo, useContext, useEffect, useRef } from 'react';
 
+import { afterFirstFrame } from '../screens/shared/afterFirstFrame';
 import { LeafletMapContext } from './LeafletMapContext';
 import {
   HEATMAP_GRADIENT,
@@ -55,8 +56,11 @@ export const HeatmapLayer = memo(function HeatmapLayer({ points }: HeatmapLayerP
       map.removeLayer(asLayer);
       return;
     }
-    heat.setLatLngs(points.map((p) => [p.latitude, p.longitude, p.weight]));
-    if (!map.hasLayer(asLayer)) map.addLayer(asLayer);
+    // the canvas is coloured pixel by pixel: that waits for the frame after the pins and the hour
+    return afterFirstFrame(() => {
+      heat.setLatLngs(points.map((p) => [p.latitude, p.longitude, p.weight]));
+      if (!map.hasLayer(asLayer)) map.addLayer(asLayer);
+    });
   }, [map, points]);
 
   return null;

@@ -15,18 +15,26 @@ type Props = {
 const PIN_WIDTH = 28;
 const PIN_HEIGHT = 40;
 
+// one icon per band colour, shared by every pin in that band
+const icons = new Map<string, L.DivIcon>();
+
 function pinIcon(color: string): L.DivIcon {
-  return L.divIcon({
-    className: 'venue-pin',
-    html:
-      `<svg width="${PIN_WIDTH}" height="${PIN_HEIGHT}" viewBox="0 0 28 40" aria-hidden="true">` +
-      `<path d="M14 1C6.8 1 1 6.8 1 14c0 9.6 13 25 13 25s13-15.4 13-25C27 6.8 21.2 1 14 1z" ` +
-      `fill="${color}" stroke="#ffffff" stroke-width="2"/>` +
-      '<circle cx="14" cy="14" r="5" fill="#ffffff"/></svg>',
-    iconSize: [PIN_WIDTH, PIN_HEIGHT],
-    iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT - 1],
-    popupAnchor: [0, -PIN_HEIGHT + 6],
-  });
+  let icon = icons.get(color);
+  if (!icon) {
+    icon = L.divIcon({
+      className: 'venue-pin',
+      html:
+        `<svg width="${PIN_WIDTH}" height="${PIN_HEIGHT}" viewBox="0 0 28 40" aria-hidden="true">` +
+        `<path d="M14 1C6.8 1 1 6.8 1 14c0 9.6 13 25 13 25s13-15.4 13-25C27 6.8 21.2 1 14 1z" ` +
+        `fill="${color}" stroke="#ffffff" stroke-width="2"/>` +
+        '<circle cx="14" cy="14" r="5" fill="#ffffff"/></svg>',
+      iconSize: [PIN_WIDTH, PIN_HEIGHT],
+      iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT - 1],
+      popupAnchor: [0, -PIN_HEIGHT + 6],
+    });
+    icons.set(color, icon);
+  }
+  return icon;
 }
 
 function calloutContent(title: string, description: string): HTMLElement {
@@ -41,45 +49,102 @@ function calloutContent(title: string, description: string): HTMLElement {
   return root;
 }
 
-/** One pin per venue in its busyness colour, with a callout; a tap or Enter opens the venue. */
+/** A pin on the map with what it shows now; the venue is the day's record, so taps open that day. */
+type Pin = { marker: L.Marker; venue: Venue; occupancy: number; color: string };
+
+/** Marks a pin's element for the page: its name, its venue and its colour. */
+function labelPin(pin: Pin): void {
+  const element = pin.marker.getElement();
+  if (!element) return;
+  element.setAttribute('aria-label', pin.venue.name);
+  element.setAttribute('data-testid', 'venue-pin');
+  element.setAttribute('data-venue-id', pin.venue.id);
+  element.setAttribute('data-color', pin.color);
+}
+
+/**
+ * Gives a pin its band's icon. The drawing on the map is the same but for its fill, so that is all
+ * that changes there: the marker's element, its listeners and its labels stay.
+ */
+function recolour(pin: Pin, color: string): void {
+  pin.color = color;
+  pin.marker.options.icon = pinIcon(color);
+  const element = pin.marker.getElement();
+  element?.querySelector('path')?.setAttribute('fill', color);
+  element?.setAttribute('data-color', color);
+}
+
+/**
+ * One pin per venue in its busyness colour, with a callout; a tap or Enter opens the venue. Pins are
+ * kept by venue across hours and days: only a pin whose band changes is recoloured, and a callout is
+ * built when it opens.
+ */
 export const VenuePins = memo(function VenuePins({ venues, selectedHour, onVenuePress }: Props) {
   const map = useContext(LeafletMapContext);
-  // a new callback identity should not rebuild every pin
+  // a new callback identity should not touch any pin
   const onPress = useRef(onVenuePress);
   useEffect(() => {
     onPress.current = onVenuePress;
   }, [onVenuePress]);
 
+  const group = useRef<L.LayerGroup | null>(null);
+  const pins = useRef(new Map<string, Pin>());
+
   useEffect(() => {
     if (!map) return;
-    const group = L.layerGroup().addTo(map);
+    const created = L.layerGroup().addTo(map);
+    group.current = created;
+    const shown = pins.current;
+    return () => {
+      created.remove();
+      shown.clear();
+      group.current = null;
+    };
+  }, [map]);
+
+  useEffect(() => {
+    const layer = group.current;
+    if (!layer) return;
+    const shown = pins.current;
+    const wanted = new Set(venues.map((v) => v.id));
+    for (const [id, pin] of shown) {
+      if (wanted.has(id)) continue;
+      layer.removeLayer(pin.marker);
+      shown.delete(id);
+    }
     for (const venue of venues) {
       const occupancy = occupancyAt(venue, selectedHour);
       const color = occupancyColor(occupancy);
+      const pin = shown.get(venue.id);
+      if (pin) {
+        const occupancyChanged = pin.occupancy !== occupancy;
+        pin.venue = venue;
+        pin.occupancy = occupancy;
+        if (pin.color !== color) recolour(pin, color);
+        // an open callout follows the hour
+        if (occupancyChanged && pin.marker.isPopupOpen()) pin.marker.getPopup()?.update();
+        continue;
+      }
       const marker = L.marker([venue.lat, venue.lng], {
         icon: pinIcon(color),
         title: venue.name,
         keyboard: true,
         autoPanOnFocus: false,
-      })
+      });
+      const added: Pin = { marker, venue, occupancy, color };
+      marker
         // a tap on a pin never moves the camera
-        .bindPopup(calloutContent(venue.name, `${occupancy}% capacity`), { autoPan: false })
-        .on('click', () => onPress.current(venue))
-        .on('keypress', (event: L.LeafletKeyboardEvent) => {
-          if (event.originalEvent.key === 'Enter') onPress.current(venue);
+        .bindPopup(() => calloutContent(added.venue.name, `${added.occupancy}% capacity`), {
+          autoPan: false,
         })
-        .addTo(group);
-      const element = marker.getElement();
-      if (element) {
-        element.setAttribute('aria-label', venue.name);
-        element.setAttribute('data-testid', 'venue-pin');
-        element.setAttribute('data-venue-id', venue.id);
-        element.setAttribute('data-color', color);
-      }
+        .on('click', () => onPress.current(added.venue))
+        .on('keypress', (event: L.LeafletKeyboardEvent) => {
+          if (event.originalEvent.key === 'Enter') onPress.current(added.venue);
+        })
+        .addTo(layer);
+      shown.set(venue.id, added);
+      labelPin(added);
     }
-    return () => {
-      group.remove();
-    };
   }, [map, venues, selectedHour]);
 
   return null;

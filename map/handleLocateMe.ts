@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import type { RefObject } from 'react';
 
 import { LOCATE_ME_DURATION_MS, LOCATE_ME_SPAN, type MapHandle } from './mapConfig';
@@ -8,6 +7,8 @@ export async function handleLocateMe(mapRef: RefObject<MapHandle | null>): Promi
   // the map that was tapped; a map shown anew meanwhile is not moved
   const map = mapRef.current;
   try {
+    // fetched on the first tap, like the map's own permission request
+    const Location = await import('expo-location');
     const { status } = await Location.requestForegroundPermissionsAsync();
     if (status !== Location.PermissionStatus.GRANTED) return;
     const position =

@@ -1,4 +1,3 @@
-import * as Location from 'expo-location';
 import { useEffect, useState } from 'react';
 
 /** Asks once, on mount, for foreground location; true once the answer is "granted". */
@@ -7,8 +6,10 @@ export function useLocationPermission(): boolean {
 
   useEffect(() => {
     let mounted = true;
-    Location.requestForegroundPermissionsAsync()
-      .then(({ status }) => {
+    // the location module is fetched with the first map that asks, not with the start screen
+    import('expo-location')
+      .then(async (Location) => {
+        const { status } = await Location.requestForegroundPermissionsAsync();
         // the map may be gone by the time the user answers
         if (mounted) setGranted(status === Location.PermissionStatus.GRANTED);
       })

@@ -4,3 +4,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+// Font files resolve to an asset reference, or in a web export to the file's address.
+declare module '*.woff2' {
+  const asset: number | string;
+  export default asset;
+}

@@ -10,6 +10,7 @@ import { C } from '../../theme/colors';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { AlternativeSection } from './AlternativeSection';
 import { CrowdChart } from './CrowdChart';
+import { useAfterFirstFrame } from '../shared/afterFirstFrame';
 import { DateTimeBar } from '../shared/dates/DateTimeBar';
 import { DetailHeader } from './DetailHeader';
 import { NearbyGemsSection } from './NearbyGemsSection';
@@ -55,7 +56,9 @@ export const GemDetailView = memo(function GemDetailView({
   saved,
   onToggleSaved,
 }: Props) {
-  const { offset, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
+  const { offset, slideStyle, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
+  // the sheet's first frame shows its top only: the rest mounts right after it
+  const restShown = useAfterFirstFrame();
   const { uri, onError } = usePexelsImage(venue);
   const o = venue.occupancy[selectedHour] ?? 0;
   const prediction = useMemo(
@@ -82,7 +85,7 @@ export const GemDetailView = memo(function GemDetailView({
   return (
     <Animated.View
       testID="gem-detail-sheet"
-      style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+      style={[styles.sheet, slideStyle, { transform: [{ translateY: offset }] }]}
     >
       <View testID="gem-detail-handle" style={styles.handleStrip} {...handleProps}>
         <View style={styles.handle} />
@@ -113,49 +116,53 @@ export const GemDetailView = memo(function GemDetailView({
           onBusynessPrefChange={onBusynessPrefChange}
           onHourChange={onHourChange}
         />
-        <View style={styles.dateBar}>
-          <DateTimeBar
-            selectedHour={selectedHour}
-            selectedDate={selectedDate}
-            onHourChange={onHourChange}
-            onDateChange={onDateChange}
-            showSlider
-            onSlidingChange={setSliding}
-          />
-        </View>
-        <OccupancyMeter venueId={venue.id} occupancy={o} />
-        <QuieterTimeSection
-          occupancy={venue.occupancy}
-          selectedHour={selectedHour}
-          bestHour={bestHour}
-          onHourChange={onHourChange}
-        />
-        {bestHour !== undefined && (venue.occupancy[bestHour] ?? 0) > 0 && (
-          <ReminderButton venue={venue} bestHour={bestHour} selectedDate={selectedDate} />
+        {restShown && (
+          <>
+            <View style={styles.dateBar}>
+              <DateTimeBar
+                selectedHour={selectedHour}
+                selectedDate={selectedDate}
+                onHourChange={onHourChange}
+                onDateChange={onDateChange}
+                showSlider
+                onSlidingChange={setSliding}
+              />
+            </View>
+            <OccupancyMeter venueId={venue.id} occupancy={o} />
+            <QuieterTimeSection
+              occupancy={venue.occupancy}
+              selectedHour={selectedHour}
+              bestHour={bestHour}
+              onHourChange={onHourChange}
+            />
+            {bestHour !== undefined && (venue.occupancy[bestHour] ?? 0) > 0 && (
+              <ReminderButton venue={venue} bestHour={bestHour} selectedDate={selectedDate} />
+            )}
+            <NearbyGemsSection
+              venue={venue}
+              venues={venues}
+              selectedHour={selectedHour}
+              weekday={weekday}
+              busynessPref={busynessPref}
+              onBusynessPrefChange={onBusynessPrefChange}
+              onVenuePress={onVenuePress}
+            />
+            <SimilarVenuesSection
+              venue={venue}
+              venues={venues}
+              selectedHour={selectedHour}
+              weekday={weekday}
+              onVenuePress={onVenuePress}
+            />
+            <AlternativeSection
+              venue={venue}
+              selectedHour={selectedHour}
+              getAlternative={getAlternative}
+              onVenuePress={onVenuePress}
+            />
+            {venue.address ? <Text style={styles.address}>{venue.address}</Text> : null}
+          </>
         )}
-        <NearbyGemsSection
-          venue={venue}
-          venues={venues}
-          selectedHour={selectedHour}
-          weekday={weekday}
-          busynessPref={busynessPref}
-          onBusynessPrefChange={onBusynessPrefChange}
-          onVenuePress={onVenuePress}
-        />
-        <SimilarVenuesSection
-          venue={venue}
-          venues={venues}
-          selectedHour={selectedHour}
-          weekday={weekday}
-          onVenuePress={onVenuePress}
-        />
-        <AlternativeSection
-          venue={venue}
-          selectedHour={selectedHour}
-          getAlternative={getAlternative}
-          onVenuePress={onVenuePress}
-        />
-        {venue.address ? <Text style={styles.address}>{venue.address}</Text> : null}
       </ScrollView>
     </Animated.View>
   );

@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import type { ScoredVenue } from '../../logic/scoring';
@@ -17,27 +16,29 @@ type Props = {
 
 const keyOf = (item: ScoredVenue) => item.venue.id;
 
-/** Horizontal row of suggestion tiles, in list order, from the first tile for each new list. */
+/**
+ * Horizontal row of suggestion tiles, in list order, from the first tile for each new list. At
+ * most 15 tiles: a plain row, with none of a virtualised list's cell measuring and redrawing.
+ */
 export function SuggestionStrip({ items, selectedHour, onVenuePress, venueId, testID }: Props) {
-  const listRef = useStartsAtFirstItem<ScoredVenue>(`${venueId}:${items.map(keyOf).join()}`);
-  const renderItem = useCallback<ListRenderItem<ScoredVenue>>(
-    ({ item }) => (
-      <SimilarImageCard venue={item.venue} selectedHour={selectedHour} onPress={onVenuePress} />
-    ),
-    [selectedHour, onVenuePress],
-  );
-
+  const stripRef = useStartsAtFirstItem<ScrollView>(`${venueId}:${items.map(keyOf).join()}`);
   return (
-    <FlatList
-      ref={listRef}
+    <ScrollView
+      ref={stripRef}
       horizontal
       testID={testID}
-      data={items}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
-    />
+    >
+      {items.map((item) => (
+        <SimilarImageCard
+          key={item.venue.id}
+          venue={item.venue}
+          selectedHour={selectedHour}
+          onPress={onVenuePress}
+        />
+      ))}
+    </ScrollView>
   );
 }
 

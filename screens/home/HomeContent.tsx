@@ -125,7 +125,7 @@ type StripProps = {
 
 const Strip = memo(function Strip({ testID, rows, renderItem, emptyText }: StripProps) {
   // a chip or an hour that changes the list shows the new one from its first venue
-  const listRef = useStartsAtFirstItem<ScoredVenue>(rows.map(keyOf).join());
+  const listRef = useStartsAtFirstItem<FlatList<ScoredVenue>>(rows.map(keyOf).join());
   if (rows.length === 0) {
     return (
       <View testID={testID} style={styles.empty}>

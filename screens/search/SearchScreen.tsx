@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Category, Venue } from '../../data/types';
@@ -38,7 +38,9 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
   const [chip, setChip] = useState<Category | undefined>(undefined);
   const [history, setHistory] = useState<readonly string[]>([]);
 
-  const q = useMemo(() => normalizeQuery(query), [query]);
+  // the field shows each key at once; the results follow in a render that typing can interrupt
+  const shownQuery = useDeferredValue(query);
+  const q = useMemo(() => normalizeQuery(shownQuery), [shownQuery]);
   const matching = useMemo(() => filterMatchingVenues(venues, q, chip), [venues, q, chip]);
   const queryCategory = useMemo(() => findQueryCategory(q), [q]);
   const activeCategory = chip ?? queryCategory;
@@ -72,7 +74,7 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
             onQueryChange={setQuery}
             onSubmit={submit}
             autoFocus
-            highlighted={q !== ''}
+            highlighted={normalizeQuery(query) !== ''}
             showMicWhenEmpty
           />
         </View>
@@ -125,7 +127,7 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
                 />
               </View>
             )}
-            {matching.length === 0 && <SearchEmptyState query={query} />}
+            {matching.length === 0 && <SearchEmptyState query={shownQuery} />}
           </>
         )}
       </ScrollView>

@@ -1,14 +1,17 @@
 import { useEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlatList, ScrollView } from 'react-native';
 
 /**
  * The ref for a horizontal list that goes back to its first item whenever `listKey` changes, so
  * a new list never opens at the place an older one was scrolled to.
  */
-export function useStartsAtFirstItem<T>(listKey: string) {
-  const ref = useRef<FlatList<T>>(null);
+// any item type: only the scrolling is used
+export function useStartsAtFirstItem<List extends FlatList<any> | ScrollView>(listKey: string) {
+  const ref = useRef<List>(null);
   useEffect(() => {
-    ref.current?.scrollToOffset({ offset: 0, animated: false });
+    const list = ref.current;
+    if (list && 'scrollToOffset' in list) list.scrollToOffset({ offset: 0, animated: false });
+    else list?.scrollTo({ x: 0, animated: false });
   }, [listKey]);
   return ref;
 }

@@ -1,17 +1,28 @@
 import { Calendar, ChevronLeft, ChevronRight, Clock } from 'lucide-react-native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addDays, dayKey, formatDateLabel } from '../../../logic/dates';
 import { formatHour } from '../../../logic/formatHour';
+import { lazyComponent } from '../lazyComponent';
 import { C } from '../../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../../theme/scales';
-import { DatePickerDialog } from './DatePickerDialog';
 import { HolidayNotice } from './HolidayNotice';
-import { HourSlider } from './HourSlider';
 import { lightHaptic } from '../haptics';
-import { TimePickerDialog } from './TimePickerDialog';
 import { useToday } from './useToday';
+
+// the start screen's bar has no slider and no open dialog: their code comes after it, fetched at once
+const hourSlider = lazyComponent(() => import('./HourSlider').then((m) => m.HourSlider));
+const datePicker = lazyComponent(() =>
+  import('./DatePickerDialog').then((m) => m.DatePickerDialog),
+);
+const timePicker = lazyComponent(() =>
+  import('./TimePickerDialog').then((m) => m.TimePickerDialog),
+);
+for (const part of [hourSlider, datePicker, timePicker]) void part.preload();
+const HourSlider = hourSlider.Component;
+const DatePickerDialog = datePicker.Component;
+const TimePickerDialog = timePicker.Component;
 
 type Props = {
   selectedHour: number;
@@ -87,9 +98,10 @@ export const DateTimeBar = memo(function DateTimeBar({
   const dateLabel = dayKey(selectedDate) === today ? 'Today' : formatDateLabel(selectedDate);
   const hourLabel = formatHour(selectedHour);
 
-  return (
-    <View style={showSlider && styles.full}>
-      <View style={styles.row}>
+  // an hour step redraws the clock and the slider only
+  const dateButtons = useMemo(
+    () => (
+      <>
         {!compact && (
           <Pressable
             onPress={goToPreviousDay}
@@ -127,6 +139,15 @@ export const DateTimeBar = memo(function DateTimeBar({
         >
           <Calendar size={16} color={C.primary} />
         </Pressable>
+      </>
+    ),
+    [compact, dateLabel, goToPreviousDay, goToNextDay, openDatePicker],
+  );
+
+  return (
+    <View style={showSlider && styles.full}>
+      <View style={styles.row}>
+        {dateButtons}
         <Pressable
           onPress={openTimePicker}
           style={({ pressed }) => [styles.button, styles.clock, pressed && styles.pressed]}

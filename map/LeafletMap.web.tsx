@@ -1,0 +1,125 @@
+import * as L from 'leaflet';
+import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+
+import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../logic/settings';
+import { buildHeatmapPoints } from './buildHeatmapPoints';
+import { getZoomLevel } from './getZoomLevel';
+import { HeatmapLayer } from './HeatmapLayer';
+import { installLeafletStyles } from './installLeafletStyles.web';
+import { LeafletMapContext } from './LeafletMapContext';
+import { INITIAL_REGION, LAND_COLOR, type VelmoraMapProps } from './mapConfig';
+import { openLinksInNewTab } from './openLinksInNewTab.web';
+import { regionBounds } from './regionBounds';
+import { teardownLeafletMap } from './teardownLeafletMap.web';
+import { useLocationPermission } from './useLocationPermission';
+import { UserLocationDot } from './UserLocationDot.web';
+import { VenueCircles } from './VenueCircles.web';
+import { VenuePins } from './VenuePins.web';
+
+const MAX_ZOOM = 19;
+
+// tiles are plain OpenStreetMap: wash them out towards the pale native style
+const TILE_FILTER = 'saturate(0.35) brightness(1.06)';
+
+/** The browser map behind `VelmoraMap`: Leaflet with the same layers, zoom levels and handle as the native Google map. */
+export const LeafletMap = memo(function LeafletMap({
+  selectedHour,
+  onVenuePress,
+  venues,
+  interactive = true,
+  mapRef,
+}: VelmoraMapProps) {
+  const container = useRef<HTMLDivElement>(null);
+  const [map, setMap] = useState<L.Map | null>(null);
+  const [zoomLevel, setZoomLevel] = useState(() => getZoomLevel(INITIAL_REGION.latitudeDelta));
+  const showsUserLocation = useLocationPermission();
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    installLeafletStyles();
+    const created = L.map(element, {
+      zoomControl: false,
+      // quarter steps, so the first view frames the initial region closely enough to keep its zoom level
+      zoomSnap: 0.25,
+      maxZoom: MAX_ZOOM,
+    });
+    created.fitBounds(regionBounds(INITIAL_REGION), { animate: false });
+    created.getPane('tilePane')?.style.setProperty('filter', TILE_FILTER);
+    L.tileLayer(MAP_TILE_URL, { attribution: MAP_TILE_ATTRIBUTION, maxZoom: MAX_ZOOM }).addTo(
+      created,
+    );
+    const stopMarkingLinks = openLinksInNewTab(created.attributionControl.getContainer()!);
+
+    // layers switch only once the camera has come to rest
+    const readZoomLevel = () => {
+      const bounds = created.getBounds();
+      setZoomLevel(getZoomLevel(bounds.getNorth() - bounds.getSouth()));
+    };
+    created.on('moveend zoomend', readZoomLevel);
+
+    const resizes = new ResizeObserver(() => created.invalidateSize({ animate: false }));
+    resizes.observe(element);
+    setMap(created);
+    return () => {
+      resizes.disconnect();
+      stopMarkingLinks();
+      teardownLeafletMap(created);
+      setMap(null);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!map) return;
+    const gestures = [
+      map.dragging,
+      map.touchZoom,
+      map.doubleClickZoom,
+      map.scrollWheelZoom,
+      map.boxZoom,
+      map.keyboard,
+    ];
+    for (const gesture of gestures) {
+      if (interactive) gesture.enable();
+      else gesture.disable();
+    }
+  }, [map, interactive]);
+
+  useImperativeHandle(
+    mapRef,
+    () => ({
+      // a move of 0 ms jumps (Leaflet takes a zero duration as "pick one")
+      animateToRegion: (region, durationMs) =>
+        durationMs > 0
+          ? map?.flyToBounds(regionBounds(region), { duration: durationMs / 1000 })
+          : map?.fitBounds(regionBounds(region), { animate: false }),
+    }),
+    [map],
+  );
+
+  const points = useMemo(() => buildHeatmapPoints(venues, selectedHour), [venues, selectedHour]);
+
+  return (
+    <LeafletMapContext.Provider value={map}>
+      <div
+        ref={container}
+        data-testid="velmora-map"
+        data-zoom-level={zoomLevel}
+        data-interactive={interactive ? 'true' : 'false'}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          // keeps Leaflet's pane z-indices inside the map, under the controls drawn over it
+          zIndex: 0,
+          background: LAND_COLOR,
+        }}
+      />
+      <HeatmapLayer points={points} />
+      {zoomLevel === 'mid' && <VenueCircles venues={venues} selectedHour={selectedHour} />}
+      {zoomLevel === 'close' && (
+        <VenuePins venues={venues} selectedHour={selectedHour} onVenuePress={onVenuePress} />
+      )}
+      {showsUserLocation && <UserLocationDot />}
+    </LeafletMapContext.Provider>
+  );
+});
