@@ -4,6 +4,12 @@ import { mockVenues } from '../data/mockVenues';
 import type { VenueLink } from '../logic/venueLink';
 import type { AppState } from './useAppState';
 
+/** The part of the root state a link opens a venue with. */
+export type LinkOpening = Pick<
+  AppState,
+  'showSplash' | 'showOnboarding' | 'setTab' | 'setDate' | 'setHour' | 'openVenue'
+>;
+
 /**
  * Opens a linked venue at its day and hour on top of home, once start-up is over: the splash has
  * played and the onboarding is done (a first start opens the link after its welcome or sign-up).
@@ -11,7 +17,7 @@ import type { AppState } from './useAppState';
  */
 export function useOpenLinkedVenue(
   link: VenueLink | undefined,
-  s: AppState,
+  s: LinkOpening,
   onOpened: () => void,
 ): void {
   const ready = !s.showSplash && !s.showOnboarding;

@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import type { Venue } from '../data/types';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
-import { useAppState } from './useAppState';
+import type { AppTab } from './useAppState';
 import { useVenueLink } from './useVenueLink';
 
 // the real Linking over fake native modules: the starting link, and later links as device events
@@ -23,18 +25,34 @@ const nativeLinking = ['NativeLinkingManager', 'NativeIntentAndroid'].map(
 
 const LINK = 'velmora://venue/cafe-01?date=2026-12-26&hour=9';
 
+/** The root's start-up flags and the operations a link uses, as plain state. */
+function useLinkedRoot() {
+  const [showSplash, setShowSplash] = useState(true);
+  const [showOnboarding, setShowOnboarding] = useState(true);
+  const [activeTab, setTab] = useState<AppTab>('home');
+  const [selectedDate, setDate] = useState(STARTUP_DATE);
+  const [selectedHour, setHour] = useState(STARTUP_HOUR);
+  const [selectedVenue, openVenue] = useState<Venue>();
+  useVenueLink({ showSplash, showOnboarding, setTab, setDate, setHour, openVenue });
+  return {
+    activeTab,
+    selectedDate,
+    selectedHour,
+    selectedVenue,
+    setTab,
+    finishSplash: () => setShowSplash(false),
+    completeOnboarding: () => setShowOnboarding(false),
+  };
+}
+
 async function startApp(url: string | null) {
   nativeLinking.forEach((native) => native.getInitialURL.mockResolvedValue(url));
-  const view = renderHook(() => {
-    const s = useAppState();
-    useVenueLink(s);
-    return s;
-  });
+  const view = renderHook(useLinkedRoot);
   await act(async () => {});
   return view;
 }
 
-const moment = (s: ReturnType<typeof useAppState>) => ({
+const moment = (s: ReturnType<typeof useLinkedRoot>) => ({
   venue: s.selectedVenue?.id,
   day: s.selectedDate.toDateString(),
   hour: s.selectedHour,

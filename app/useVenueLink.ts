@@ -3,14 +3,13 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { VenueLink } from '../logic/venueLink';
 import { readVenueLink } from './readVenueLink';
-import type { AppState } from './useAppState';
-import { useOpenLinkedVenue } from './useOpenLinkedVenue';
+import { type LinkOpening, useOpenLinkedVenue } from './useOpenLinkedVenue';
 
 /**
  * A link through the app's scheme (`velmora://venue/<id>?date=…&hour=…`) opens its venue: the one
  * that started the app once start-up is over, a later one at once. A wrong link changes nothing.
  */
-export function useVenueLink(s: AppState): void {
+export function useVenueLink(s: LinkOpening): void {
   const [link, setLink] = useState<VenueLink>();
   useEffect(() => {
     let live = true;

@@ -5,6 +5,18 @@ import type { AppState } from './useAppState';
 
 const HOME = '/';
 
+/** The part of the root state the history follows. */
+export type HistoryLayers = Pick<
+  AppState,
+  | 'selectedVenue'
+  | 'selectedDate'
+  | 'selectedHour'
+  | 'showSearch'
+  | 'showPrivacy'
+  | 'showFullMap'
+  | 'pressBack'
+>;
+
 /** What the app keeps in each of its history entries: how many layers stood open there. */
 type EntryState = { velmoraLayers: number };
 
@@ -14,7 +26,7 @@ function layersIn(state: unknown): number {
 }
 
 /** The layers the back rule closes one per press; each one open stands on an entry of its own. */
-function openLayers(s: AppState): number {
+function openLayers(s: HistoryLayers): number {
   return [s.selectedVenue !== undefined, s.showSearch, s.showPrivacy, s.showFullMap].filter(Boolean)
     .length;
 }
@@ -25,7 +37,7 @@ function openLayers(s: AppState): number {
  * off, so Back never has to pass dead entries. The open venue's address carries its day and hour.
  * Forward cannot bring a closed layer back, so the app steps back off a forward entry at once.
  */
-export function useWebHistory(s: AppState): void {
+export function useWebHistory(s: HistoryLayers): void {
   const layers = openLayers(s);
   const address = s.selectedVenue
     ? formatVenueLink(s.selectedVenue.id, s.selectedDate, s.selectedHour)

@@ -156,8 +156,7 @@ describe('with reduced motion', () => {
 describe('the splash', () => {
   type EndCallback = (result: { finished: boolean }) => void;
   beforeEach(() => {
-    jest.useFakeTimers();
-    // play each native animation for its real length
+    // play each native animation for its real length, on the fake clock each test turns on
     jest
       .mocked(NativeModules.NativeAnimatedModule.startAnimatingNode)
       .mockImplementation(
@@ -176,7 +175,9 @@ describe('the splash', () => {
   ])(
     'with reduced motion %s it draws the scale: %s, and keeps its timing',
     async (reduced, scale) => {
+      // the system answers on the real clock; the splash then plays on the fake one
       await systemSays(reduced);
+      jest.useFakeTimers();
       const onFinish = jest.fn();
       render(<SplashOverlay onFinish={onFinish} />);
       expect(drawsScale()).toBe(scale);
