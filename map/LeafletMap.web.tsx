@@ -6,6 +6,7 @@ import { buildHeatmapPoints } from './buildHeatmapPoints';
 import { getZoomLevel } from './getZoomLevel';
 import { HeatmapLayer } from './HeatmapLayer';
 import { installLeafletStyles } from './installLeafletStyles.web';
+import { leafletGestures } from './leafletGestures.web';
 import { LeafletMapContext } from './LeafletMapContext';
 import { INITIAL_REGION, LAND_COLOR, type VelmoraMapProps } from './mapConfig';
 import { openLinksInNewTab } from './openLinksInNewTab.web';
@@ -72,15 +73,7 @@ export const LeafletMap = memo(function LeafletMap({
 
   useEffect(() => {
     if (!map) return;
-    const gestures = [
-      map.dragging,
-      map.touchZoom,
-      map.doubleClickZoom,
-      map.scrollWheelZoom,
-      map.boxZoom,
-      map.keyboard,
-    ];
-    for (const gesture of gestures) {
+    for (const gesture of leafletGestures(map)) {
       if (interactive) gesture.enable();
       else gesture.disable();
     }

@@ -1,5 +1,7 @@
 import type * as L from 'leaflet';
 
+import { leafletGestures } from './leafletGestures.web';
+
 /** The parts of a Leaflet map whose timers outlive `remove()`. */
 type MapInternals = {
   _animatingZoom?: boolean;
@@ -15,16 +17,7 @@ type MapInternals = {
  */
 export function teardownLeafletMap(map: L.Map): void {
   const internals = map as unknown as MapInternals;
-  for (const gesture of [
-    map.dragging,
-    map.touchZoom,
-    map.doubleClickZoom,
-    map.scrollWheelZoom,
-    map.boxZoom,
-    map.keyboard,
-  ]) {
-    gesture.disable();
-  }
+  for (const gesture of leafletGestures(map)) gesture.disable();
   clearTimeout(internals.scrollWheelZoom._timer);
   internals._stop();
   // the transition's end checks this flag first, whether it comes by event or by timer
