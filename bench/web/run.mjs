@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium.mjs';
 import { installClock, installProbe } from './probe.mjs';
 import { serveDir } from './serveDir.mjs';
 
@@ -52,15 +53,6 @@ function blankExport() {
   }
   exportWeb(BLANK_DIR, 'dist');
   return dist;
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    const r = spawnSync('which', [name], { encoding: 'utf8' });
-    if (r.status === 0) return r.stdout.trim();
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
 }
 
 const quantile = (xs, q) => {
@@ -346,14 +338,7 @@ async function main() {
   const blank = await serveDir(blankDist, 0);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-      '--disable-quic',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const rows = [];
   let failed = false;
