@@ -22,6 +22,9 @@ const BLANK_DIR = join(ROOT, 'node_modules', '.cache', 'velmora-bench', 'blank')
 const PORT = Number(process.env.BENCH_PORT ?? 4327);
 const SAMPLES = { 4: 15, 1: 10 };
 const LOADS = 4;
+// BENCH_ONLY=<regular expression> measures only the interactions (and "load" figures) it matches
+const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : undefined;
+const wanted = (name) => !ONLY || ONLY.test(name);
 
 // Wednesday 4 March 2026, 10:00 in Athens, as in the journeys
 const START = Date.parse('2026-03-04T10:00:00+02:00');
@@ -192,13 +195,13 @@ async function interactions(page, n) {
   const record = (name, ms) => (out[name] ??= []).push(ms);
 
   const tile = page.locator('[role="button"][aria-label*="% "]:not([data-testid="venue-pin"])');
-  for (let i = 0; i < n; i++) {
+  for (let i = 0; wanted('home tile tap, detail opens') && i < n; i++) {
     record('home tile tap, detail opens', await sample(page, SHEET, () => tap(page, tile.first())));
     await closeSheet(page);
     await settle(page);
   }
 
-  for (let i = 0; i < n; i++) {
+  for (let i = 0; wanted('home hour change (time dialog OK)') && i < n; i++) {
     const label = i % 2 === 0 ? '11:00 AM' : '10:00 AM';
     await page
       .getByRole('button', { name: /^Time, / })
@@ -216,7 +219,8 @@ async function interactions(page, n) {
   // the home entry is a button; only the search layer has a field, and a closed layer is inert
   const searchFieldShown = `[...document.querySelectorAll('input[aria-label="Search venues"]')].some((e) => e.offsetParent !== null && !e.closest('[inert]'))`;
   const searchOpen = searchFieldShown;
-  for (let i = 0; i < n; i++) {
+  const searchWanted = wanted('open search') || wanted('first keystroke in search');
+  for (let i = 0; searchWanted && i < n; i++) {
     record('open search', await sample(page, searchOpen, () => tap(page, searchEntry)));
     const field = page.locator('input[aria-label="Search venues"]').last();
     await field.focus();
@@ -230,7 +234,7 @@ async function interactions(page, n) {
 
   const expand = page.getByRole('button', { name: 'Expand full map' });
   const closeMap = page.getByRole('button', { name: 'Close map' });
-  for (let i = 0; i < n; i++) {
+  for (let i = 0; wanted('open full map (map painted)') && i < n; i++) {
     record(
       'open full map (map painted)',
       await sample(page, FULL_MAP_SHOWN, () => tap(page, expand)),
@@ -248,7 +252,7 @@ async function interactions(page, n) {
   const slider = page.getByRole('slider', { name: 'Hour' });
   await slider.focus();
   let hour = Number(await slider.getAttribute('aria-valuenow'));
-  for (let i = 0; i < n; i++) {
+  for (let i = 0; wanted('full-map hour step (slider arrow key)') && i < n; i++) {
     // walk up to 22:00 and back, so every step lands on another hour
     const key = Math.floor(i / 12) % 2 === 0 ? 'ArrowRight' : 'ArrowLeft';
     hour += key === 'ArrowRight' ? 1 : -1;
@@ -261,7 +265,8 @@ async function interactions(page, n) {
   }
 
   const dateLabel = lastLabel('Date, ');
-  for (let i = 0; i < n; i++) {
+  const daysWanted = wanted('full-map next day') || wanted('full-map previous day');
+  for (let i = 0; daysWanted && i < n; i++) {
     for (const name of ['Next day', 'Previous day']) {
       const before = await page.evaluate(dateLabel);
       const moved = `${dateLabel} !== ${JSON.stringify(before)}`;
@@ -285,7 +290,7 @@ async function interactions(page, n) {
     return undefined;
   });
   if (!pin) throw new Error('no pin to tap on the full map');
-  for (let i = 0; i < n; i++) {
+  for (let i = 0; wanted('pin tap, detail opens over the map') && i < n; i++) {
     record(
       'pin tap, detail opens over the map',
       await sample(page, SHEET, () => page.mouse.click(pin.x, pin.y)),
@@ -348,9 +353,10 @@ async function main() {
   };
 
   try {
-    const throttled = await measureInteractions(browser, app.url, 4);
-    const free = await measureInteractions(browser, app.url, 1);
-    for (const [name, target] of Object.entries(TARGETS)) {
+    const measured = Object.entries(TARGETS).filter(([name]) => wanted(name));
+    const throttled = measured.length ? await measureInteractions(browser, app.url, 4) : {};
+    const free = measured.length ? await measureInteractions(browser, app.url, 1) : {};
+    for (const [name, target] of measured) {
       const p50 = quantile(throttled[name], 0.5);
       const p95 = quantile(throttled[name], 0.95);
       const wanted = [target.p50 && `p50 ≤ ${target.p50}`, target.p95 && `p95 ≤ ${target.p95}`]
@@ -359,50 +365,52 @@ async function main() {
       const ok = (!target.p50 || p50 <= target.p50) && (!target.p95 || p95 <= target.p95);
       row(`4× ${name}`, `p50 ${ms(p50)} · p95 ${ms(p95)}`, wanted || '(none)', ok);
     }
-    for (const name of Object.keys(TARGETS)) {
+    for (const [name] of measured) {
       const p50 = quantile(free[name], 0.5);
       const p95 = quantile(free[name], 0.95);
       row(`1× ${name}`, `p50 ${ms(p50)} · p95 ${ms(p95)}`, `p95 ≤ ${FRAME}`, p95 <= FRAME);
     }
 
-    for (const rate of [1, 4]) {
-      const appFcp = [];
-      const blankFcp = [];
-      for (let i = 0; i < LOADS; i++) {
-        appFcp.push(await firstContentfulPaint(browser, app.url, rate));
-        blankFcp.push(await firstContentfulPaint(browser, blank.url, rate));
+    if (wanted('load')) {
+      for (const rate of [1, 4]) {
+        const appFcp = [];
+        const blankFcp = [];
+        for (let i = 0; i < LOADS; i++) {
+          appFcp.push(await firstContentfulPaint(browser, app.url, rate));
+          blankFcp.push(await firstContentfulPaint(browser, blank.url, rate));
+        }
+        const a = quantile(appFcp, 0.5);
+        const b = quantile(blankFcp, 0.5);
+        row(
+          `FCP at ${rate}× (app / blank)`,
+          `${ms(a)} / ${ms(b)} = ${(a / b).toFixed(2)}×`,
+          '≤ 1.5× blank',
+          a <= 1.5 * b,
+        );
       }
-      const a = quantile(appFcp, 0.5);
-      const b = quantile(blankFcp, 0.5);
-      row(
-        `FCP at ${rate}× (app / blank)`,
-        `${ms(a)} / ${ms(b)} = ${(a / b).toFixed(2)}×`,
-        '≤ 1.5× blank',
-        a <= 1.5 * b,
-      );
-    }
 
-    const entry = entryScriptGzip(appDist);
-    const blankEntry = entryScriptGzip(blankDist);
-    row(
-      'entry JS gzip (blank)',
-      `${kb(entry)} (${kb(blankEntry)})`,
-      '≤ 200 KB',
-      entry <= 200 * 1024,
-    );
-    const load = await firstLoadBytes(browser, app.url);
-    row(
-      `fonts on first load (${load.fontFiles} files)`,
-      kb(load.fonts),
-      '≤ 300 KB',
-      load.fonts <= 300 * 1024,
-    );
-    rows.push({
-      measure: 'first load up to home: all bytes · JS gzip',
-      value: `${kb(load.total)} · ${kb(load.scriptsGzip)}`,
-      target: '(none)',
-      ok: '',
-    });
+      const entry = entryScriptGzip(appDist);
+      const blankEntry = entryScriptGzip(blankDist);
+      row(
+        'entry JS gzip (blank)',
+        `${kb(entry)} (${kb(blankEntry)})`,
+        '≤ 200 KB',
+        entry <= 200 * 1024,
+      );
+      const load = await firstLoadBytes(browser, app.url);
+      row(
+        `fonts on first load (${load.fontFiles} files)`,
+        kb(load.fonts),
+        '≤ 300 KB',
+        load.fonts <= 300 * 1024,
+      );
+      rows.push({
+        measure: 'first load up to home: all bytes · JS gzip',
+        value: `${kb(load.total)} · ${kb(load.scriptsGzip)}`,
+        target: '(none)',
+        ok: '',
+      });
+    }
   } finally {
     await browser.close();
     app.close();
