@@ -6,6 +6,7 @@ import * as SafeArea from 'react-native-safe-area-context';
 import type { ConfigContext } from 'expo/config';
 
 import appConfig from '../app.config';
+import type { Venue } from '../data/types';
 import { nativeTimePicker } from '../jest.nativeDatePicker';
 import { formatHour } from '../logic/formatHour';
 import { NATIVE_VIEW, nativeViews } from '../map/__fixtures__/nativeMap';
@@ -229,7 +230,10 @@ it('an hour step with the full map open redraws no home list item; closing it sh
   );
   expect(drawItem).toHaveBeenCalled();
   expect(
-    drawItem.mock.calls.every(([props]) => (props as { selectedHour: number }).selectedHour === 14),
+    drawItem.mock.calls.every(([props]) => {
+      const { venue, occupancy } = props as { venue: Venue; occupancy: number };
+      return occupancy === venue.occupancy[14];
+    }),
   ).toBe(true);
 });
 

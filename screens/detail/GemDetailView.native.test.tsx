@@ -6,7 +6,11 @@ import type { BusynessPref } from '../../logic/busyness';
 import { buildDayVenues, findAlternative } from '../../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../../logic/weekday';
 import { C } from '../../theme/colors';
-import { forgetScrolls, scrolledToStart } from '../shared/__fixtures__/scrolledToStart';
+import {
+  forgetScrolls,
+  scrollAlong,
+  scrolledToStart,
+} from '../shared/__fixtures__/scrolledToStart';
 import { GemDetailView } from './GemDetailView';
 
 jest.mock('../../logic/usePexelsImage', () => ({
@@ -480,6 +484,7 @@ describe('save control', () => {
 describe('scroll of the sheet', () => {
   it('a newly opened venue starts at the top of the sheet and its gems at their first tile', () => {
     const { rerender } = setup({ id: 'park-06' });
+    scrollAlong('nearby-gems-strip');
     forgetScrolls();
     rerender('rest-ama-lachei');
     expect(scrolledToStart('gem-detail-scroll')).toBe(true);
@@ -495,6 +500,7 @@ describe('scroll of the sheet', () => {
 
   it('a gems chip that changes the list starts it at its first tile', () => {
     setup({ id: 'park-06' });
+    scrollAlong('nearby-gems-strip');
     forgetScrolls();
     fireEvent.press(screen.getByLabelText('Restaurant'));
     expect(scrolledToStart('nearby-gems-strip')).toBe(true);

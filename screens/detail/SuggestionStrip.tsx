@@ -21,10 +21,13 @@ const keyOf = (item: ScoredVenue) => item.venue.id;
  * most 15 tiles: a plain row, with none of a virtualised list's cell measuring and redrawing.
  */
 export function SuggestionStrip({ items, selectedHour, onVenuePress, venueId, testID }: Props) {
-  const stripRef = useStartsAtFirstItem<ScrollView>(`${venueId}:${items.map(keyOf).join()}`);
+  const { ref: stripRef, onScroll } = useStartsAtFirstItem<ScrollView>(
+    `${venueId}:${items.map(keyOf).join()}`,
+  );
   return (
     <ScrollView
       ref={stripRef}
+      onScroll={onScroll}
       horizontal
       testID={testID}
       showsHorizontalScrollIndicator={false}

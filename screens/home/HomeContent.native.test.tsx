@@ -2,8 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { Category, Venue } from '../../data/types';
 import * as scoring from '../../logic/scoring';
-import { forgetScrolls, scrolledToStart } from '../shared/__fixtures__/scrolledToStart';
+import {
+  forgetScrolls,
+  scrollAlong,
+  scrolledToStart,
+} from '../shared/__fixtures__/scrolledToStart';
 import { HomeContent } from './HomeContent';
+import { HomeVenueItem } from './HomeVenueItem';
 
 jest.mock('../../logic/usePexelsImage', () => ({
   usePexelsImage: () => ({ uri: 'https://img.test/tile.jpg', onError: () => undefined }),
@@ -186,12 +191,61 @@ describe('recomputation', () => {
   });
 });
 
+describe('redraws', () => {
+  it('a new hour redraws only the items whose occupancy line changes', () => {
+    // the same figure at the next hour, and a higher one
+    const nextHour = (v: Venue, o: number): Venue => ({
+      ...v,
+      occupancy: v.occupancy.map((x, h) => (h === HOUR + 1 ? o : x)),
+    });
+    const steady = nextHour(venue('steady', 'cafe', 0.2, 30), 30);
+    const rising = nextHour(venue('rising', 'bar', 0.5, 55), 60);
+    const props = {
+      venues: [steady, rising],
+      busynessPref: 'quiet' as const,
+      onBusynessPrefChange: jest.fn(),
+      onVenueSelect: jest.fn(),
+    };
+    // the memoised item's own function: each call is one drawing
+    const drawItem = jest.spyOn(
+      HomeVenueItem as unknown as { type: (props: { venue: Venue }) => null },
+      'type',
+    );
+    const { rerender } = render(<HomeContent {...props} selectedHour={HOUR} />);
+    drawItem.mockClear();
+
+    rerender(<HomeContent {...props} selectedHour={HOUR + 1} />);
+    expect(within(screen.getByTestId('nearby-strip')).getByText('60% Balanced')).toBeTruthy();
+    expect(drawItem.mock.calls.map(([item]) => item.venue.id)).toEqual(['rising']);
+    drawItem.mockRestore();
+  });
+});
+
 describe('scroll of the strips', () => {
   it('a chip that changes the nearby list starts it at its first venue; the gems stay put', () => {
     renderHome(VENUES);
+    scrollAlong('nearby-strip');
+    scrollAlong('gems-strip');
     forgetScrolls();
     fireEvent.press(screen.getByLabelText('Café'));
     expect(scrolledToStart('nearby-strip')).toBe(true);
+    expect(scrolledToStart('gems-strip')).toBe(false);
+  });
+
+  it('a new list on a strip still at its first venue is not scrolled', () => {
+    const { rerender } = renderHome(VENUES);
+    forgetScrolls();
+    rerender(
+      <HomeContent
+        venues={VENUES.slice(1)}
+        selectedHour={HOUR}
+        busynessPref="quiet"
+        onBusynessPrefChange={jest.fn()}
+        onVenueSelect={jest.fn()}
+      />,
+    );
+    expect(tilesIn('nearby-strip')).not.toContain('museum-far');
+    expect(scrolledToStart('nearby-strip')).toBe(false);
     expect(scrolledToStart('gems-strip')).toBe(false);
   });
 

@@ -73,7 +73,7 @@ export const HomeContent = memo(function HomeContent({
       <View style={styles.itemSlot}>
         <HomeVenueItem
           venue={item.venue}
-          selectedHour={selectedHour}
+          occupancy={item.venue.occupancy[selectedHour] ?? 0}
           onVenueSelect={onVenueSelect}
         />
       </View>
@@ -125,7 +125,9 @@ type StripProps = {
 
 const Strip = memo(function Strip({ testID, rows, renderItem, emptyText }: StripProps) {
   // a chip or an hour that changes the list shows the new one from its first venue
-  const listRef = useStartsAtFirstItem<FlatList<ScoredVenue>>(rows.map(keyOf).join());
+  const { ref: listRef, onScroll } = useStartsAtFirstItem<FlatList<ScoredVenue>>(
+    rows.map(keyOf).join(),
+  );
   if (rows.length === 0) {
     return (
       <View testID={testID} style={styles.empty}>
@@ -136,6 +138,7 @@ const Strip = memo(function Strip({ testID, rows, renderItem, emptyText }: Strip
   return (
     <FlatList
       ref={listRef}
+      onScroll={onScroll}
       testID={testID}
       horizontal
       data={rows}

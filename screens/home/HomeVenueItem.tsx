@@ -10,18 +10,19 @@ import { HorizontalVenueCard, TILE_SIZE } from './HorizontalVenueCard';
 
 type Props = {
   venue: Venue;
-  selectedHour: number;
+  /** Its occupancy at the selected hour: an item whose figure stays the same is not drawn again. */
+  occupancy: number;
   onVenueSelect: (venue: Venue) => void;
 };
 
 /** One venue on a home strip: the photo tile (the only part that takes taps), name and occupancy line. */
 export const HomeVenueItem = memo(function HomeVenueItem({
   venue,
-  selectedHour,
+  occupancy,
   onVenueSelect,
 }: Props) {
   const Icon = CATEGORY_ICONS[venue.category];
-  const busyness = bandLabel(venue.occupancy[selectedHour] ?? 0);
+  const busyness = bandLabel(occupancy);
   return (
     <View style={styles.item}>
       <HorizontalVenueCard venue={venue} busyness={busyness} onPress={onVenueSelect} />

@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 // under the native presets ScrollView is a mock whose instance methods are shared jest functions;
@@ -18,5 +19,16 @@ export function scrolledToStart(testID: string): boolean {
       (to?.y ?? 0) === 0 &&
       to?.animated === false
     );
+  });
+}
+
+/** Scrolls the list with this testID along by a tile or so, as a finger would. */
+export function scrollAlong(testID: string) {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 140, y: 0 },
+      contentSize: { width: 2000, height: 200 },
+      layoutMeasurement: { width: 390, height: 200 },
+    },
   });
 }
