@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import type { ConfigContext } from 'expo/config';
+import { Profiler, type ComponentType, type ReactNode } from 'react';
 
 import appConfig from '../app.config';
 import type { Venue } from '../data/types';
@@ -38,12 +39,12 @@ afterEach(() => jest.restoreAllMocks());
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 /** A returning user: the stored record skips the onboarding and the home tab is shown. */
-async function renderHome() {
+async function renderHome(wrapper?: ComponentType<{ children: ReactNode }>) {
   await AsyncStorage.setItem(
     PROFILE_KEY,
     '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"quiet"}',
   );
-  render(<App />);
+  render(<App />, { wrapper });
   await settle();
   // the splash keeps the layers beneath out of the accessibility tree while it plays
   act(() => jest.advanceTimersByTime(2500));
@@ -141,6 +142,39 @@ it('a new hour redraws the home header but leaves the tab bar as it was drawn', 
 
   expect(screen.getByRole('button', { name: 'Time, 2:00 PM' })).toBeOnTheScreen();
   expect(tabBar()!.props.style).toBe(drawnWith);
+});
+
+it('a new hour is drawn on the header first; the map card and the home lists follow in a later commit', async () => {
+  let commits = 0;
+  const countCommits = ({ children }: { children: ReactNode }) => (
+    <Profiler id="app" onRender={() => (commits += 1)}>
+      {children}
+    </Profiler>
+  );
+  type Hourly = { type: (props: { selectedHour: number }) => ReactNode };
+  // the commits a memoised part was drawn for 2 PM in (spied before the first drawing, which
+  // takes the function the part is drawn with from then on)
+  const commitsAt2Pm = (part: Hourly) => {
+    const seen: number[] = [];
+    const draw = part.type;
+    jest.spyOn(part, 'type').mockImplementation((props) => {
+      if (props.selectedHour === 14) seen.push(commits);
+      return draw(props);
+    });
+    return seen;
+  };
+  const bar = commitsAt2Pm(require('../screens/shared/dates/DateTimeBar').DateTimeBar);
+  const mapCard = commitsAt2Pm(require('../map/MapPreviewCard').MapPreviewCard);
+  const lists = commitsAt2Pm(require('../screens/home/HomeContent').HomeContent);
+  await renderHome(countCommits);
+  await pickTime(new Date(2025, 2, 5, 14));
+
+  expect(screen.getByRole('button', { name: 'Time, 2:00 PM' })).toBeOnTheScreen();
+  expect(bar.length).toBeGreaterThan(0);
+  expect(mapCard).toHaveLength(1);
+  expect(lists).toHaveLength(1);
+  expect(mapCard[0]).toBeGreaterThan(bar[0]);
+  expect(lists[0]).toBeGreaterThan(bar[0]);
 });
 
 it('the tab bar is left out while the full-screen map is shown and returns as it starts closing', async () => {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import wordmark from '../assets/velmora_name.png';
@@ -43,6 +43,10 @@ export const HomeTab = memo(function HomeTab({
   onSearchPress,
   onExpandMap,
 }: Props) {
+  // the bar shows a new hour at once; the map card and the lists follow in the next frames, so
+  // the frame that closes the time dialog is not held up by redrawing them
+  const listHour = useDeferredValue(selectedHour);
+  const listVenues = useDeferredValue(openVenues);
   return (
     <View style={styles.root}>
       <View style={styles.header}>
@@ -85,14 +89,14 @@ export const HomeTab = memo(function HomeTab({
         keyboardShouldPersistTaps="handled"
       >
         <MapPreviewCard
-          selectedHour={selectedHour}
-          venues={openVenues}
+          selectedHour={listHour}
+          venues={listVenues}
           onExpand={onExpandMap}
           onVenuePress={onVenuePress}
         />
         <HomeContent
-          venues={openVenues}
-          selectedHour={selectedHour}
+          venues={listVenues}
+          selectedHour={listHour}
           busynessPref={busynessPref}
           onBusynessPrefChange={onBusynessPrefChange}
           onVenueSelect={onVenuePress}
