@@ -144,7 +144,7 @@ it('a new hour redraws the home header but leaves the tab bar as it was drawn', 
   expect(tabBar()!.props.style).toBe(drawnWith);
 });
 
-it('a new hour is drawn on the header first; the map card and the home lists follow in a later commit', async () => {
+it('a new hour is drawn on the header first; the map card and the home lists follow once that frame is drawn', async () => {
   let commits = 0;
   const countCommits = ({ children }: { children: ReactNode }) => (
     <Profiler id="app" onRender={() => (commits += 1)}>
@@ -168,6 +168,8 @@ it('a new hour is drawn on the header first; the map card and the home lists fol
   const lists = commitsAt2Pm(require('../screens/home/HomeContent').HomeContent);
   await renderHome(countCommits);
   await pickTime(new Date(2025, 2, 5, 14));
+  // the frame that shows the new hour, then the parts that follow it
+  act(() => jest.advanceTimersByTime(32));
 
   expect(screen.getByRole('button', { name: 'Time, 2:00 PM' })).toBeOnTheScreen();
   expect(bar.length).toBeGreaterThan(0);
@@ -257,6 +259,8 @@ it('an hour step with the full map open redraws no home list item; closing it sh
   expect(drawItem).not.toHaveBeenCalled();
 
   press('Close map');
+  // the lists follow in the first frames of the map's slide, while it still covers them
+  act(() => jest.advanceTimersByTime(32));
   // home's header; the closed map's bar is still drawn, out of the accessibility tree
   expect(screen.getAllByRole('button', { name: 'Time, 2:00 PM' })).toHaveLength(1);
   expect(screen.getAllByLabelText('Time, 2:00 PM', { includeHiddenElements: true })).toHaveLength(

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import wordmark from '../assets/velmora_name.png';
@@ -9,6 +9,7 @@ import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { HolidayNotice } from '../screens/shared/dates/HolidayNotice';
 import { HomeContent } from '../screens/home/HomeContent';
 import { SEARCH_PLACEHOLDER, SearchBar } from '../screens/search/SearchBar';
+import { useAfterFrame } from '../screens/shared/afterFirstFrame';
 import { PRESSED_OPACITY, SPACE } from '../theme/scales';
 
 // the wordmark keeps its letters legible down to this width
@@ -43,10 +44,10 @@ export const HomeTab = memo(function HomeTab({
   onSearchPress,
   onExpandMap,
 }: Props) {
-  // the bar shows a new hour at once; the map card and the lists follow in the next frames, so
-  // the frame that closes the time dialog is not held up by redrawing them
-  const listHour = useDeferredValue(selectedHour);
-  const listVenues = useDeferredValue(openVenues);
+  // the bar shows a new hour at once; the map card and the lists follow once that frame is drawn,
+  // so the frame that closes the time dialog is not held up by redrawing them
+  const listHour = useAfterFrame(selectedHour);
+  const listVenues = useAfterFrame(openVenues);
   return (
     <View style={styles.root}>
       <View style={styles.header}>

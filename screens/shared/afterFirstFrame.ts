@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * Runs `task` once the next frame has been drawn: a frame callback runs before that frame is
@@ -34,4 +34,18 @@ export function useFrameDrawn(key: string): boolean {
     return afterFirstFrame(() => setDrawnKey(key));
   }, [key, drawnKey]);
   return drawnKey === key;
+}
+
+/**
+ * `value` as it was before its last change until a frame has been drawn since, then the current
+ * value, drawn as a transition (in slices, so a tap in between is answered). A part given it
+ * redraws after the frame that shows what changed elsewhere, not in it.
+ */
+export function useAfterFrame<T>(value: T): T {
+  const [shown, setShown] = useState(value);
+  useEffect(() => {
+    if (Object.is(shown, value)) return;
+    return afterFirstFrame(() => startTransition(() => setShown(value)));
+  }, [value, shown]);
+  return shown;
 }
