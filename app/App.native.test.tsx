@@ -179,6 +179,20 @@ it('a new hour is drawn on the header first; the map card and the home lists fol
   expect(lists[0]).toBeGreaterThan(bar[0]);
 });
 
+it('a new hour leaves the search entry and the wordmark as they were drawn', async () => {
+  await renderHome();
+  const search = () => screen.getByRole('button', { name: SEARCH_ENTRY });
+  const wordmark = () => screen.getByLabelText('Velmora');
+  // a skipped redraw keeps the style each view was last drawn with
+  const drawnWith = [search().props.style, wordmark().props.style];
+  await pickTime(new Date(2025, 2, 5, 14));
+  act(() => jest.advanceTimersByTime(32));
+
+  expect(screen.getByRole('button', { name: 'Time, 2:00 PM' })).toBeOnTheScreen();
+  expect(search().props.style).toBe(drawnWith[0]);
+  expect(wordmark().props.style).toBe(drawnWith[1]);
+});
+
 it('the tab bar is left out while the full-screen map is shown and returns as it starts closing', async () => {
   await renderHome();
   press('Expand full map');

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import wordmark from '../assets/velmora_name.png';
@@ -48,32 +48,24 @@ export const HomeTab = memo(function HomeTab({
   // so the frame that closes the time dialog is not held up by redrawing them
   const listHour = useAfterFrame(selectedHour);
   const listVenues = useAfterFrame(openVenues);
-  return (
-    <View style={styles.root}>
-      <View style={styles.header}>
-        {/* the home screen's title */}
-        <View accessibilityRole="header" aria-level={1} style={styles.title}>
-          <Image
-            source={wordmark}
-            style={styles.wordmark}
-            resizeMode="contain"
-            accessibilityRole="image"
-            accessibilityLabel="Velmora"
-          />
-        </View>
-        <View style={styles.headerBar}>
-          <DateTimeBar
-            selectedHour={selectedHour}
-            selectedDate={selectedDate}
-            onHourChange={onHourChange}
-            onDateChange={onDateChange}
-            compact
-          />
-        </View>
+  // a new hour redraws the bar alone: the title, the search entry and the scrolled part are kept
+  const title = useMemo(
+    () => (
+      // the home screen's title
+      <View accessibilityRole="header" aria-level={1} style={styles.title}>
+        <Image
+          source={wordmark}
+          style={styles.wordmark}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="Velmora"
+        />
       </View>
-      <View style={styles.holiday}>
-        <HolidayNotice date={selectedDate} />
-      </View>
+    ),
+    [],
+  );
+  const searchEntry = useMemo(
+    () => (
       <Pressable
         onPress={onSearchPress}
         style={({ pressed }) => [styles.searchEntry, pressed && styles.pressed]}
@@ -83,6 +75,11 @@ export const HomeTab = memo(function HomeTab({
       >
         <SearchBar query="" onQueryChange={ignoreQuery} editable={false} />
       </Pressable>
+    ),
+    [onSearchPress],
+  );
+  const scrolled = useMemo(
+    () => (
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
@@ -103,6 +100,28 @@ export const HomeTab = memo(function HomeTab({
           onVenueSelect={onVenuePress}
         />
       </ScrollView>
+    ),
+    [listHour, listVenues, busynessPref, onBusynessPrefChange, onVenuePress, onExpandMap],
+  );
+  return (
+    <View style={styles.root}>
+      <View style={styles.header}>
+        {title}
+        <View style={styles.headerBar}>
+          <DateTimeBar
+            selectedHour={selectedHour}
+            selectedDate={selectedDate}
+            onHourChange={onHourChange}
+            onDateChange={onDateChange}
+            compact
+          />
+        </View>
+      </View>
+      <View style={styles.holiday}>
+        <HolidayNotice date={selectedDate} />
+      </View>
+      {searchEntry}
+      {scrolled}
     </View>
   );
 });
