@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { C } from '../theme/colors';
 import { LAYER_LEVEL } from '../theme/scales';
 import { ActiveTab } from './ActiveTab';
+import { concealedLayers } from './concealedLayers';
 import { coveredLayers } from './coveredLayers';
 import {
   FullScreenMap,
@@ -29,7 +30,7 @@ type Props = { state: AppState };
 /** The root frame: the main view or onboarding, then the overlays in stacking order. */
 export function RootLayout({ state: s }: Props) {
   const insets = useSafeAreaInsets();
-  const covered = coveredLayers({
+  const shown = {
     main: !s.showOnboarding,
     search: s.showSearch,
     privacy: s.showPrivacy,
@@ -40,7 +41,9 @@ export function RootLayout({ state: s }: Props) {
     detail: s.detailVenue !== undefined,
     onboarding: s.showOnboarding,
     splash: s.showSplash,
-  });
+  };
+  const covered = coveredLayers(shown);
+  const concealed = concealedLayers(shown);
   // after the first frame, so the start screen is drawn before the other screens' code is fetched
   useEffect(() => {
     const timer = setTimeout(preloadScreens, 0);
@@ -59,6 +62,7 @@ export function RootLayout({ state: s }: Props) {
           <MainView
             activeTab={s.activeTab}
             covered={covered.main}
+            concealed={concealed.main}
             showFullMap={s.showFullMap}
             onTabChange={s.setTab}
           >
@@ -85,7 +89,13 @@ export function RootLayout({ state: s }: Props) {
           />
         </OverlayLayer>
         {s.showSearch && (
-          <OverlayLayer level={LAYER_LEVEL.search} panel covered={covered.search} label="Search">
+          <OverlayLayer
+            level={LAYER_LEVEL.search}
+            panel
+            covered={covered.search}
+            concealed={concealed.search}
+            label="Search"
+          >
             <SearchScreen
               venues={s.venues}
               selectedHour={s.selectedHour}
@@ -99,6 +109,7 @@ export function RootLayout({ state: s }: Props) {
             level={LAYER_LEVEL.privacy}
             panel
             covered={covered.privacy}
+            concealed={concealed.privacy}
             label="Privacy Policy"
           >
             <PrivacyPolicyScreen onBack={s.closePrivacy} />
@@ -109,13 +120,20 @@ export function RootLayout({ state: s }: Props) {
             level={LAYER_LEVEL.reminders}
             panel
             covered={covered.reminders}
+            concealed={concealed.reminders}
             label="Reminders"
           >
             <RemindersScreen onBack={s.closeReminders} />
           </OverlayLayer>
         )}
         {s.showSaved && (
-          <OverlayLayer level={LAYER_LEVEL.saved} panel covered={covered.saved} label="Saved">
+          <OverlayLayer
+            level={LAYER_LEVEL.saved}
+            panel
+            covered={covered.saved}
+            concealed={concealed.saved}
+            label="Saved"
+          >
             <SavedVenuesScreen
               venues={s.venues}
               savedIds={s.savedIds}
