@@ -47,6 +47,8 @@ const project = (platform) => {
       ...shared.moduleNameMapper,
       // libraries outside the Babel transform (the testing library) must see react-native-web too
       '^react-native$': '<rootDir>/node_modules/react-native-web',
+      // the browser build's icons, as Metro resolves them for the web
+      '^lucide-react-native$': '<rootDir>/node_modules/lucide-react/dist/cjs/lucide-react.js',
     },
   };
 };

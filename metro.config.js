@@ -10,4 +10,13 @@ config.transformer.getTransformOptions = async () => ({
 // the web build's fonts are WOFF2 subsets
 config.resolver.assetExts.push('woff2');
 
+// The browser draws the same Lucide icons with the library's DOM package (plain <svg> elements, same
+// props), which spares the web bundle react-native-svg's web layer; phones keep lucide-react-native.
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    context,
+    platform === 'web' && moduleName === 'lucide-react-native' ? 'lucide-react' : moduleName,
+    platform,
+  );
+
 module.exports = config;

@@ -27,3 +27,23 @@ test('the loading view holds until the fonts are in, then the splash gives way t
   await expect(welcomeStep(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Create an Account' })).toBeVisible();
 });
+
+test('the loading view is on screen while the app’s scripts are still on their way', async ({
+  page,
+}) => {
+  let releaseScripts = () => {};
+  const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+  await page.route(/\/_expo\/static\/js\//, async (route) => {
+    await scriptsHeld;
+    await route.continue();
+  });
+
+  await page.goto('/', { waitUntil: 'commit' });
+  const loading = page.getByRole('progressbar', { name: 'Loading' });
+  await expect(loading).toBeVisible();
+  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(244, 247, 246)');
+
+  releaseScripts();
+  await expect(page.getByTestId('splash-overlay')).toBeVisible();
+  await expect(loading).toHaveCount(0);
+});

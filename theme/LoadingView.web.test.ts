@@ -1,0 +1,20 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { C } from './colors';
+
+// the page draws the loading view before the scripts run; its colours must stay the theme's
+const page = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8').toLowerCase();
+
+describe('the loading view drawn by the page', () => {
+  it.each([
+    ['app background', C.bgApp],
+    ['spinner', C.primary],
+  ])('uses the theme’s %s colour', (_role, colour) => {
+    expect(page).toContain(colour.toLowerCase());
+  });
+
+  it('names its spinner as the app does', () => {
+    expect(page).toMatch(/role="progressbar"\s+aria-label="loading"/);
+  });
+});
