@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { Activity, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { C } from '../theme/colors';
@@ -24,6 +24,7 @@ import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
+import { useShownOnce } from './useShownOnce';
 
 type Props = { state: AppState };
 
@@ -42,6 +43,9 @@ export function RootLayout({ state: s }: Props) {
     onboarding: s.showOnboarding,
     splash: s.showSplash,
   };
+  // search stays in the tree once opened: closed, it is hidden with its effects stopped, so a new
+  // opening only shows it again (it starts afresh by itself)
+  const searchKept = useShownOnce(s.showSearch);
   const covered = coveredLayers(shown);
   const concealed = concealedLayers(shown);
   // after the first frame, so the start screen is drawn before the other screens' code is fetched
@@ -88,21 +92,24 @@ export function RootLayout({ state: s }: Props) {
             onVenuePress={s.openVenue}
           />
         </OverlayLayer>
-        {s.showSearch && (
-          <OverlayLayer
-            level={LAYER_LEVEL.search}
-            panel
-            covered={covered.search}
-            concealed={concealed.search}
-            label="Search"
-          >
-            <SearchScreen
-              venues={s.venues}
-              selectedHour={s.selectedHour}
-              onVenuePress={s.openVenue}
-              onBack={s.closeSearch}
-            />
-          </OverlayLayer>
+        {searchKept && (
+          <Activity mode={s.showSearch ? 'visible' : 'hidden'}>
+            <OverlayLayer
+              level={LAYER_LEVEL.search}
+              panel
+              open={s.showSearch}
+              covered={covered.search}
+              concealed={concealed.search}
+              label="Search"
+            >
+              <SearchScreen
+                venues={s.venues}
+                selectedHour={s.selectedHour}
+                onVenuePress={s.openVenue}
+                onBack={s.closeSearch}
+              />
+            </OverlayLayer>
+          </Activity>
         )}
         {s.showPrivacy && (
           <OverlayLayer

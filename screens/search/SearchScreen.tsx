@@ -1,4 +1,12 @@
-import { memo, useCallback, useDeferredValue, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Category, Venue } from '../../data/types';
@@ -8,7 +16,7 @@ import { C } from '../../theme/colors';
 import { SPACE } from '../../theme/scales';
 import { BackButton } from '../shared/BackButton';
 import { useKeyboardFramePadding } from '../shared/useKeyboardInset';
-import { SearchBar } from './SearchBar';
+import { SearchBar, type SearchBarHandle } from './SearchBar';
 import { SearchCategoryChips } from './SearchCategoryChips';
 import { SearchResults } from './SearchResults';
 
@@ -25,6 +33,18 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
   const [query, setQuery] = useState('');
   const [chip, setChip] = useState<Category | undefined>(undefined);
   const [history, setHistory] = useState<readonly string[]>([]);
+  // kept in the tree while closed, the screen is hidden with its effects stopped: it discards the
+  // three as it is hidden, and its field takes the focus each time it is shown
+  useLayoutEffect(
+    () => () => {
+      setQuery('');
+      setChip(undefined);
+      setHistory([]);
+    },
+    [],
+  );
+  const field = useRef<SearchBarHandle>(null);
+  useEffect(() => field.current?.focus(), []);
 
   // the field shows each key at once; the results follow in a render that typing can interrupt
   const shownQuery = useDeferredValue(query);
@@ -44,6 +64,7 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
         <BackButton onPress={onBack} hitSlop={8} arrow />
         <View style={styles.field}>
           <SearchBar
+            ref={field}
             query={query}
             onQueryChange={setQuery}
             onSubmit={submit}
