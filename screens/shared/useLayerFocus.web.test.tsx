@@ -72,6 +72,7 @@ let root: Root;
 let host: HTMLDivElement;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
@@ -79,9 +80,14 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   host.remove();
+  jest.useRealTimers();
 });
 
-const show = (shown: Shown) => act(() => root.render(<Frame {...shown} />));
+/** Draws the frame; `drawn`: and waits for it to be on screen, when focus moves in and covered layers go inert. */
+function show(shown: Shown, { drawn = true } = {}) {
+  act(() => root.render(<Frame {...shown} />));
+  if (drawn) act(() => jest.advanceTimersByTime(32));
+}
 const button = (name: string) =>
   [...document.querySelectorAll('button')].find((b) => b.textContent === name)!;
 const focusedName = () =>
@@ -111,8 +117,9 @@ describe('focus follows the layers', () => {
     show({ search: true });
     show({ search: true, detail: true });
     expect(document.querySelector('[data-layer="search"]')!.hasAttribute('inert')).toBe(true);
-    show({ search: true });
+    show({ search: true }, { drawn: false });
     expect(document.querySelector('[data-layer="search"]')!.hasAttribute('inert')).toBe(false);
+    act(() => jest.advanceTimersByTime(32));
     expect(document.querySelector('[data-layer="detail"]')!.hasAttribute('inert')).toBe(true);
   });
 

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useFrameDrawn } from './afterFirstFrame';
 import { focusFirstControl } from './focusFirstControl.web';
 import type { UseLayerFocus } from './layerFocusTypes';
 
@@ -35,11 +36,16 @@ export const useLayerFocus: UseLayerFocus = (
   }
   const { opener } = opening;
 
+  // a layer leaving reach and focus moving in wait for the frame that shows the change: making a
+  // tree inert restyles all of it, and a focus move lays out the page
+  const drawn = useFrameDrawn(`${open}:${covered}:${focusKey ?? ''}`);
+
   // layout effects run before the effects that restore focus, so a layer is reachable again by then
+  const inert = hidden && drawn;
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    node?.toggleAttribute('inert', hidden);
-  }, [ref, hidden]);
+    if (inert || !hidden) node?.toggleAttribute('inert', inert);
+  }, [ref, hidden, inert]);
 
   // out of sight, the layer keeps its rendering but costs no style, layout or paint work, so the
   // panel over it opens without redrawing what lies beneath
@@ -56,7 +62,7 @@ export const useLayerFocus: UseLayerFocus = (
       enteredFor.current = null;
       return;
     }
-    if (covered || !takesFocus || enteredFor.current === (focusKey ?? '')) return;
+    if (!drawn || covered || !takesFocus || enteredFor.current === (focusKey ?? '')) return;
     const first = enteredFor.current === null;
     enteredFor.current = focusKey ?? '';
     const node = ref.current as unknown as HTMLElement | null;
@@ -72,7 +78,7 @@ export const useLayerFocus: UseLayerFocus = (
     };
     attempt();
     return () => cancelAnimationFrame(frame);
-  }, [ref, open, covered, takesFocus, focusKey]);
+  }, [ref, open, covered, takesFocus, focusKey, drawn]);
 
   useEffect(() => {
     if (!open || !opener) return;
