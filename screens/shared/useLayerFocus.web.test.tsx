@@ -172,7 +172,9 @@ describe('a layer hidden beneath an opaque panel', () => {
     act(() => root.render(<Panels search={false} />));
     focusOn('Search entry');
     act(() => root.render(<Panels search />));
+    // it leaves the rendering at once, and reach once the frame showing the panel is drawn
     expect(main().style.contentVisibility).toBe('hidden');
+    act(() => jest.advanceTimersByTime(32));
     expect(main().hasAttribute('inert')).toBe(true);
     act(() => root.render(<Panels search={false} />));
     expect(main().style.contentVisibility).toBe('');

@@ -17,8 +17,9 @@ function focusedElement(): HTMLElement | null {
 
 /**
  * Browsers: a hidden or covered layer is inert and aria-hidden (no Tab stop, nothing for a screen
- * reader), and a concealed one is not rendered; a layer that opens remembers the control that opened it, moves focus to its own first
- * control, and hands focus back to that control when it closes, Escape included.
+ * reader), and a concealed one is not rendered; a layer that opens remembers the control that
+ * opened it, moves focus to its own first control, and hands focus back to that control when it
+ * closes, Escape included.
  */
 export const useLayerFocus: UseLayerFocus = (
   ref,
