@@ -74,6 +74,29 @@ function calloutContent(title: string, description: string): HTMLElement {
   return root;
 }
 
+/** What Leaflet keeps of a marker's placement, read back by its own code. */
+type Placed = HTMLElement & { _leaflet_pos?: L.Point };
+
+/**
+ * A marker placed by left and top. Leaflet gives every marker a 3D transform of its own, and the
+ * browser then paints and composites each pin apart, for every frame of the map; placed in the
+ * pane's own space the pins are painted together. Their zoom animation is a transition of left and
+ * top (the map's stylesheet).
+ */
+class PinMarker extends L.Marker {
+  _setPos(pos: L.Point): void {
+    const element = this.getElement() as Placed | undefined;
+    if (element) {
+      element._leaflet_pos = pos;
+      element.style.left = `${pos.x}px`;
+      element.style.top = `${pos.y}px`;
+    }
+    const internals = this as unknown as { _zIndex: number; _resetZIndex: () => void };
+    internals._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
+    internals._resetZIndex();
+  }
+}
+
 /**
  * A pin on the map with what it shows now; the venue is the day's record, so taps open that day.
  * `named` is the occupancy its name gives.
@@ -182,7 +205,7 @@ export const VenuePins = memo(function VenuePins({
         if (occupancyChanged && pin.marker.isPopupOpen()) pin.marker.getPopup()?.update();
         continue;
       }
-      const marker = L.marker([venue.lat, venue.lng], {
+      const marker = new PinMarker([venue.lat, venue.lng], {
         icon: pinIcon(color),
         title: venue.name,
         keyboard: true,
