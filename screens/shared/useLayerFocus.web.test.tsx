@@ -56,6 +56,7 @@ let root: Root;
 let host: HTMLDivElement;
 
 beforeEach(() => {
+  jest.useFakeTimers();
   host = document.createElement('div');
   document.body.append(host);
   root = createRoot(host);
@@ -63,6 +64,7 @@ beforeEach(() => {
 afterEach(() => {
   act(() => root.unmount());
   host.remove();
+  jest.useRealTimers();
 });
 
 const show = (shown: Shown) => act(() => root.render(<Frame {...shown} />));
@@ -71,12 +73,15 @@ const button = (name: string) =>
 const focusedName = () =>
   document.activeElement?.textContent || document.activeElement?.getAttribute('aria-label');
 const focusOn = (name: string) => act(() => button(name).focus());
+// focus moves in, and a layer going under turns inert, once the frame showing the change is drawn
+const drawFrame = () => act(() => jest.advanceTimersByTime(20));
 
 describe('focus follows the layers', () => {
   it('an opened layer takes focus on its first control; closed, it hands focus back to its opener', () => {
     show({});
     focusOn('Search entry');
     show({ search: true });
+    drawFrame();
     expect(focusedName()).toBe('Search back');
     show({});
     expect(focusedName()).toBe('Search entry');
@@ -86,24 +91,33 @@ describe('focus follows the layers', () => {
     show({ search: true });
     focusOn('Result row');
     show({ search: true, detail: true });
+    drawFrame();
     expect(focusedName()).toBe('Back from a');
     show({ search: true, detail: false });
     expect(focusedName()).toBe('Result row');
   });
 
-  it('a covered layer is inert, and reachable again as soon as the layer above closes', () => {
+  it('a covered layer is inert once the frame is drawn, and reachable again as soon as the layer above closes', () => {
+    const inert = (name: string) =>
+      document.querySelector(`[data-layer="${name}"]`)!.hasAttribute('inert');
     show({ search: true });
+    // a layer that starts hidden is inert from the start
+    expect(inert('detail')).toBe(true);
     show({ search: true, detail: true });
-    expect(document.querySelector('[data-layer="search"]')!.hasAttribute('inert')).toBe(true);
+    expect(inert('search')).toBe(false);
+    drawFrame();
+    expect(inert('search')).toBe(true);
     show({ search: true });
-    expect(document.querySelector('[data-layer="search"]')!.hasAttribute('inert')).toBe(false);
-    expect(document.querySelector('[data-layer="detail"]')!.hasAttribute('inert')).toBe(true);
+    expect(inert('search')).toBe(false);
+    drawFrame();
+    expect(inert('detail')).toBe(true);
   });
 
   it('a field that focuses itself on opening keeps the focus', () => {
     show({});
     focusOn('Search entry');
     show({ search: true, autoFocus: true });
+    drawFrame();
     expect(focusedName()).toBe('Query');
     show({});
     expect(focusedName()).toBe('Search entry');
@@ -113,8 +127,10 @@ describe('focus follows the layers', () => {
     show({ search: true });
     focusOn('Result row');
     show({ search: true, detail: true, venue: 'a' });
+    drawFrame();
     act(() => (document.activeElement as HTMLElement).blur());
     show({ search: true, detail: true, venue: 'b' });
+    drawFrame();
     expect(focusedName()).toBe('Back from b');
   });
 

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { afterFirstFrame } from './afterFirstFrame';
 import { focusFirstControl } from './focusFirstControl.web';
 import type { UseLayerFocus } from './layerFocusTypes';
 
@@ -17,7 +18,10 @@ function focusedElement(): HTMLElement | null {
 /**
  * Browsers: a hidden or covered layer is inert and aria-hidden (no Tab stop, nothing for a screen
  * reader); a layer that opens remembers the control that opened it, moves focus to its own first
- * control, and hands focus back to that control when it closes, Escape included.
+ * control, and hands focus back to that control when it closes, Escape included. Both inert and
+ * focus make the browser restyle and lay out the page at once, so a layer going under or away turns
+ * inert, and an opening layer takes focus, once the frame that shows the change has been drawn;
+ * leaving aria-hidden and handing focus back happen at once.
  */
 export const useLayerFocus: UseLayerFocus = (
   ref,
@@ -36,9 +40,14 @@ export const useLayerFocus: UseLayerFocus = (
   const { opener } = opening;
 
   // layout effects run before the effects that restore focus, so a layer is reachable again by then
+  const placed = useRef(false);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    node?.toggleAttribute('inert', hidden);
+    if (!node) return;
+    const first = !placed.current;
+    placed.current = true;
+    if (!hidden || first) node.toggleAttribute('inert', hidden);
+    else return afterFirstFrame(() => node.toggleAttribute('inert', true));
   }, [ref, hidden]);
 
   // the key focus last moved in for; a layer shown again after the one above it closed keeps the
@@ -60,11 +69,15 @@ export const useLayerFocus: UseLayerFocus = (
     let frame = 0;
     let tries = 0;
     const attempt = () => {
+      if (first && node.contains(document.activeElement)) return;
       if (focusFirstControl(node) || ++tries >= MAX_FOCUS_TRIES) return;
       frame = requestAnimationFrame(attempt);
     };
-    attempt();
-    return () => cancelAnimationFrame(frame);
+    const cancelFirst = afterFirstFrame(attempt);
+    return () => {
+      cancelFirst();
+      cancelAnimationFrame(frame);
+    };
   }, [ref, open, covered, takesFocus, focusKey]);
 
   useEffect(() => {
