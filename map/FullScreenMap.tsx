@@ -30,6 +30,10 @@ type Props = {
 
 const ROUND_BUTTON_SIZE = 44;
 
+// the web slide is a CSS transition on a plain view; phones drive the overlay's offset natively
+const OverlayView =
+  Platform.OS === 'web' ? (View as unknown as typeof Animated.View) : Animated.View;
+
 /**
  * The crowd map at full size, sliding up over the home screen (appearing at once with reduced
  * motion), with its own query and hour slider.
@@ -137,7 +141,7 @@ export const FullScreenMap = memo(function FullScreenMap({
   if (!made) return null;
 
   return (
-    <Animated.View style={overlayStyle}>
+    <OverlayView style={overlayStyle}>
       {/* the controls come first in the focus order, the map and its pins after them; the bars are
           drawn above the map by their z-index */}
       {topArea}
@@ -163,7 +167,7 @@ export const FullScreenMap = memo(function FullScreenMap({
         interactive
         focusablePins
       />
-    </Animated.View>
+    </OverlayView>
   );
 });
 
