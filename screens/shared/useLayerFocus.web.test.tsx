@@ -73,8 +73,8 @@ const button = (name: string) =>
 const focusedName = () =>
   document.activeElement?.textContent || document.activeElement?.getAttribute('aria-label');
 const focusOn = (name: string) => act(() => button(name).focus());
-// focus moves in, and a layer going under turns inert, once the frame showing the change is drawn
-const drawFrame = () => act(() => jest.advanceTimersByTime(20));
+// focus moves in, and a layer going under turns inert, in the frame after the one showing the change
+const drawFrame = () => act(() => jest.advanceTimersByTime(40));
 
 describe('focus follows the layers', () => {
   it('an opened layer takes focus on its first control; closed, it hands focus back to its opener', () => {

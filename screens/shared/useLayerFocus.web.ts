@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { afterFirstFrame } from './afterFirstFrame';
 import { focusFirstControl } from './focusFirstControl.web';
+import { inSecondFrame } from './inSecondFrame';
 import type { UseLayerFocus } from './layerFocusTypes';
 
 const SHOWN = {};
@@ -20,7 +20,7 @@ function focusedElement(): HTMLElement | null {
  * reader); a layer that opens remembers the control that opened it, moves focus to its own first
  * control, and hands focus back to that control when it closes, Escape included. Both inert and
  * focus make the browser restyle and lay out the page at once, so a layer going under or away turns
- * inert, and an opening layer takes focus, once the frame that shows the change has been drawn;
+ * inert, and an opening layer takes focus, in the frame after the one that shows the change;
  * leaving aria-hidden and handing focus back happen at once.
  */
 export const useLayerFocus: UseLayerFocus = (
@@ -47,7 +47,7 @@ export const useLayerFocus: UseLayerFocus = (
     const first = !placed.current;
     placed.current = true;
     if (!hidden || first) node.toggleAttribute('inert', hidden);
-    else return afterFirstFrame(() => node.toggleAttribute('inert', true));
+    else return inSecondFrame(() => node.toggleAttribute('inert', true));
   }, [ref, hidden]);
 
   // the key focus last moved in for; a layer shown again after the one above it closed keeps the
@@ -73,7 +73,7 @@ export const useLayerFocus: UseLayerFocus = (
       if (focusFirstControl(node) || ++tries >= MAX_FOCUS_TRIES) return;
       frame = requestAnimationFrame(attempt);
     };
-    const cancelFirst = afterFirstFrame(attempt);
+    const cancelFirst = inSecondFrame(attempt);
     return () => {
       cancelFirst();
       cancelAnimationFrame(frame);
