@@ -18,6 +18,8 @@ const shared = {
     // the package's React Native entry is an ES module that jest-expo leaves untransformed
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
+    // the holiday library's time zones, as Metro resolves them
+    '^moment-timezone$': '<rootDir>/logic/momentTimezoneAthens.js',
   },
   // leaflet.heat and its simpleheat ship untranspiled ES modules
   transformIgnorePatterns: transformIgnorePatterns.map((pattern) =>
@@ -47,6 +49,8 @@ const project = (platform) => {
       ...shared.moduleNameMapper,
       // libraries outside the Babel transform (the testing library) must see react-native-web too
       '^react-native$': '<rootDir>/node_modules/react-native-web',
+      // the browser build's icons, as Metro resolves them for the web
+      '^lucide-react-native$': '<rootDir>/node_modules/lucide-react/dist/cjs/lucide-react.js',
     },
   };
 };

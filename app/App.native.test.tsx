@@ -232,3 +232,22 @@ it('an hour step with the full map open redraws no home list item; closing it sh
     drawItem.mock.calls.every(([props]) => (props as { selectedHour: number }).selectedHour === 14),
   ).toBe(true);
 });
+
+it('a tile tap opens the venue without redrawing a home list item or the tab bar', async () => {
+  const { HomeVenueItem } = require('../screens/home/HomeVenueItem');
+  const drawItem = jest.spyOn(HomeVenueItem, 'type');
+  // covered by the sheet, the bar is out of the accessibility tree but still drawn
+  const bar = () => screen.getByTestId('bottom-navigation', { includeHiddenElements: true });
+  await renderHome();
+  const drawnWith = bar().props.style;
+  drawItem.mockClear();
+
+  fireEvent.press(
+    screen.getAllByRole('button', { name: /^[^,]+, \d+% (Quiet|Balanced|Energetic)$/ })[0],
+  );
+  expect(screen.getByTestId('gem-detail-sheet')).toBeOnTheScreen();
+  // the sheet's first frame, then the rest of it
+  act(() => jest.advanceTimersByTime(32));
+  expect(drawItem).not.toHaveBeenCalled();
+  expect(bar().props.style).toBe(drawnWith);
+});

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 
 import { formatVenueLink } from '../logic/venueLink';
+import { afterFirstFrame } from '../screens/shared/afterFirstFrame';
 import type { AppState } from './useAppState';
 
 const HOME = '/';
@@ -79,17 +80,20 @@ export function useWebHistory(s: HistoryLayers): void {
       if (pressBack.current()) return;
       backsToPlay.current = 0;
     }
-    const at = entry.current;
-    if (layers > at) {
-      for (let n = at + 1; n <= layers; n += 1) {
-        window.history.pushState({ velmoraLayers: n } satisfies EntryState, '', address);
+    // once the frame showing the layers is drawn: the history changes nothing on the screen
+    return afterFirstFrame(() => {
+      const at = entry.current;
+      if (layers > at) {
+        for (let n = at + 1; n <= layers; n += 1) {
+          window.history.pushState({ velmoraLayers: n } satisfies EntryState, '', address);
+        }
+        entry.current = layers;
+      } else if (layers < at) {
+        ownPops.current += 1;
+        window.history.go(layers - at);
+      } else if (window.location.pathname + window.location.search !== address) {
+        window.history.replaceState({ velmoraLayers: at } satisfies EntryState, '', address);
       }
-      entry.current = layers;
-    } else if (layers < at) {
-      ownPops.current += 1;
-      window.history.go(layers - at);
-    } else if (window.location.pathname + window.location.search !== address) {
-      window.history.replaceState({ velmoraLayers: at } satisfies EntryState, '', address);
-    }
+    });
   }, [layers, address, pops]);
 }

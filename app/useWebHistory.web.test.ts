@@ -61,11 +61,20 @@ function start() {
   return result;
 }
 
+/** The history follows once the frame is drawn. */
+const drawn = () => new Promise((resolve) => setTimeout(resolve, 40));
+
+/** A change of the root state, and the frame that shows it. */
+async function show(change: () => void) {
+  act(change);
+  await act(drawn);
+}
+
 /** The browser's Back or Forward (or a jump of several entries), and the app's answer to it. */
 async function browserGo(delta: number) {
   await act(async () => history.go(delta));
   // the app's own steps back land just after again
-  for (let i = 0; i < 3; i += 1) await act(async () => {});
+  for (let i = 0; i < 3; i += 1) await act(drawn);
 }
 
 const venue = mockVenues.find((v) => v.id === 'gym-01')!;
@@ -75,8 +84,8 @@ describe('useWebHistory', () => {
   it("the page's entry becomes home, and each layer opened stands on an entry of its own", async () => {
     const s = start();
     expect(urls()).toEqual(['/']);
-    act(() => s.current.openFullMap());
-    act(() => s.current.openVenue(venue));
+    await show(() => s.current.openFullMap());
+    await show(() => s.current.openVenue(venue));
     expect(urls()).toEqual([
       '/',
       '/',
@@ -87,8 +96,8 @@ describe('useWebHistory', () => {
 
   it("the browser's Back plays the back rule: the venue first, then the map", async () => {
     const s = start();
-    act(() => s.current.openFullMap());
-    act(() => s.current.openVenue(venue));
+    await show(() => s.current.openFullMap());
+    await show(() => s.current.openVenue(venue));
     await browserGo(-1);
     expect(s.current.selectedVenue).toBeUndefined();
     expect(s.current.showFullMap).toBe(true);
@@ -99,8 +108,8 @@ describe('useWebHistory', () => {
 
   it('a jump back over two entries closes two layers', async () => {
     const s = start();
-    act(() => s.current.openSearch());
-    act(() => s.current.openVenue(venue));
+    await show(() => s.current.openSearch());
+    await show(() => s.current.openVenue(venue));
     await browserGo(-2);
     expect(s.current.selectedVenue).toBeUndefined();
     expect(s.current.showSearch).toBe(false);
@@ -108,9 +117,9 @@ describe('useWebHistory', () => {
 
   it('a layer the app closes itself takes its entry back off, and nothing else closes', async () => {
     const s = start();
-    act(() => s.current.openFullMap());
-    act(() => s.current.openVenue(venue));
-    act(() => s.current.closeVenue());
+    await show(() => s.current.openFullMap());
+    await show(() => s.current.openVenue(venue));
+    await show(() => s.current.closeVenue());
     await act(async () => {});
     expect(history.index).toBe(1);
     expect(s.current.showFullMap).toBe(true);
@@ -119,8 +128,8 @@ describe('useWebHistory', () => {
 
   it("the open venue's address follows its day and hour on the same entry", async () => {
     const s = start();
-    act(() => s.current.openVenue(venue));
-    act(() => {
+    await show(() => s.current.openVenue(venue));
+    await show(() => {
       s.current.setDate(new Date(2026, 11, 26, 9));
       s.current.setHour(21);
     });
@@ -129,7 +138,7 @@ describe('useWebHistory', () => {
 
   it('Forward cannot bring a closed layer back: the app steps off the entry again', async () => {
     const s = start();
-    act(() => s.current.openVenue(venue));
+    await show(() => s.current.openVenue(venue));
     await browserGo(-1);
     await browserGo(1);
     expect(s.current.selectedVenue).toBeUndefined();

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -60,6 +60,8 @@ test.beforeAll(async () => {
   );
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const metroTmp = join(ROOT, 'e2e-results', 'metro-places');
+  mkdirSync(metroTmp, { recursive: true });
   const built = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', EXPORT, '--clear'],
@@ -69,6 +71,9 @@ test.beforeAll(async () => {
       env: {
         ...process.env,
         EXPO_OFFLINE: '1',
+        // Metro's transform cache does not tell builds apart by their settings: a cache of its own
+        // keeps the key out of later exports of the shared one
+        TMPDIR: metroTmp,
         EXPO_PUBLIC_GOOGLE_API_KEY: KEY,
         EXPO_PUBLIC_MAPS_JS_URL: `${origin}/maps/api/js`,
       },

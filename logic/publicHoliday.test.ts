@@ -1,3 +1,7 @@
+import Holidays from 'date-holidays';
+
+import greekHolidays from '../data/greekHolidays.json';
+import HolidayParser from './holidayParser';
 import { holidayNotice, knownHolidayName, publicHolidayName } from './publicHoliday';
 
 describe('publicHolidayName', () => {
@@ -28,4 +32,20 @@ it('the notice names the holiday and warns about opening hours', () => {
   expect(holidayNotice('Christmas Day')).toBe(
     'Public holiday: Christmas Day — opening hours may differ',
   );
+});
+
+// the app's Greek subset must give what the full library gives; after an update of date-holidays,
+// scripts/greek-holidays.mjs writes it anew
+describe('the Greek holiday data', () => {
+  it.each<[string, ('public' | 'observance')[]]>([
+    ['public holidays', ['public']],
+    ['holidays and observances', ['public', 'observance']],
+  ])('gives the full library’s %s, 2020 to 2040', (_kind, types) => {
+    const options = { languages: ['en'], types };
+    const full = new Holidays('GR', options);
+    const subset = new HolidayParser(greekHolidays, 'GR', undefined, undefined, options);
+    for (let year = 2020; year <= 2040; year++) {
+      expect(subset.getHolidays(year)).toEqual(full.getHolidays(year));
+    }
+  });
 });

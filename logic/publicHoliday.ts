@@ -1,11 +1,12 @@
 import type Holidays from 'date-holidays';
 
+import greekHolidays from '../data/greekHolidays.json';
 import { loadHolidayLibrary } from './loadHolidayLibrary';
 
 type YearTable = ReadonlyMap<string, string>;
 
-// the library and its data for every country weigh about 1.5 MB: loaded apart from the start-up
-// bundle, and one table built per year asked about
+// the rule parser is loaded apart from the start-up bundle, with Greece's rules only (the full
+// library carries every country's); one table is built per year asked about
 let loading: Promise<Holidays | undefined> | undefined;
 let greece: Holidays | undefined;
 const byYear = new Map<number, YearTable>();
@@ -14,7 +15,10 @@ const byYear = new Map<number, YearTable>();
 export function loadPublicHolidays(): Promise<Holidays | undefined> {
   loading ??= loadHolidayLibrary().then(
     (HolidaysOf) => {
-      greece = new HolidaysOf('GR', { languages: ['en'], types: ['public'] });
+      greece = new HolidaysOf(greekHolidays, 'GR', undefined, undefined, {
+        languages: ['en'],
+        types: ['public'],
+      });
       return greece;
     },
     // without the library no notice is shown; the forecast never depended on it

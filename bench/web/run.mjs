@@ -37,7 +37,9 @@ const PIXEL = Buffer.from(
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
 
 function exportWeb(cwd, outDir) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: a cached transform may carry another build's settings
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const r = spawnSync('npx', args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },

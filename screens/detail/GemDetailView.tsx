@@ -57,7 +57,8 @@ export const GemDetailView = memo(function GemDetailView({
   onToggleSaved,
 }: Props) {
   const { offset, slideStyle, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
-  // the sheet's first frame shows its top only: the rest mounts right after it
+  // the sheet's first frame shows its top only (header and photo, as it starts below its resting
+  // place): the rest mounts right after it
   const restShown = useAfterFirstFrame();
   const { uri, onError } = usePexelsImage(venue);
   const o = venue.occupancy[selectedHour] ?? 0;
@@ -76,9 +77,13 @@ export const GemDetailView = memo(function GemDetailView({
   // the sheet holds still while the hour slider is dragged, so the drag only moves the hour
   const [sliding, setSliding] = useState(false);
 
-  // another venue opened in the sheet starts at its name, photo and chart
+  // another venue opened in the sheet starts at its name, photo and chart; a new sheet starts
+  // there already, and a scroll would lay out the page before its first frame
   const scrollRef = useRef<ScrollView>(null);
+  const scrolledFor = useRef(venue.id);
   useEffect(() => {
+    if (scrolledFor.current === venue.id) return;
+    scrolledFor.current = venue.id;
     scrollRef.current?.scrollTo({ x: 0, y: 0, animated: false });
   }, [venue.id]);
 
@@ -108,16 +113,16 @@ export const GemDetailView = memo(function GemDetailView({
         {uri ? (
           <Image source={{ uri }} onError={onError} style={styles.photo} resizeMode="cover" />
         ) : null}
-        <CrowdChart
-          occupancy={venue.occupancy}
-          selectedHour={selectedHour}
-          prediction={prediction}
-          busynessPref={busynessPref}
-          onBusynessPrefChange={onBusynessPrefChange}
-          onHourChange={onHourChange}
-        />
         {restShown && (
           <>
+            <CrowdChart
+              occupancy={venue.occupancy}
+              selectedHour={selectedHour}
+              prediction={prediction}
+              busynessPref={busynessPref}
+              onBusynessPrefChange={onBusynessPrefChange}
+              onHourChange={onHourChange}
+            />
             <View style={styles.dateBar}>
               <DateTimeBar
                 selectedHour={selectedHour}

@@ -21,3 +21,17 @@ export function useAfterFirstFrame(): boolean {
   useEffect(() => afterFirstFrame(() => setDrawn(true)), []);
   return drawn;
 }
+
+/**
+ * Whether a frame has been drawn since `key` took its value: false on the render that brings a new
+ * key (the first render included), true from the redraw after that frame. Work that changes
+ * nothing the frame shows waits for it.
+ */
+export function useFrameDrawn(key: string): boolean {
+  const [drawnKey, setDrawnKey] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (drawnKey === key) return;
+    return afterFirstFrame(() => setDrawnKey(key));
+  }, [key, drawnKey]);
+  return drawnKey === key;
+}

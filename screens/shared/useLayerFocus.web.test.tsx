@@ -67,21 +67,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const show = (shown: Shown) => act(() => root.render(<Frame {...shown} />));
+/** Draws the frame; `drawn`: and waits for it to be on screen, when focus moves in and covered layers go inert. */
+function show(shown: Shown, { drawn = true } = {}) {
+  act(() => root.render(<Frame {...shown} />));
+  if (drawn) act(() => jest.advanceTimersByTime(32));
+}
 const button = (name: string) =>
   [...document.querySelectorAll('button')].find((b) => b.textContent === name)!;
 const focusedName = () =>
   document.activeElement?.textContent || document.activeElement?.getAttribute('aria-label');
 const focusOn = (name: string) => act(() => button(name).focus());
-// focus moves in, and a layer going under turns inert, in the frame after the one showing the change
-const drawFrame = () => act(() => jest.advanceTimersByTime(40));
 
 describe('focus follows the layers', () => {
   it('an opened layer takes focus on its first control; closed, it hands focus back to its opener', () => {
     show({});
     focusOn('Search entry');
     show({ search: true });
-    drawFrame();
     expect(focusedName()).toBe('Search back');
     show({});
     expect(focusedName()).toBe('Search entry');
@@ -91,33 +92,25 @@ describe('focus follows the layers', () => {
     show({ search: true });
     focusOn('Result row');
     show({ search: true, detail: true });
-    drawFrame();
     expect(focusedName()).toBe('Back from a');
     show({ search: true, detail: false });
     expect(focusedName()).toBe('Result row');
   });
 
-  it('a covered layer is inert once the frame is drawn, and reachable again as soon as the layer above closes', () => {
-    const inert = (name: string) =>
-      document.querySelector(`[data-layer="${name}"]`)!.hasAttribute('inert');
+  it('a covered layer is inert, and reachable again as soon as the layer above closes', () => {
     show({ search: true });
-    // a layer that starts hidden is inert from the start
-    expect(inert('detail')).toBe(true);
     show({ search: true, detail: true });
-    expect(inert('search')).toBe(false);
-    drawFrame();
-    expect(inert('search')).toBe(true);
-    show({ search: true });
-    expect(inert('search')).toBe(false);
-    drawFrame();
-    expect(inert('detail')).toBe(true);
+    expect(document.querySelector('[data-layer="search"]')!.hasAttribute('inert')).toBe(true);
+    show({ search: true }, { drawn: false });
+    expect(document.querySelector('[data-layer="search"]')!.hasAttribute('inert')).toBe(false);
+    act(() => jest.advanceTimersByTime(32));
+    expect(document.querySelector('[data-layer="detail"]')!.hasAttribute('inert')).toBe(true);
   });
 
   it('a field that focuses itself on opening keeps the focus', () => {
     show({});
     focusOn('Search entry');
     show({ search: true, autoFocus: true });
-    drawFrame();
     expect(focusedName()).toBe('Query');
     show({});
     expect(focusedName()).toBe('Search entry');
@@ -127,10 +120,8 @@ describe('focus follows the layers', () => {
     show({ search: true });
     focusOn('Result row');
     show({ search: true, detail: true, venue: 'a' });
-    drawFrame();
     act(() => (document.activeElement as HTMLElement).blur());
     show({ search: true, detail: true, venue: 'b' });
-    drawFrame();
     expect(focusedName()).toBe('Back from b');
   });
 

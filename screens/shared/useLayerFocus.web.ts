@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useFrameDrawn } from './afterFirstFrame';
 import { focusFirstControl } from './focusFirstControl.web';
-import { inSecondFrame } from './inSecondFrame';
 import type { UseLayerFocus } from './layerFocusTypes';
 
 const SHOWN = {};
@@ -18,10 +18,7 @@ function focusedElement(): HTMLElement | null {
 /**
  * Browsers: a hidden or covered layer is inert and aria-hidden (no Tab stop, nothing for a screen
  * reader); a layer that opens remembers the control that opened it, moves focus to its own first
- * control, and hands focus back to that control when it closes, Escape included. Both inert and
- * focus make the browser restyle and lay out the page at once, so a layer going under or away turns
- * inert, and an opening layer takes focus, in the frame after the one that shows the change;
- * leaving aria-hidden and handing focus back happen at once.
+ * control, and hands focus back to that control when it closes, Escape included.
  */
 export const useLayerFocus: UseLayerFocus = (
   ref,
@@ -39,16 +36,16 @@ export const useLayerFocus: UseLayerFocus = (
   }
   const { opener } = opening;
 
+  // a layer leaving reach and focus moving in wait for the frame that shows the change: making a
+  // tree inert restyles all of it, and a focus move lays out the page
+  const drawn = useFrameDrawn(`${open}:${covered}:${focusKey ?? ''}`);
+
   // layout effects run before the effects that restore focus, so a layer is reachable again by then
-  const placed = useRef(false);
+  const inert = hidden && drawn;
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (!node) return;
-    const first = !placed.current;
-    placed.current = true;
-    if (!hidden || first) node.toggleAttribute('inert', hidden);
-    else return inSecondFrame(() => node.toggleAttribute('inert', true));
-  }, [ref, hidden]);
+    if (inert || !hidden) node?.toggleAttribute('inert', inert);
+  }, [ref, hidden, inert]);
 
   // the key focus last moved in for; a layer shown again after the one above it closed keeps the
   // focus that layer hands back
@@ -58,7 +55,7 @@ export const useLayerFocus: UseLayerFocus = (
       enteredFor.current = null;
       return;
     }
-    if (covered || !takesFocus || enteredFor.current === (focusKey ?? '')) return;
+    if (!drawn || covered || !takesFocus || enteredFor.current === (focusKey ?? '')) return;
     const first = enteredFor.current === null;
     enteredFor.current = focusKey ?? '';
     const node = ref.current as unknown as HTMLElement | null;
@@ -69,16 +66,12 @@ export const useLayerFocus: UseLayerFocus = (
     let frame = 0;
     let tries = 0;
     const attempt = () => {
-      if (first && node.contains(document.activeElement)) return;
       if (focusFirstControl(node) || ++tries >= MAX_FOCUS_TRIES) return;
       frame = requestAnimationFrame(attempt);
     };
-    const cancelFirst = inSecondFrame(attempt);
-    return () => {
-      cancelFirst();
-      cancelAnimationFrame(frame);
-    };
-  }, [ref, open, covered, takesFocus, focusKey]);
+    attempt();
+    return () => cancelAnimationFrame(frame);
+  }, [ref, open, covered, takesFocus, focusKey, drawn]);
 
   useEffect(() => {
     if (!open || !opener) return;
