@@ -10,6 +10,8 @@ type Props = {
   activeTab: AppTab;
   /** A layer above the main view is shown. */
   covered: boolean;
+  /** An opaque panel above hides all of it. */
+  concealed: boolean;
   showFullMap: boolean;
   onTabChange: (tab: AppTab) => void;
   /** The active tab's screen. */
@@ -17,10 +19,17 @@ type Props = {
 };
 
 /** The active tab above the tab bar. */
-export function MainView({ activeTab, covered, showFullMap, onTabChange, children }: Props) {
+export function MainView({
+  activeTab,
+  covered,
+  concealed,
+  showFullMap,
+  onTabChange,
+  children,
+}: Props) {
   // the bottom layer: it never takes focus itself, the layers above hand it back
   const layer = useRef<View>(null);
-  const layerProps = useLayerFocus(layer, { open: true, covered, takesFocus: false });
+  const layerProps = useLayerFocus(layer, { open: true, covered, concealed, takesFocus: false });
   return (
     <View
       ref={layer}

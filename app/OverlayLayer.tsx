@@ -15,6 +15,8 @@ type Props = {
   open?: boolean;
   /** A layer above this one is shown. */
   covered: boolean;
+  /** An opaque panel above hides all of it. */
+  concealed?: boolean;
   /** Names the layer as a modal dialog over the screen; the onboarding and splash bring their own. */
   label?: string;
   /** Focus moves to the layer's first control again when this changes. */
@@ -31,12 +33,19 @@ export function OverlayLayer({
   passThrough = false,
   open = true,
   covered,
+  concealed = false,
   label,
   focusKey,
   modal = true,
 }: Props) {
   const layer = useRef<View>(null);
-  const layerProps = useLayerFocus(layer, { open, covered, focusKey, takesFocus: modal });
+  const layerProps = useLayerFocus(layer, {
+    open,
+    covered,
+    concealed,
+    focusKey,
+    takesFocus: modal,
+  });
   const dialog = label !== undefined && open;
   return (
     <View

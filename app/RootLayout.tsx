@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { Activity, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { C } from '../theme/colors';
 import { LAYER_LEVEL } from '../theme/scales';
 import { ActiveTab } from './ActiveTab';
+import { concealedLayers } from './concealedLayers';
 import { coveredLayers } from './coveredLayers';
 import {
   FullScreenMap,
@@ -23,13 +24,14 @@ import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
+import { useShownOnce } from './useShownOnce';
 
 type Props = { state: AppState };
 
 /** The root frame: the main view or onboarding, then the overlays in stacking order. */
 export function RootLayout({ state: s }: Props) {
   const insets = useSafeAreaInsets();
-  const covered = coveredLayers({
+  const shown = {
     main: !s.showOnboarding,
     search: s.showSearch,
     privacy: s.showPrivacy,
@@ -40,7 +42,12 @@ export function RootLayout({ state: s }: Props) {
     detail: s.detailVenue !== undefined,
     onboarding: s.showOnboarding,
     splash: s.showSplash,
-  });
+  };
+  // search stays in the tree once opened: closed, it is hidden with its effects stopped, so a new
+  // opening only shows it again (it starts afresh by itself)
+  const searchKept = useShownOnce(s.showSearch);
+  const covered = coveredLayers(shown);
+  const concealed = concealedLayers(shown);
   // after the first frame, so the start screen is drawn before the other screens' code is fetched
   useEffect(() => {
     const timer = setTimeout(preloadScreens, 0);
@@ -59,6 +66,7 @@ export function RootLayout({ state: s }: Props) {
           <MainView
             activeTab={s.activeTab}
             covered={covered.main}
+            concealed={concealed.main}
             showFullMap={s.showFullMap}
             onTabChange={s.setTab}
           >
@@ -84,21 +92,31 @@ export function RootLayout({ state: s }: Props) {
             onVenuePress={s.openVenue}
           />
         </OverlayLayer>
-        {s.showSearch && (
-          <OverlayLayer level={LAYER_LEVEL.search} panel covered={covered.search} label="Search">
-            <SearchScreen
-              venues={s.venues}
-              selectedHour={s.selectedHour}
-              onVenuePress={s.openVenue}
-              onBack={s.closeSearch}
-            />
-          </OverlayLayer>
+        {searchKept && (
+          <Activity mode={s.showSearch ? 'visible' : 'hidden'}>
+            <OverlayLayer
+              level={LAYER_LEVEL.search}
+              panel
+              open={s.showSearch}
+              covered={covered.search}
+              concealed={concealed.search}
+              label="Search"
+            >
+              <SearchScreen
+                venues={s.venues}
+                selectedHour={s.selectedHour}
+                onVenuePress={s.openVenue}
+                onBack={s.closeSearch}
+              />
+            </OverlayLayer>
+          </Activity>
         )}
         {s.showPrivacy && (
           <OverlayLayer
             level={LAYER_LEVEL.privacy}
             panel
             covered={covered.privacy}
+            concealed={concealed.privacy}
             label="Privacy Policy"
           >
             <PrivacyPolicyScreen onBack={s.closePrivacy} />
@@ -109,13 +127,20 @@ export function RootLayout({ state: s }: Props) {
             level={LAYER_LEVEL.reminders}
             panel
             covered={covered.reminders}
+            concealed={concealed.reminders}
             label="Reminders"
           >
             <RemindersScreen onBack={s.closeReminders} />
           </OverlayLayer>
         )}
         {s.showSaved && (
-          <OverlayLayer level={LAYER_LEVEL.saved} panel covered={covered.saved} label="Saved">
+          <OverlayLayer
+            level={LAYER_LEVEL.saved}
+            panel
+            covered={covered.saved}
+            concealed={concealed.saved}
+            label="Saved"
+          >
             <SavedVenuesScreen
               venues={s.venues}
               savedIds={s.savedIds}

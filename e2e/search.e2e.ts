@@ -86,3 +86,30 @@ test('a result opens its detail view over search, and back shows the results as 
   await expect(field(page)).toHaveValue('');
   await expect(page.getByText('No recent searches')).toBeVisible();
 });
+
+test('closed and opened again, search starts afresh, its field focused; back hands focus to the entry', async ({
+  page,
+}) => {
+  const entry = page.getByRole('button', { name: /^Search venues, / });
+  const results = page.getByRole('dialog', { name: 'Search' });
+  await field(page).fill('the clumsies');
+  await field(page).press('Enter');
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await results.getByRole('button', { name: 'Museum', exact: true }).click();
+  await expect(heading(page, 'Museum')).toBeVisible();
+  await results.getByRole('button', { name: 'Back' }).click();
+  await expect(results).toHaveCount(0);
+  await expect(entry).toBeFocused();
+
+  await entry.click();
+  await expect(field(page)).toBeFocused();
+  await expect(field(page)).toHaveValue('');
+  await expect(page.getByText('No recent searches')).toBeVisible();
+  await expect(results.getByRole('button', { name: 'Museum', exact: true })).toHaveAttribute(
+    'aria-pressed',
+    'false',
+  );
+  await page.keyboard.press('Escape');
+  await expect(results).toHaveCount(0);
+  await expect(entry).toBeFocused();
+});

@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import type { ScoredVenue } from '../../logic/scoring';
@@ -16,46 +16,39 @@ type Props = {
 
 const CARD_SIZE = 130;
 
-const keyOf = (row: ScoredVenue) => row.venue.id;
-
 function SearchCardRowBase({ rows, selectedHour, onVenuePress }: Props) {
-  const renderItem = useCallback<ListRenderItem<ScoredVenue>>(
-    ({ item }) => {
-      const Icon = CATEGORY_ICONS[item.venue.category];
-      return (
-        <View style={styles.item}>
-          <ResultCard
-            venue={item.venue}
-            selectedHour={selectedHour}
-            onPress={onVenuePress}
-            size={CARD_SIZE}
-          />
-          <View style={styles.caption}>
-            <Icon size={12} color={C.textSecondary} />
-            <Text style={styles.name} numberOfLines={2}>
-              {item.venue.name}
-            </Text>
-          </View>
-        </View>
-      );
-    },
-    [selectedHour, onVenuePress],
-  );
-
+  // a row holds at most 15 cards: all are drawn at once, with none of a virtual list's measuring
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.list}
-    />
+    >
+      {rows.map(({ venue }) => {
+        const Icon = CATEGORY_ICONS[venue.category];
+        return (
+          <View key={venue.id} style={styles.item}>
+            <ResultCard
+              venue={venue}
+              selectedHour={selectedHour}
+              onPress={onVenuePress}
+              size={CARD_SIZE}
+            />
+            <View style={styles.caption}>
+              <Icon size={12} color={C.textSecondary} />
+              <Text style={styles.name} numberOfLines={2}>
+                {venue.name}
+              </Text>
+            </View>
+          </View>
+        );
+      })}
+    </ScrollView>
   );
 }
 
-/** A sideways, lazily built row of result cards with each venue's name beneath its tile. */
+/** A sideways row of result cards with each venue's name beneath its tile. */
 export const SearchCardRow = memo(SearchCardRowBase);
 
 const styles = StyleSheet.create({

@@ -6,7 +6,11 @@ import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
+import { useAfterFirstFrame } from '../shared/afterFirstFrame';
 import { toggleState } from '../shared/toggleState';
+
+// the chips a phone's width shows; the rest, off to the right, join once the first frame is drawn
+const FIRST_FRAME_CHIPS = 4;
 
 type Props = {
   selected: Category | undefined;
@@ -15,6 +19,8 @@ type Props = {
 };
 
 function SearchCategoryChipsBase({ selected, onSelect }: Props) {
+  const drawn = useAfterFirstFrame();
+  const shown = drawn ? CATEGORIES : CATEGORIES.slice(0, FIRST_FRAME_CHIPS);
   return (
     <ScrollView
       horizontal
@@ -22,7 +28,7 @@ function SearchCategoryChipsBase({ selected, onSelect }: Props) {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.row}
     >
-      {CATEGORIES.map((category, index) => {
+      {shown.map((category, index) => {
         const Icon = CATEGORY_ICONS[category];
         const isSelected = category === selected;
         const tint = isSelected ? C.primary : C.textSecondary;

@@ -1,28 +1,24 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Category, Venue } from '../../data/types';
-import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { addToSearchHistory } from '../../logic/searchHistory';
-import {
-  filterMatchingVenues,
-  findNameMatches,
-  findQueryCategory,
-  normalizeQuery,
-  rankCategoryResults,
-  rankHiddenGems,
-} from '../../logic/searchResults';
+import { normalizeQuery } from '../../logic/searchResults';
 import { C } from '../../theme/colors';
 import { SPACE } from '../../theme/scales';
 import { BackButton } from '../shared/BackButton';
 import { useKeyboardFramePadding } from '../shared/useKeyboardInset';
-import { SearchBar } from './SearchBar';
-import { SearchCardRow } from './SearchCardRow';
+import { SearchBar, type SearchBarHandle } from './SearchBar';
 import { SearchCategoryChips } from './SearchCategoryChips';
-import { SearchEmptyState } from './SearchEmptyState';
-import { SearchHistoryList } from './SearchHistoryList';
-import { SearchSectionHeading } from './SearchSectionHeading';
-import { SearchVenueRow } from './SearchVenueRow';
+import { SearchResults } from './SearchResults';
 
 type Props = {
   /** the day's venues, closed ones included */
@@ -37,22 +33,21 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
   const [query, setQuery] = useState('');
   const [chip, setChip] = useState<Category | undefined>(undefined);
   const [history, setHistory] = useState<readonly string[]>([]);
+  // kept in the tree while closed, the screen is hidden with its effects stopped: it discards the
+  // three as it is hidden, and its field takes the focus each time it is shown
+  useLayoutEffect(
+    () => () => {
+      setQuery('');
+      setChip(undefined);
+      setHistory([]);
+    },
+    [],
+  );
+  const field = useRef<SearchBarHandle>(null);
+  useEffect(() => field.current?.focus(), []);
 
   // the field shows each key at once; the results follow in a render that typing can interrupt
   const shownQuery = useDeferredValue(query);
-  const q = useMemo(() => normalizeQuery(shownQuery), [shownQuery]);
-  const matching = useMemo(() => filterMatchingVenues(venues, q, chip), [venues, q, chip]);
-  const queryCategory = useMemo(() => findQueryCategory(q), [q]);
-  const activeCategory = chip ?? queryCategory;
-  const nameMatches = useMemo(() => findNameMatches(matching, q), [matching, q]);
-  const categoryResults = useMemo(
-    () => rankCategoryResults(matching, activeCategory, selectedHour),
-    [matching, activeCategory, selectedHour],
-  );
-  const hiddenGems = useMemo(
-    () => rankHiddenGems(matching, selectedHour),
-    [matching, selectedHour],
-  );
 
   const toggleChip = useCallback(
     (category: Category) => setChip((current) => (current === category ? undefined : category)),
@@ -60,7 +55,6 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
   );
   const submit = useCallback(() => setHistory((h) => addToSearchHistory(h, query)), [query]);
 
-  const hasSearch = q !== '' || chip !== undefined;
   // the results end above the keyboard, so their last rows can be scrolled into view
   const keyboardPadding = useKeyboardFramePadding();
 
@@ -70,6 +64,7 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
         <BackButton onPress={onBack} hitSlop={8} arrow />
         <View style={styles.field}>
           <SearchBar
+            ref={field}
             query={query}
             onQueryChange={setQuery}
             onSubmit={submit}
@@ -84,53 +79,15 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
         <SearchCategoryChips selected={chip} onSelect={toggleChip} />
       </View>
 
-      <ScrollView
-        style={styles.content}
-        contentContainerStyle={styles.contentInner}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        {!hasSearch ? (
-          <SearchHistoryList entries={history} onSelect={setQuery} />
-        ) : (
-          <>
-            {nameMatches.length > 0 && activeCategory === undefined && (
-              <View style={styles.section}>
-                <SearchSectionHeading title="Venues" />
-                {nameMatches.map((venue) => (
-                  <SearchVenueRow
-                    key={venue.id}
-                    venue={venue}
-                    selectedHour={selectedHour}
-                    onVenuePress={onVenuePress}
-                  />
-                ))}
-              </View>
-            )}
-            {activeCategory !== undefined && categoryResults.length > 0 && (
-              <View style={styles.section}>
-                <SearchSectionHeading title={CATEGORY_LABEL[activeCategory]} />
-                <SearchCardRow
-                  rows={categoryResults}
-                  selectedHour={selectedHour}
-                  onVenuePress={onVenuePress}
-                />
-              </View>
-            )}
-            {hiddenGems.length > 0 && (
-              <View style={styles.section}>
-                <SearchSectionHeading title="Hidden Gems" subtitle="Quiet spots nearby" />
-                <SearchCardRow
-                  rows={hiddenGems}
-                  selectedHour={selectedHour}
-                  onVenuePress={onVenuePress}
-                />
-              </View>
-            )}
-            {matching.length === 0 && <SearchEmptyState query={shownQuery} />}
-          </>
-        )}
-      </ScrollView>
+      <SearchResults
+        query={shownQuery}
+        chip={chip}
+        venues={venues}
+        selectedHour={selectedHour}
+        history={history}
+        onHistorySelect={setQuery}
+        onVenuePress={onVenuePress}
+      />
     </View>
   );
 }
@@ -149,7 +106,4 @@ const styles = StyleSheet.create({
     paddingBottom: SPACE.xs,
   },
   field: { flex: 1 },
-  content: { flex: 1 },
-  contentInner: { paddingTop: SPACE.md, paddingBottom: SPACE._7xl },
-  section: { marginBottom: SPACE._5xl },
 });

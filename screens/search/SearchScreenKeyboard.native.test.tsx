@@ -42,7 +42,14 @@ it('with the keyboard up the results end above it, so their last rows can be scr
     </SafeAreaProvider>,
   );
   const results = screen.UNSAFE_getAllByType(ScrollView).find((list) => !list.props.horizontal)!;
-  const screenPadding = () => StyleSheet.flatten(results.parent?.props.style)?.paddingBottom ?? 0;
+  // the screen's frame: the nearest view above the results that sets a bottom padding
+  const screenPadding = () => {
+    let node = results.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.paddingBottom === undefined) {
+      node = node.parent;
+    }
+    return StyleSheet.flatten(node?.props.style)?.paddingBottom ?? 0;
+  };
   expect(screenPadding()).toBe(0);
 
   keyboard(SHOW, KEYBOARD);

@@ -1,4 +1,5 @@
 import { ArrowLeft, ChevronLeft } from 'lucide-react-native';
+import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C } from '../../theme/colors';
@@ -18,7 +19,12 @@ type Props = {
 export const BACK_BUTTON_SIZE = 40;
 
 /** The round chevron button that leaves a screen or a step. */
-export function BackButton({ onPress, hitSlop = 12, arrow = false, style }: Props) {
+export const BackButton = memo(function BackButton({
+  onPress,
+  hitSlop = 12,
+  arrow = false,
+  style,
+}: Props) {
   return (
     <RoundIconButton
       icon={arrow ? ArrowLeft : ChevronLeft}
@@ -31,7 +37,7 @@ export function BackButton({ onPress, hitSlop = 12, arrow = false, style }: Prop
       style={[styles.fill, style]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { backgroundColor: C.bgMuted },

@@ -6,6 +6,8 @@ export type LayerFocusOptions = {
   open: boolean;
   /** A layer above it is shown: it is out of reach (and out of the accessibility tree) meanwhile. */
   covered: boolean;
+  /** An opaque layer above hides all of it: the browser may skip drawing it meanwhile. */
+  concealed?: boolean;
   /** A new value while the layer is on top moves focus to its first control again (a new venue). */
   focusKey?: string;
   /** false: the layer is only made unreachable while hidden, and never moves focus itself. */

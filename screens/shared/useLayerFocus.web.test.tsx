@@ -13,14 +13,30 @@ type LayerProps = {
   name: string;
   open?: boolean;
   covered?: boolean;
+  concealed?: boolean;
+  takesFocus?: boolean;
   focusKey?: string;
   children: ReactNode;
 };
 
 /** A layer as the root frame draws one, on plain DOM elements. */
-function Layer({ name, open = true, covered = false, focusKey, children }: LayerProps) {
+function Layer({
+  name,
+  open = true,
+  covered = false,
+  concealed,
+  takesFocus,
+  focusKey,
+  children,
+}: LayerProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useLayerFocus(ref as unknown as RefObject<View | null>, { open, covered, focusKey });
+  useLayerFocus(ref as unknown as RefObject<View | null>, {
+    open,
+    covered,
+    concealed,
+    takesFocus,
+    focusKey,
+  });
   return (
     <div ref={ref} data-layer={name}>
       {children}
@@ -133,5 +149,36 @@ describe('focus follows the layers', () => {
     act(() => button('Elsewhere').focus());
     show({ search: true });
     expect(focusedName()).toBe('Elsewhere');
+  });
+});
+
+describe('a layer hidden beneath an opaque panel', () => {
+  /** The main view as a layer of its own, under a search panel that hides all of it. */
+  const Panels = ({ search }: { search: boolean }) => (
+    <>
+      <Layer name="main" covered={search} concealed={search} takesFocus={false}>
+        <button>Search entry</button>
+      </Layer>
+      {search && (
+        <Layer name="search">
+          <button>Search back</button>
+        </Layer>
+      )}
+    </>
+  );
+  const main = () => document.querySelector<HTMLElement>('[data-layer="main"]')!;
+
+  it('is not rendered while hidden, and is drawn and reachable again before focus comes back', () => {
+    act(() => root.render(<Panels search={false} />));
+    focusOn('Search entry');
+    act(() => root.render(<Panels search />));
+    // it leaves the rendering at once, and reach once the frame showing the panel is drawn
+    expect(main().style.contentVisibility).toBe('hidden');
+    act(() => jest.advanceTimersByTime(32));
+    expect(main().hasAttribute('inert')).toBe(true);
+    act(() => root.render(<Panels search={false} />));
+    expect(main().style.contentVisibility).toBe('');
+    expect(main().hasAttribute('inert')).toBe(false);
+    expect(focusedName()).toBe('Search entry');
   });
 });

@@ -17,12 +17,13 @@ function focusedElement(): HTMLElement | null {
 
 /**
  * Browsers: a hidden or covered layer is inert and aria-hidden (no Tab stop, nothing for a screen
- * reader); a layer that opens remembers the control that opened it, moves focus to its own first
- * control, and hands focus back to that control when it closes, Escape included.
+ * reader), and a concealed one is not rendered; a layer that opens remembers the control that
+ * opened it, moves focus to its own first control, and hands focus back to that control when it
+ * closes, Escape included.
  */
 export const useLayerFocus: UseLayerFocus = (
   ref,
-  { open, covered, focusKey, takesFocus = true },
+  { open, covered, concealed = false, focusKey, takesFocus = true },
 ) => {
   const hidden = !open || covered;
 
@@ -46,6 +47,13 @@ export const useLayerFocus: UseLayerFocus = (
     const node = ref.current as unknown as HTMLElement | null;
     if (inert || !hidden) node?.toggleAttribute('inert', inert);
   }, [ref, hidden, inert]);
+
+  // out of sight, the layer keeps its rendering but costs no style, layout or paint work, so the
+  // panel over it opens without redrawing what lies beneath
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (node) node.style.contentVisibility = concealed ? 'hidden' : '';
+  }, [ref, concealed]);
 
   // the key focus last moved in for; a layer shown again after the one above it closed keeps the
   // focus that layer hands back

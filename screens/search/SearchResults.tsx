@@ -1,0 +1,119 @@
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Category, Venue } from '../../data/types';
+import { CATEGORY_LABEL } from '../../logic/categoryLabels';
+import {
+  filterMatchingVenues,
+  findNameMatches,
+  findQueryCategory,
+  normalizeQuery,
+  rankCategoryResults,
+  rankHiddenGems,
+} from '../../logic/searchResults';
+import { SPACE } from '../../theme/scales';
+import { SearchCardRow } from './SearchCardRow';
+import { SearchEmptyState } from './SearchEmptyState';
+import { SearchHistoryList } from './SearchHistoryList';
+import { SearchSectionHeading } from './SearchSectionHeading';
+import { SearchVenueRow } from './SearchVenueRow';
+
+type Props = {
+  /** the query as typed */
+  query: string;
+  chip: Category | undefined;
+  /** the day's venues, closed ones included */
+  venues: readonly Venue[];
+  selectedHour: number;
+  history: readonly string[];
+  onHistorySelect: (entry: string) => void;
+  onVenuePress: (venue: Venue) => void;
+};
+
+function SearchResultsBase({
+  query,
+  chip,
+  venues,
+  selectedHour,
+  history,
+  onHistorySelect,
+  onVenuePress,
+}: Props) {
+  const q = useMemo(() => normalizeQuery(query), [query]);
+  const matching = useMemo(() => filterMatchingVenues(venues, q, chip), [venues, q, chip]);
+  const queryCategory = useMemo(() => findQueryCategory(q), [q]);
+  const activeCategory = chip ?? queryCategory;
+  const nameMatches = useMemo(() => findNameMatches(matching, q), [matching, q]);
+  const categoryResults = useMemo(
+    () => rankCategoryResults(matching, activeCategory, selectedHour),
+    [matching, activeCategory, selectedHour],
+  );
+  const hiddenGems = useMemo(
+    () => rankHiddenGems(matching, selectedHour),
+    [matching, selectedHour],
+  );
+  const hasSearch = q !== '' || chip !== undefined;
+
+  return (
+    <ScrollView
+      style={styles.content}
+      contentContainerStyle={styles.contentInner}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      {!hasSearch ? (
+        <SearchHistoryList entries={history} onSelect={onHistorySelect} />
+      ) : (
+        <>
+          {nameMatches.length > 0 && activeCategory === undefined && (
+            <View style={styles.section}>
+              <SearchSectionHeading title="Venues" />
+              {nameMatches.map((venue) => (
+                <SearchVenueRow
+                  key={venue.id}
+                  venue={venue}
+                  selectedHour={selectedHour}
+                  onVenuePress={onVenuePress}
+                />
+              ))}
+            </View>
+          )}
+          {activeCategory !== undefined && categoryResults.length > 0 && (
+            <View style={styles.section}>
+              <SearchSectionHeading title={CATEGORY_LABEL[activeCategory]} />
+              <SearchCardRow
+                rows={categoryResults}
+                selectedHour={selectedHour}
+                onVenuePress={onVenuePress}
+              />
+            </View>
+          )}
+          {hiddenGems.length > 0 && (
+            <View style={styles.section}>
+              <SearchSectionHeading title="Hidden Gems" subtitle="Quiet spots nearby" />
+              <SearchCardRow
+                rows={hiddenGems}
+                selectedHour={selectedHour}
+                onVenuePress={onVenuePress}
+              />
+            </View>
+          )}
+          {matching.length === 0 && <SearchEmptyState query={query} />}
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+/**
+ * The search content under the field: the history while there is no search, else the name
+ * matches, the active category's cards and the hidden gems. Memoised, so a key that only changes
+ * the field does not redraw it.
+ */
+export const SearchResults = memo(SearchResultsBase);
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  contentInner: { paddingTop: SPACE.md, paddingBottom: SPACE._7xl },
+  section: { marginBottom: SPACE._5xl },
+});
