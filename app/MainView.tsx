@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLayerFocus } from '../screens/shared/useLayerFocus';
+import { FULL_MAP_SLIDE_MS } from '../theme/motion';
 import { BottomNavigation } from './BottomNavigation';
 import type { AppTab } from './useAppState';
 
@@ -30,7 +31,12 @@ export function MainView({
   const layer = useRef<View>(null);
   const layerProps = useLayerFocus(layer, { open: true, covered, concealed, takesFocus: false });
   return (
-    <View ref={layer} {...layerProps} role="main" style={styles.root}>
+    <View
+      ref={layer}
+      {...layerProps}
+      role="main"
+      style={[styles.root, showFullMap && styles.underFullMap]}
+    >
       <View style={styles.content}>{children}</View>
       {/* the full-screen map covers the bar; it returns as soon as the map starts closing */}
       {!showFullMap && <BottomNavigation activeTab={activeTab} onTabChange={onTabChange} />}
@@ -41,4 +47,15 @@ export function MainView({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1 },
+  // the browser would still composite the covered home (its map's pins among them) on every frame:
+  // under the full map at rest it is not drawn, and it shows again the moment the map starts closing
+  underFullMap: Platform.select<ViewStyle>({
+    web: {
+      visibility: 'hidden',
+      transitionProperty: 'visibility',
+      transitionDuration: '0ms',
+      transitionDelay: `${FULL_MAP_SLIDE_MS}ms`,
+    } as ViewStyle,
+    default: {},
+  }),
 });

@@ -1,6 +1,6 @@
 import { ChevronDown, Navigation } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Venue } from '../data/types';
@@ -8,13 +8,13 @@ import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
 import { useHeldWhile } from '../screens/shared/useHeldWhile';
-import { useReducedMotion } from '../screens/shared/useReducedMotion';
 import { C } from '../theme/colors';
 import { RADIUS, SHADOW, SPACE } from '../theme/scales';
 import { handleLocateMe } from './handleLocateMe';
 import { INITIAL_REGION, type MapHandle } from './mapConfig';
 import { MapLegend } from './MapLegend';
 import { MapSearchField } from './MapSearchField';
+import { useMapSlide } from './useMapSlide';
 import { VelmoraMap } from './VelmoraMap';
 
 type Props = {
@@ -30,8 +30,9 @@ type Props = {
 
 const ROUND_BUTTON_SIZE = 44;
 
-// measured once: the closed overlay waits just below the screen
-const WINDOW_HEIGHT = Dimensions.get('window').height;
+// the web slide is a CSS transition on a plain view; phones drive the overlay's offset natively
+const OverlayView =
+  Platform.OS === 'web' ? (View as unknown as typeof Animated.View) : Animated.View;
 
 /**
  * The crowd map at full size, sliding up over the home screen (appearing at once with reduced
@@ -48,8 +49,6 @@ export const FullScreenMap = memo(function FullScreenMap({
   onVenuePress,
 }: Props) {
   const insets = useSafeAreaInsets();
-  const reduced = useReducedMotion();
-  const offset = useRef(new Animated.Value(WINDOW_HEIGHT)).current;
   const mapRef = useRef<MapHandle>(null);
   // the map is made at the first opening and kept, hidden, between openings
   const [made, setMade] = useState(false);
@@ -61,27 +60,13 @@ export const FullScreenMap = memo(function FullScreenMap({
       setMade(true);
       setPresent(true);
     } else setQuery('');
-    const hide = () => {
-      // the next opening starts on the initial region, as a new map would
-      mapRef.current?.animateToRegion(INITIAL_REGION, 0);
-      setPresent(false);
-    };
-    if (reduced) {
-      offset.setValue(isVisible ? 0 : WINDOW_HEIGHT);
-      if (!isVisible) hide();
-      return;
-    }
-    Animated.spring(offset, {
-      toValue: isVisible ? 0 : WINDOW_HEIGHT,
-      friction: 9,
-      tension: 65,
-      overshootClamping: true,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(({ finished }) => {
-      // an opening started mid-slide interrupts this one, and the content stays
-      if (finished && !isVisible) hide();
-    });
-  }, [isVisible, offset, reduced]);
+  }, [isVisible]);
+  const hide = useCallback(() => {
+    // the next opening starts on the initial region, as a new map would
+    mapRef.current?.animateToRegion(INITIAL_REGION, 0);
+    setPresent(false);
+  }, []);
+  const slide = useMapSlide(isVisible, made, hide);
 
   // while closed, the hidden map keeps what it last drew; an opening brings it up to date at once
   const closed = !present && !isVisible;
@@ -106,9 +91,10 @@ export const FullScreenMap = memo(function FullScreenMap({
       styles.overlay,
       closed && styles.hidden,
       // during the closing slide, touches reach the screen beneath
-      { pointerEvents: isVisible ? 'auto' : 'none', transform: [{ translateY: offset }] } as const,
+      { pointerEvents: isVisible ? 'auto' : 'none' } as const,
+      slide,
     ],
-    [closed, isVisible, offset],
+    [closed, isVisible, slide],
   );
   const topArea = useMemo(
     () => (
@@ -155,7 +141,7 @@ export const FullScreenMap = memo(function FullScreenMap({
   if (!made) return null;
 
   return (
-    <Animated.View style={overlayStyle}>
+    <OverlayView style={overlayStyle}>
       {/* the controls come first in the focus order, the map and its pins after them; the bars are
           drawn above the map by their z-index */}
       {topArea}
@@ -181,7 +167,7 @@ export const FullScreenMap = memo(function FullScreenMap({
         interactive
         focusablePins
       />
-    </Animated.View>
+    </OverlayView>
   );
 });
 

@@ -69,6 +69,27 @@ describe('web pins are kept by venue', () => {
     expect(after.get('v1')!.getAttribute('data-color')).toBe(C.quiet);
   });
 
+  it('a pin is named with its busyness, and after an hour step the names follow once the frame is drawn', () => {
+    jest.useFakeTimers();
+    try {
+      const map = makeMap();
+      const { rerender } = renderPins(map, VENUES, HOUR);
+      expect(pinElements(map).get('v2')!.getAttribute('aria-label')).toBe('Venue v2, 20% Quiet');
+
+      rerender(VENUES, NEXT);
+      act(() => jest.runAllTimers());
+      const names = [...pinElements(map).values()].map((e) => e.getAttribute('aria-label'));
+      expect(names).toEqual([
+        'Venue v1, 30% Quiet',
+        'Venue v2, 80% Energetic',
+        'Venue v3, 50% Balanced',
+        'Venue v4, 60% Balanced',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a venue leaving the list loses its pin, one joining gets one, and a tap opens the latest record', () => {
     const map = makeMap();
     const { rerender, onVenuePress } = renderPins(map, VENUES.slice(0, 2), HOUR);

@@ -3,6 +3,7 @@ import { memo, useContext, useEffect, useRef } from 'react';
 
 import type { Venue } from '../data/types';
 import { bandLabel } from '../logic/busyness';
+import { afterFirstFrame } from '../screens/shared/afterFirstFrame';
 import { occupancyColor } from '../theme/occupancyColor';
 import { LeafletMapContext } from './LeafletMapContext';
 import { occupancyAt } from './occupancyAt';
@@ -18,23 +19,44 @@ type Props = {
 const PIN_WIDTH = 28;
 const PIN_HEIGHT = 40;
 
-// one icon per band colour, shared by every pin in that band
-const icons = new Map<string, L.DivIcon>();
-
-function pinIcon(color: string): L.DivIcon {
-  let icon = icons.get(color);
-  if (!icon) {
-    icon = L.divIcon({
+/**
+ * A pin's icon: a copy of a drawing parsed once per band colour. Copying a parsed drawing costs a
+ * fraction of parsing the markup again for every pin that appears.
+ */
+class PinIcon extends L.DivIcon {
+  constructor(private readonly drawing: Node) {
+    super({
       className: 'venue-pin',
-      html:
-        `<svg width="${PIN_WIDTH}" height="${PIN_HEIGHT}" viewBox="0 0 28 40" aria-hidden="true">` +
-        `<path d="M14 1C6.8 1 1 6.8 1 14c0 9.6 13 25 13 25s13-15.4 13-25C27 6.8 21.2 1 14 1z" ` +
-        `fill="${color}" stroke="#ffffff" stroke-width="2"/>` +
-        '<circle cx="14" cy="14" r="5" fill="#ffffff"/></svg>',
       iconSize: [PIN_WIDTH, PIN_HEIGHT],
       iconAnchor: [PIN_WIDTH / 2, PIN_HEIGHT - 1],
       popupAnchor: [0, -PIN_HEIGHT + 6],
     });
+  }
+
+  override createIcon(oldIcon?: HTMLElement): HTMLElement {
+    const element = super.createIcon(oldIcon);
+    element.append(this.drawing.cloneNode(true));
+    return element;
+  }
+}
+
+function pinDrawing(color: string): Node {
+  const template = document.createElement('template');
+  template.innerHTML =
+    `<svg width="${PIN_WIDTH}" height="${PIN_HEIGHT}" viewBox="0 0 28 40" aria-hidden="true">` +
+    `<path d="M14 1C6.8 1 1 6.8 1 14c0 9.6 13 25 13 25s13-15.4 13-25C27 6.8 21.2 1 14 1z" ` +
+    `fill="${color}" stroke="#ffffff" stroke-width="2"/>` +
+    '<circle cx="14" cy="14" r="5" fill="#ffffff"/></svg>';
+  return template.content.firstChild!;
+}
+
+// one icon per band colour, shared by every pin in that band
+const icons = new Map<string, PinIcon>();
+
+function pinIcon(color: string): PinIcon {
+  let icon = icons.get(color);
+  if (!icon) {
+    icon = new PinIcon(pinDrawing(color));
     icons.set(color, icon);
   }
   return icon;
@@ -52,17 +74,51 @@ function calloutContent(title: string, description: string): HTMLElement {
   return root;
 }
 
-/** A pin on the map with what it shows now; the venue is the day's record, so taps open that day. */
-type Pin = { marker: L.Marker; venue: Venue; occupancy: number; color: string };
+/** What Leaflet keeps of a marker's placement, read back by its own code. */
+type Placed = HTMLElement & { _leaflet_pos?: L.Point };
 
-/** Marks a pin's element for the page: its name (the venue and how busy it is), venue and colour. */
-function labelPin(pin: Pin): void {
+/**
+ * A marker placed by left and top. Leaflet gives every marker a 3D transform of its own, and the
+ * browser then paints and composites each pin apart, for every frame of the map; placed in the
+ * pane's own space the pins are painted together. Their zoom animation is a transition of left and
+ * top (the map's stylesheet).
+ */
+class PinMarker extends L.Marker {
+  _setPos(pos: L.Point): void {
+    const element = this.getElement() as Placed | undefined;
+    if (element) {
+      element._leaflet_pos = pos;
+      element.style.left = `${pos.x}px`;
+      element.style.top = `${pos.y}px`;
+    }
+    const internals = this as unknown as { _zIndex: number; _resetZIndex: () => void };
+    internals._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
+    internals._resetZIndex();
+  }
+}
+
+/**
+ * A pin on the map with what it shows now; the venue is the day's record, so taps open that day.
+ * `named` is the occupancy its name gives.
+ */
+type Pin = { marker: L.Marker; venue: Venue; occupancy: number; color: string; named: number };
+
+/** Marks a new pin's element for the page: its name, venue and colour. */
+function markPin(pin: Pin): void {
   const element = pin.marker.getElement();
   if (!element) return;
-  element.setAttribute('aria-label', `${pin.venue.name}, ${bandLabel(pin.occupancy)}`);
   element.setAttribute('data-testid', 'venue-pin');
   element.setAttribute('data-venue-id', pin.venue.id);
   element.setAttribute('data-color', pin.color);
+  namePin(pin);
+}
+
+/** A pin's name: the venue and how busy it is. */
+function namePin(pin: Pin): void {
+  pin.named = pin.occupancy;
+  pin.marker
+    .getElement()
+    ?.setAttribute('aria-label', `${pin.venue.name}, ${bandLabel(pin.occupancy)}`);
 }
 
 /**
@@ -89,7 +145,7 @@ function updateTabStops(map: L.Map, pins: Iterable<Pin>, focusable: boolean): vo
 /**
  * One pin per venue in its busyness colour, with a callout; a tap or Enter opens the venue. Pins are
  * kept by venue across hours and days: only a pin whose band changes is recoloured, and a callout is
- * built when it opens.
+ * built when it opens. Colours change in the frame of the hour; the pins' names follow in the next.
  */
 export const VenuePins = memo(function VenuePins({
   venues,
@@ -103,6 +159,12 @@ export const VenuePins = memo(function VenuePins({
   useEffect(() => {
     onPress.current = onVenuePress;
   }, [onVenuePress]);
+
+  // read by new pins; the effect at the end sets every pin's stop when it changes
+  const stopsWanted = useRef(focusable);
+  useEffect(() => {
+    stopsWanted.current = focusable;
+  }, [focusable]);
 
   const group = useRef<L.LayerGroup | null>(null);
   const pins = useRef(new Map<string, Pin>());
@@ -129,6 +191,7 @@ export const VenuePins = memo(function VenuePins({
       layer.removeLayer(pin.marker);
       shown.delete(id);
     }
+    const added: Pin[] = [];
     for (const venue of venues) {
       const occupancy = occupancyAt(venue, selectedHour);
       const color = occupancyColor(occupancy);
@@ -138,37 +201,42 @@ export const VenuePins = memo(function VenuePins({
         pin.venue = venue;
         pin.occupancy = occupancy;
         if (pin.color !== color) recolour(pin, color);
-        if (occupancyChanged) labelPin(pin);
         // an open callout follows the hour
         if (occupancyChanged && pin.marker.isPopupOpen()) pin.marker.getPopup()?.update();
         continue;
       }
-      const marker = L.marker([venue.lat, venue.lng], {
+      const marker = new PinMarker([venue.lat, venue.lng], {
         icon: pinIcon(color),
         title: venue.name,
         keyboard: true,
         autoPanOnFocus: false,
       });
-      const added: Pin = { marker, venue, occupancy, color };
+      const pinned: Pin = { marker, venue, occupancy, color, named: occupancy };
       marker
         // a tap on a pin never moves the camera
-        .bindPopup(() => calloutContent(added.venue.name, `${added.occupancy}% capacity`), {
+        .bindPopup(() => calloutContent(pinned.venue.name, `${pinned.occupancy}% capacity`), {
           autoPan: false,
         })
-        .on('click', () => onPress.current(added.venue))
+        .on('click', () => onPress.current(pinned.venue))
         .on('keypress', (event: L.LeafletKeyboardEvent) => {
-          if (event.originalEvent.key === 'Enter') onPress.current(added.venue);
+          if (event.originalEvent.key === 'Enter') onPress.current(pinned.venue);
         })
         .addTo(layer);
-      shown.set(venue.id, added);
-      labelPin(added);
+      shown.set(venue.id, pinned);
+      markPin(pinned);
+      added.push(pinned);
     }
-    if (map) updateTabStops(map, shown.values(), focusable);
-  }, [map, venues, selectedHour, focusable]);
+    // the pins already shown keep their Tab stops until the camera moves
+    if (map && added.length > 0) updateTabStops(map, added, stopsWanted.current);
+    return afterFirstFrame(() => {
+      for (const pin of shown.values()) if (pin.named !== pin.occupancy) namePin(pin);
+    });
+  }, [map, venues, selectedHour]);
 
   useEffect(() => {
     if (!map) return;
     const tabStops = () => updateTabStops(map, pins.current.values(), focusable);
+    tabStops();
     map.on('moveend', tabStops);
     return () => {
       map.off('moveend', tabStops);

@@ -80,6 +80,32 @@ describe('day arrows', () => {
     },
   );
 
+  it('a day step redraws neither arrow, and the next press steps on from the new day', () => {
+    const { DayArrowButton } = require('./DayArrowButton');
+    // the memoised arrow's own function: each call is one drawing
+    const drawArrow = jest.spyOn(DayArrowButton, 'type');
+    const first = new Date(2025, 2, 3, 10);
+    const { onDateChange, rerender } = renderBar({ selectedDate: first });
+    expect(drawArrow).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByLabelText('Next day'));
+    const next: Date = onDateChange.mock.calls[0][0];
+    rerender(
+      <DateTimeBar
+        selectedHour={10}
+        selectedDate={next}
+        onHourChange={jest.fn()}
+        onDateChange={onDateChange}
+      />,
+    );
+    expect(screen.getByLabelText(`Date, ${formatDateLabel(next)}`)).toBeTruthy();
+    expect(drawArrow).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getByLabelText('Next day'));
+    expect(onDateChange.mock.calls[1][0].getDate()).toBe(5);
+    drawArrow.mockRestore();
+  });
+
   it('the compact form has no arrows and can still show the slider', () => {
     renderBar({ compact: true, showSlider: true });
     expect(screen.queryByLabelText('Previous day')).toBeNull();

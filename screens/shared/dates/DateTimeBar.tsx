@@ -1,4 +1,4 @@
-import { Calendar, ChevronLeft, ChevronRight, Clock } from 'lucide-react-native';
+import { Calendar, Clock } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { formatHour } from '../../../logic/formatHour';
 import { lazyComponent } from '../lazyComponent';
 import { C } from '../../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../../theme/scales';
+import { DayArrowButton } from './DayArrowButton';
 import { HolidayNotice } from './HolidayNotice';
 import { lightHaptic } from '../haptics';
 import { WebHitSlop } from '../WebHitSlop';
@@ -27,6 +28,11 @@ const TimePickerDialog = timePicker.Component;
 
 // the date and time buttons are 34 tall: 5 more on each side makes the 44 of a main control
 const BUTTON_HIT_SLOP = 5;
+
+// drawn once: a new date or hour redraws the buttons' labels, not their icons
+const hitSlopArea = <WebHitSlop slop={BUTTON_HIT_SLOP} />;
+const clockIcon = <Clock size={15} color={C.primary} />;
+const calendarIcon = <Calendar size={16} color={C.primary} />;
 
 type Props = {
   selectedHour: number;
@@ -71,13 +77,18 @@ export const DateTimeBar = memo(function DateTimeBar({
     [onHourChange],
   );
 
+  // read when pressed, so the arrows keep their handlers (and are not redrawn) across days
+  const shownDate = useRef(selectedDate);
+  useEffect(() => {
+    shownDate.current = selectedDate;
+  }, [selectedDate]);
   const goToPreviousDay = useCallback(
-    () => onDateChange(addDays(selectedDate, -1)),
-    [selectedDate, onDateChange],
+    () => onDateChange(addDays(shownDate.current, -1)),
+    [onDateChange],
   );
   const goToNextDay = useCallback(
-    () => onDateChange(addDays(selectedDate, 1)),
-    [selectedDate, onDateChange],
+    () => onDateChange(addDays(shownDate.current, 1)),
+    [onDateChange],
   );
   const openDatePicker = useCallback(() => setDatePickerOpen(true), []);
   const openTimePicker = useCallback(() => setTimePickerOpen(true), []);
@@ -102,70 +113,62 @@ export const DateTimeBar = memo(function DateTimeBar({
   const dateLabel = dayKey(selectedDate) === today ? 'Today' : formatDateLabel(selectedDate);
   const hourLabel = formatHour(selectedHour);
 
-  // an hour step redraws the clock and the slider only
-  const dateButtons = useMemo(
+  // an hour step redraws the clock's label and the slider only, a day step the date's label
+  const dateButton = useMemo(
     () => (
-      <>
-        {!compact && (
-          <Pressable
-            onPress={goToPreviousDay}
-            style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel="Previous day"
-          >
-            <ChevronLeft size={18} color={C.primary} />
-          </Pressable>
-        )}
-        <Pressable
-          onPress={openDatePicker}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel={`Date, ${dateLabel}`}
-          accessibilityHint="Opens the date picker"
-          hitSlop={BUTTON_HIT_SLOP}
-        >
-          <WebHitSlop slop={BUTTON_HIT_SLOP} />
-          <Text style={styles.buttonText}>{dateLabel}</Text>
-        </Pressable>
-        {!compact && (
-          <Pressable
-            onPress={goToNextDay}
-            style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel="Next day"
-          >
-            <ChevronRight size={18} color={C.primary} />
-          </Pressable>
-        )}
-        <Pressable
-          onPress={openDatePicker}
-          style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel="Calendar"
-        >
-          <Calendar size={16} color={C.primary} />
-        </Pressable>
-      </>
+      <Pressable
+        onPress={openDatePicker}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={`Date, ${dateLabel}`}
+        accessibilityHint="Opens the date picker"
+        hitSlop={BUTTON_HIT_SLOP}
+      >
+        {hitSlopArea}
+        <Text style={styles.buttonText}>{dateLabel}</Text>
+      </Pressable>
     ),
-    [compact, dateLabel, goToPreviousDay, goToNextDay, openDatePicker],
+    [dateLabel, openDatePicker],
+  );
+  const calendarButton = useMemo(
+    () => (
+      <Pressable
+        onPress={openDatePicker}
+        style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel="Calendar"
+      >
+        {calendarIcon}
+      </Pressable>
+    ),
+    [openDatePicker],
+  );
+  const timeButton = useMemo(
+    () => (
+      <Pressable
+        onPress={openTimePicker}
+        style={({ pressed }) => [styles.button, styles.clock, pressed && styles.pressed]}
+        accessibilityRole="button"
+        accessibilityLabel={`Time, ${hourLabel}`}
+        accessibilityHint="Opens the time picker"
+        hitSlop={BUTTON_HIT_SLOP}
+      >
+        {hitSlopArea}
+        {clockIcon}
+        <Text style={styles.buttonText}>{hourLabel}</Text>
+      </Pressable>
+    ),
+    [hourLabel, openTimePicker],
   );
 
   return (
     <View style={showSlider && styles.full}>
       <View style={styles.row}>
-        {dateButtons}
-        <Pressable
-          onPress={openTimePicker}
-          style={({ pressed }) => [styles.button, styles.clock, pressed && styles.pressed]}
-          accessibilityRole="button"
-          accessibilityLabel={`Time, ${hourLabel}`}
-          accessibilityHint="Opens the time picker"
-          hitSlop={BUTTON_HIT_SLOP}
-        >
-          <WebHitSlop slop={BUTTON_HIT_SLOP} />
-          <Clock size={15} color={C.primary} />
-          <Text style={styles.buttonText}>{hourLabel}</Text>
-        </Pressable>
+        {!compact && <DayArrowButton direction="previous" onPress={goToPreviousDay} />}
+        {dateButton}
+        {!compact && <DayArrowButton direction="next" onPress={goToNextDay} />}
+        {calendarButton}
+        {timeButton}
       </View>
       {/* the compact form shares its row: its holder places the notice */}
       {!compact && <HolidayNotice date={selectedDate} />}
@@ -188,14 +191,6 @@ const styles = StyleSheet.create({
   full: { gap: SPACE.xs },
   // on a narrow screen the clock goes to a second line rather than past the edge
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACE.sm },
-  arrow: {
-    width: 32,
-    height: 34,
-    borderRadius: RADIUS.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.bgMuted,
-  },
   button: {
     height: 34,
     paddingHorizontal: SPACE.lg,
