@@ -223,6 +223,8 @@ it('a venue opened from search lies above it; its back shows the query and resul
   // covered by the detail view, search is out of the accessibility tree but keeps its state
   const field = () => screen.getByDisplayValue(/Underdog/, { includeHiddenElements: true });
   fireEvent.changeText(screen.getAllByLabelText('Search venues').at(-1)!, 'Underdog');
+  // the results follow once the frame showing the field is drawn
+  act(() => jest.advanceTimersByTime(32));
   const result = screen.getByRole('button', { name: /^The Underdog, / });
 
   fireEvent.press(result);
@@ -237,7 +239,10 @@ it('a venue opened from search lies above it; its back shows the query and resul
 
   press('Back');
   press(SEARCH_ENTRY);
+  // opened again, search starts afresh from its first frame: no results are left from before
   expect(screen.queryByDisplayValue(/Underdog/)).toBeNull();
+  expect(screen.queryByRole('button', { name: /^The Underdog, / })).toBeNull();
+  expect(screen.getByRole('header', { name: 'Search history' })).toBeOnTheScreen();
 });
 
 it('a venue opened from the full-screen map lies above it; its back shows the map again', async () => {

@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   getDefaultNormalizer,
   render,
@@ -69,8 +70,16 @@ function renderSearch() {
   return { onVenuePress, onBack };
 }
 
+// the results follow the field once the frame showing it is drawn
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+const drawFrame = () => act(() => jest.advanceTimersByTime(32));
+
 const field = () => screen.getByPlaceholderText('Find your gem…');
-const typeQuery = (text: string) => fireEvent.changeText(field(), text);
+const typeQuery = (text: string) => {
+  fireEvent.changeText(field(), text);
+  drawFrame();
+};
 const submitQuery = (text: string) => {
   typeQuery(text);
   fireEvent(field(), 'submitEditing');
@@ -96,7 +105,8 @@ describe('SearchScreen', () => {
 
   it('typing filters the venues, and clearing the field returns to the history', async () => {
     renderSearch();
-    await userEvent.setup().type(field(), 'blue');
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).type(field(), 'blue');
+    drawFrame();
     expect(heading('Venues')).toBeOnTheScreen();
     expect(screen.getByText('Blue Cup')).toBeOnTheScreen();
     expect(screen.queryByText('Aroma Café')).not.toBeOnTheScreen();
@@ -254,6 +264,7 @@ describe('SearchScreen', () => {
     submitQuery('BLUE');
     typeQuery('');
     fireEvent.press(screen.getByRole('button', { name: 'blue' }));
+    drawFrame();
     expect(field()).toHaveDisplayValue('blue');
     expect(screen.getByText('Blue Cup')).toBeOnTheScreen();
   });

@@ -1,12 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Category, Venue } from '../../data/types';
@@ -14,6 +6,7 @@ import { addToSearchHistory } from '../../logic/searchHistory';
 import { normalizeQuery } from '../../logic/searchResults';
 import { C } from '../../theme/colors';
 import { SPACE } from '../../theme/scales';
+import { useAfterFrame } from '../shared/afterFirstFrame';
 import { BackButton } from '../shared/BackButton';
 import { useKeyboardFramePadding } from '../shared/useKeyboardInset';
 import { SearchBar, type SearchBarHandle } from './SearchBar';
@@ -46,8 +39,10 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
   const field = useRef<SearchBarHandle>(null);
   useEffect(() => field.current?.focus(), []);
 
-  // the field shows each key at once; the results follow in a render that typing can interrupt
-  const shownQuery = useDeferredValue(query);
+  // the field shows each key at once; the results follow once that frame is drawn, in a render
+  // that typing can interrupt. An emptied field, and a screen shown again, start from the history.
+  const followedQuery = useAfterFrame(query);
+  const shownQuery = query === '' ? '' : followedQuery;
 
   const toggleChip = useCallback(
     (category: Category) => setChip((current) => (current === category ? undefined : category)),

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { filterMatchingVenues, rankHiddenGems } from '../../logic/searchResults';
 import { buildDayVenues } from '../../logic/useCrowdLogic';
@@ -34,6 +34,9 @@ jest.mock('./SearchResults', () => {
 
 const VENUES = buildDayVenues(2);
 
+// the results follow the field once the frame showing it is drawn
+const drawFrame = () => act(() => jest.advanceTimersByTime(32));
+
 function renderSearch() {
   render(
     <SearchScreen venues={VENUES} selectedHour={12} onVenuePress={jest.fn()} onBack={jest.fn()} />,
@@ -44,10 +47,16 @@ function renderSearch() {
 const field = () => screen.getByPlaceholderText('Find your gem…');
 
 describe('SearchScreen redraws', () => {
-  it('a key redraws the field at once and the results once, for the query they follow', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a key redraws the field alone; the results follow once, after the frame showing it', () => {
     renderSearch();
     fireEvent.changeText(field(), 'k');
     expect(field()).toHaveDisplayValue('k');
+    expect(mockResultsDrawn).not.toHaveBeenCalled();
+    expect(filterMatchingVenues).not.toHaveBeenCalled();
+    drawFrame();
     expect(mockResultsDrawn.mock.calls).toEqual([['k']]);
     expect(filterMatchingVenues).toHaveBeenCalledTimes(1);
     expect(rankHiddenGems).toHaveBeenCalledTimes(1);
@@ -56,6 +65,7 @@ describe('SearchScreen redraws', () => {
   it('a submitted query redraws the results for the history without filtering or ranking again', () => {
     renderSearch();
     fireEvent.changeText(field(), 'k');
+    drawFrame();
     jest.clearAllMocks();
     fireEvent(field(), 'submitEditing');
     expect(mockResultsDrawn).toHaveBeenCalledTimes(1);
