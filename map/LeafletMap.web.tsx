@@ -3,6 +3,7 @@ import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 
 
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../logic/settings';
 import { buildHeatmapPoints } from './buildHeatmapPoints';
+import { useAfterFrame } from '../screens/shared/afterFirstFrame';
 import { getZoomLevel } from './getZoomLevel';
 import { HeatmapLayer } from './HeatmapLayer';
 import { installLeafletStyles } from './installLeafletStyles.web';
@@ -91,7 +92,10 @@ export const LeafletMap = memo(function LeafletMap({
     [map],
   );
 
-  const points = useMemo(() => buildHeatmapPoints(venues, selectedHour), [venues, selectedHour]);
+  // the layers take a new hour or day in the frame after the one that shows it on the controls:
+  // a step's own frame then holds the slider and its label alone
+  const shown = useAfterFrame(useMemo(() => ({ venues, selectedHour }), [venues, selectedHour]));
+  const points = useMemo(() => buildHeatmapPoints(shown.venues, shown.selectedHour), [shown]);
 
   return (
     <LeafletMapContext.Provider value={map}>
@@ -109,11 +113,13 @@ export const LeafletMap = memo(function LeafletMap({
         }}
       />
       <HeatmapLayer points={points} />
-      {zoomLevel === 'mid' && <VenueCircles venues={venues} selectedHour={selectedHour} />}
+      {zoomLevel === 'mid' && (
+        <VenueCircles venues={shown.venues} selectedHour={shown.selectedHour} />
+      )}
       {zoomLevel === 'close' && (
         <VenuePins
-          venues={venues}
-          selectedHour={selectedHour}
+          venues={shown.venues}
+          selectedHour={shown.selectedHour}
           onVenuePress={onVenuePress}
           focusable={focusablePins}
         />

@@ -55,10 +55,10 @@ describe('web pins are kept by venue', () => {
     rerender(VENUES, NEXT);
 
     const changed = changes.takeRecords();
-    // nothing is added or removed, and only fills change in the pins' drawings
+    // nothing is added or removed, and only the recoloured pins' drawings change
     expect(changed.filter((r) => r.type === 'childList')).toEqual([]);
     const refilled = changed
-      .filter((r) => r.attributeName === 'fill')
+      .filter((r) => r.attributeName === 'style')
       .map((r) => (r.target as Element).closest('[data-venue-id]')!.getAttribute('data-venue-id'));
     expect(refilled.sort()).toEqual(['v2', 'v3']);
     const after = pinElements(map);

@@ -20,11 +20,12 @@ const PIN_WIDTH = 28;
 const PIN_HEIGHT = 40;
 
 /**
- * A pin's icon: a copy of a drawing parsed once per band colour. Copying a parsed drawing costs a
- * fraction of parsing the markup again for every pin that appears.
+ * A pin's icon: one element whose background is the band's drawing. The browser rasterises each
+ * band's drawing once and paints every pin from it; a drawing in each pin's own elements would be
+ * laid out and painted pin by pin, in every frame of the map.
  */
 class PinIcon extends L.DivIcon {
-  constructor(private readonly drawing: Node) {
+  constructor(readonly drawing: string) {
     super({
       className: 'venue-pin',
       iconSize: [PIN_WIDTH, PIN_HEIGHT],
@@ -35,19 +36,18 @@ class PinIcon extends L.DivIcon {
 
   override createIcon(oldIcon?: HTMLElement): HTMLElement {
     const element = super.createIcon(oldIcon);
-    element.append(this.drawing.cloneNode(true));
+    element.style.backgroundImage = this.drawing;
     return element;
   }
 }
 
-function pinDrawing(color: string): Node {
-  const template = document.createElement('template');
-  template.innerHTML =
-    `<svg width="${PIN_WIDTH}" height="${PIN_HEIGHT}" viewBox="0 0 28 40" aria-hidden="true">` +
+function pinDrawing(color: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${PIN_WIDTH}" height="${PIN_HEIGHT}" viewBox="0 0 28 40">` +
     `<path d="M14 1C6.8 1 1 6.8 1 14c0 9.6 13 25 13 25s13-15.4 13-25C27 6.8 21.2 1 14 1z" ` +
     `fill="${color}" stroke="#ffffff" stroke-width="2"/>` +
     '<circle cx="14" cy="14" r="5" fill="#ffffff"/></svg>';
-  return template.content.firstChild!;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
 // one icon per band colour, shared by every pin in that band
@@ -122,15 +122,17 @@ function namePin(pin: Pin): void {
 }
 
 /**
- * Gives a pin its band's icon. The drawing on the map is the same but for its fill, so that is all
- * that changes there: the marker's element, its listeners and its labels stay.
+ * Gives a pin its band's icon. Only the drawing behind the marker's element changes: the element,
+ * its listeners and its labels stay.
  */
 function recolour(pin: Pin, color: string): void {
   pin.color = color;
-  pin.marker.options.icon = pinIcon(color);
+  const icon = pinIcon(color);
+  pin.marker.options.icon = icon;
   const element = pin.marker.getElement();
-  element?.querySelector('path')?.setAttribute('fill', color);
-  element?.setAttribute('data-color', color);
+  if (!element) return;
+  element.style.backgroundImage = icon.drawing;
+  element.setAttribute('data-color', color);
 }
 
 /** Pins outside the view leave the Tab order; the others join it when the pins are focusable. */
