@@ -61,8 +61,11 @@ function start() {
   return result;
 }
 
-/** The history follows once the frame is drawn. */
-const drawn = () => new Promise((resolve) => setTimeout(resolve, 40));
+/**
+ * The history follows once the frame is drawn: a frame callback, then a timer. Asked for after the
+ * app's own, both run after it, however late the machine runs them.
+ */
+const drawn = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 /** A change of the root state, and the frame that shows it. */
 async function show(change: () => void) {
