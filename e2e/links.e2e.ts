@@ -21,6 +21,7 @@ const sheetMoment = (page: Page) => ({
   time: detailSheet(page).getByRole('button', { name: /^Time, / }),
 });
 
+// the app writes a layer's history entry once the frame showing it is drawn, so addresses are polled
 async function openFirstTile(page: Page): Promise<void> {
   await page.getByTestId('nearby-strip').getByRole('button').first().click();
   await expect(detailSheet(page)).toBeVisible();
@@ -30,15 +31,15 @@ test("the browser's Back closes the open venue and shows home; the address names
   page,
 }) => {
   await enterAsGuest(page);
-  expect(pathOf(page)).toBe('/');
+  await expect.poll(() => pathOf(page)).toBe('/');
   await openFirstTile(page);
   // the journeys' clock stands on Wednesday 4 March 2026 at 10:00
-  expect(pathOf(page)).toMatch(/^\/venue\/[a-z0-9-]+\?date=2026-03-04&hour=10$/);
+  await expect.poll(() => pathOf(page)).toMatch(/^\/venue\/[a-z0-9-]+\?date=2026-03-04&hour=10$/);
 
   await page.goBack();
   await expect(detailSheet(page)).toHaveCount(0);
   await expect(homeHeading(page)).toBeVisible();
-  expect(pathOf(page)).toBe('/');
+  await expect.poll(() => pathOf(page)).toBe('/');
 
   // Forward cannot bring the closed venue back: the app steps off that entry again
   await page.goForward();
@@ -81,7 +82,7 @@ test("a venue's address opens that venue at its date and hour on top of home; Ba
   await expect(detailTitle(page)).toHaveText('Holmes Place Athens');
   await expect(sheetMoment(page).date).toHaveAccessibleName('Date, Sat, Dec 26');
   await expect(sheetMoment(page).time).toHaveAccessibleName('Time, 9:00 AM');
-  expect(pathOf(page)).toBe('/venue/gym-01?date=2026-12-26&hour=9');
+  await expect.poll(() => pathOf(page)).toBe('/venue/gym-01?date=2026-12-26&hour=9');
 
   // a reload opens the same venue at the same moment
   await page.reload();
@@ -91,7 +92,7 @@ test("a venue's address opens that venue at its date and hour on top of home; Ba
   await page.goBack();
   await expect(detailSheet(page)).toHaveCount(0);
   await expect(homeHeading(page)).toBeVisible();
-  expect(pathOf(page)).toBe('/');
+  await expect.poll(() => pathOf(page)).toBe('/');
 });
 
 test('on a first start the linked venue opens once the welcome step is done', async ({ page }) => {
@@ -115,6 +116,6 @@ for (const [wrong, path] of [
     await expect(page.getByRole('button', { name: /^Time, / }).first()).toHaveAccessibleName(
       'Time, 10:00 AM',
     );
-    expect(pathOf(page)).toBe('/');
+    await expect.poll(() => pathOf(page)).toBe('/');
   });
 }
