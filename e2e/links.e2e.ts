@@ -15,6 +15,10 @@ const pathOf = (page: Page) => {
   return url.pathname + url.search;
 };
 
+/** How many layers the app's history entry stands for. */
+const layersOf = (page: Page) =>
+  page.evaluate(() => (history.state as { velmoraLayers?: number } | null)?.velmoraLayers);
+
 /** The date and time buttons of the detail sheet's own bar. */
 const sheetMoment = (page: Page) => ({
   date: detailSheet(page).getByRole('button', { name: /^Date, / }),
@@ -70,6 +74,7 @@ test('Back walks the layers as Escape does, and a layer closed by Escape leaves 
 
   await page.getByRole('button', { name: 'Expand full map' }).click();
   await expect(page.getByRole('button', { name: 'Close map' })).toBeVisible();
+  await expect.poll(() => layersOf(page)).toBe(1);
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Close map' })).toHaveCount(0);
   await expect(homeHeading(page)).toBeVisible();
@@ -88,6 +93,7 @@ test("a venue's address opens that venue at its date and hour on top of home; Ba
   await page.reload();
   await expect(detailTitle(page)).toHaveText('Holmes Place Athens');
   await expect(sheetMoment(page).time).toHaveAccessibleName('Time, 9:00 AM');
+  await expect.poll(() => layersOf(page)).toBe(1);
 
   await page.goBack();
   await expect(detailSheet(page)).toHaveCount(0);
