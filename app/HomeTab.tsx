@@ -46,8 +46,10 @@ export const HomeTab = memo(function HomeTab({
 }: Props) {
   // the bar shows a new hour at once; the map card and the lists follow once that frame is drawn,
   // so the frame that closes the time dialog is not held up by redrawing them
-  const listHour = useAfterFrame(selectedHour);
-  const listVenues = useAfterFrame(openVenues);
+  // (hour and venues as one value, so they follow together in one redraw)
+  const lists = useAfterFrame(
+    useMemo(() => ({ hour: selectedHour, venues: openVenues }), [selectedHour, openVenues]),
+  );
   // a new hour redraws the bar alone: the title, the search entry and the scrolled part are kept
   const title = useMemo(
     () => (
@@ -87,21 +89,21 @@ export const HomeTab = memo(function HomeTab({
         keyboardShouldPersistTaps="handled"
       >
         <MapPreviewCard
-          selectedHour={listHour}
-          venues={listVenues}
+          selectedHour={lists.hour}
+          venues={lists.venues}
           onExpand={onExpandMap}
           onVenuePress={onVenuePress}
         />
         <HomeContent
-          venues={listVenues}
-          selectedHour={listHour}
+          venues={lists.venues}
+          selectedHour={lists.hour}
           busynessPref={busynessPref}
           onBusynessPrefChange={onBusynessPrefChange}
           onVenueSelect={onVenuePress}
         />
       </ScrollView>
     ),
-    [listHour, listVenues, busynessPref, onBusynessPrefChange, onVenuePress, onExpandMap],
+    [lists, busynessPref, onBusynessPrefChange, onVenuePress, onExpandMap],
   );
   return (
     <View style={styles.root}>
