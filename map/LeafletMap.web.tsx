@@ -17,11 +17,9 @@ import { useLocationPermission } from './useLocationPermission';
 import { UserLocationDot } from './UserLocationDot.web';
 import { VenueCircles } from './VenueCircles.web';
 import { VenuePins } from './VenuePins.web';
+import { washedTileLayer } from './washedTileLayer.web';
 
 const MAX_ZOOM = 19;
-
-// tiles are plain OpenStreetMap: wash them out towards the pale native style
-const TILE_FILTER = 'saturate(0.35) brightness(1.06)';
 
 /** The browser map behind `VelmoraMap`: Leaflet with the same layers, zoom levels and handle as the native Google map. */
 export const LeafletMap = memo(function LeafletMap({
@@ -48,8 +46,7 @@ export const LeafletMap = memo(function LeafletMap({
       maxZoom: MAX_ZOOM,
     });
     created.fitBounds(regionBounds(INITIAL_REGION), { animate: false });
-    created.getPane('tilePane')?.style.setProperty('filter', TILE_FILTER);
-    L.tileLayer(MAP_TILE_URL, { attribution: MAP_TILE_ATTRIBUTION, maxZoom: MAX_ZOOM }).addTo(
+    washedTileLayer(MAP_TILE_URL, { attribution: MAP_TILE_ATTRIBUTION, maxZoom: MAX_ZOOM }).addTo(
       created,
     );
     const stopMarkingLinks = openLinksInNewTab(created.attributionControl.getContainer()!);
