@@ -44,6 +44,9 @@ export const LeafletMap = memo(function LeafletMap({
       // quarter steps, so the first view frames the initial region closely enough to keep its zoom level
       zoomSnap: 0.25,
       maxZoom: MAX_ZOOM,
+      // callouts and new tiles appear at once: their fades drew frames for 200 ms after a pin tap,
+      // under the detail sheet sliding over them
+      fadeAnimation: false,
     });
     created.fitBounds(regionBounds(INITIAL_REGION), { animate: false });
     washedTileLayer(MAP_TILE_URL, { attribution: MAP_TILE_ATTRIBUTION, maxZoom: MAX_ZOOM }).addTo(

@@ -1,4 +1,4 @@
-// The part of Leaflet's stylesheet that the crowd map uses: panes, tiles, zoom and fade animations,
+// The part of Leaflet's stylesheet that the crowd map uses: panes, tiles, zoom animations,
 // cursors, pins, the attribution line and callouts. Leaflet's own file also styles the layer switcher
 // and default marker images, whose image references the web bundler cannot import.
 const LEAFLET_CSS = `
@@ -41,8 +41,6 @@ const LEAFLET_CSS = `
 .leaflet-top .leaflet-control{margin-top:10px}
 .leaflet-bottom .leaflet-control{margin-bottom:10px}
 .leaflet-left .leaflet-control{margin-left:10px}
-.leaflet-fade-anim .leaflet-popup{opacity:0;transition:opacity .2s linear}
-.leaflet-fade-anim .leaflet-map-pane .leaflet-popup{opacity:1}
 .leaflet-zoom-animated{transform-origin:0 0}
 svg.leaflet-zoom-animated{will-change:transform}
 .leaflet-zoom-anim .leaflet-zoom-animated{transition:transform .25s cubic-bezier(0,0,.25,1)}
