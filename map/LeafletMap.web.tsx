@@ -4,6 +4,8 @@ import { memo, useEffect, useImperativeHandle, useMemo, useRef, useState } from 
 import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../logic/settings';
 import { buildHeatmapPoints } from './buildHeatmapPoints';
 import { useAfterFrame } from '../screens/shared/afterFirstFrame';
+import { addTileWash } from './addTileWash.web';
+import { flatTileLayer } from './flatTileLayer.web';
 import { getZoomLevel } from './getZoomLevel';
 import { HeatmapLayer } from './HeatmapLayer';
 import { installLeafletStyles } from './installLeafletStyles.web';
@@ -17,7 +19,6 @@ import { useLocationPermission } from './useLocationPermission';
 import { UserLocationDot } from './UserLocationDot.web';
 import { VenueCircles } from './VenueCircles.web';
 import { VenuePins } from './VenuePins.web';
-import { washedTileLayer } from './washedTileLayer.web';
 
 const MAX_ZOOM = 19;
 
@@ -49,9 +50,10 @@ export const LeafletMap = memo(function LeafletMap({
       fadeAnimation: false,
     });
     created.fitBounds(regionBounds(INITIAL_REGION), { animate: false });
-    washedTileLayer(MAP_TILE_URL, { attribution: MAP_TILE_ATTRIBUTION, maxZoom: MAX_ZOOM }).addTo(
+    flatTileLayer(MAP_TILE_URL, { attribution: MAP_TILE_ATTRIBUTION, maxZoom: MAX_ZOOM }).addTo(
       created,
     );
+    addTileWash(created);
     const stopMarkingLinks = openLinksInNewTab(created.attributionControl.getContainer()!);
 
     // layers switch only once the camera has come to rest

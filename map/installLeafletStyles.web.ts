@@ -14,7 +14,6 @@ const LEAFLET_CSS = `
 .leaflet-container .leaflet-marker-pane img,.leaflet-container .leaflet-shadow-pane img,
 .leaflet-container .leaflet-tile-pane img,.leaflet-container img.leaflet-image-layer,
 .leaflet-container .leaflet-tile{max-width:none!important;max-height:none!important;width:auto;padding:0}
-.leaflet-container img.leaflet-tile{mix-blend-mode:plus-lighter}
 .leaflet-container.leaflet-touch-zoom{touch-action:pan-x pan-y}
 .leaflet-container.leaflet-touch-drag{touch-action:none;touch-action:pinch-zoom}
 .leaflet-container.leaflet-touch-drag.leaflet-touch-zoom{touch-action:none}

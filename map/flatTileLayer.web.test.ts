@@ -1,6 +1,6 @@
 import * as L from 'leaflet';
 
-import { washedTileLayer } from './washedTileLayer.web';
+import { flatTileLayer } from './flatTileLayer.web';
 
 // Leaflet reads it on every placement; jsdom has none
 const browser = L.Browser as { any3d: boolean };
@@ -15,18 +15,23 @@ function tilesOf(any3d: boolean): HTMLElement[] {
   const element = document.createElement('div');
   document.body.append(element);
   const map = L.map(element).setView([37.975, 23.735], 12);
-  washedTileLayer('https://tiles.test/{z}/{x}/{y}.png', {}).addTo(map);
+  flatTileLayer('https://tiles.test/{z}/{x}/{y}.png', {}).addTo(map);
   return [...element.querySelectorAll<HTMLElement>('img.leaflet-tile')];
 }
 
-describe('washedTileLayer', () => {
-  it('places each tile by a flat transform at the spot Leaflet chose, washed out', () => {
+describe('flatTileLayer', () => {
+  it('places each tile by a flat transform at the spot Leaflet chose', () => {
     const tiles = tilesOf(true);
     expect(tiles.length).toBeGreaterThan(0);
     for (const tile of tiles) {
       const { x, y } = L.DomUtil.getPosition(tile);
       expect(tile.style.transform).toBe(`translate(${x}px, ${y}px)`);
-      expect(tile.style.filter).toBe('saturate(0.35) brightness(1.06)');
+    }
+  });
+
+  it.each([true, false])('makes every tile a pixel larger than its step (3D: %s)', (any3d) => {
+    for (const tile of tilesOf(any3d)) {
+      expect([tile.style.width, tile.style.height]).toEqual(['257px', '257px']);
     }
   });
 
@@ -40,7 +45,6 @@ describe('washedTileLayer', () => {
         `${y}px`,
         '',
       ]);
-      expect(tile.style.filter).toBe('saturate(0.35) brightness(1.06)');
     }
   });
 });
