@@ -19,6 +19,8 @@ const LEAFLET_CSS = `
 .leaflet-container.leaflet-touch-drag.leaflet-touch-zoom{touch-action:none}
 .leaflet-container a{-webkit-tap-highlight-color:rgba(51,181,229,.4);color:#0078a8}
 .leaflet-tile{filter:inherit;visibility:hidden}
+/* a zoom level's flat tiles are painted together, into the level's own layer */
+.leaflet-tile-container{will-change:transform}
 .leaflet-tile-loaded{visibility:inherit}
 .leaflet-zoom-box{width:0;height:0;box-sizing:border-box;z-index:800;border:2px dotted #38f;background:rgba(255,255,255,.5)}
 .leaflet-pane{z-index:400}
