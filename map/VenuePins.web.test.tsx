@@ -103,18 +103,44 @@ describe('web pins are kept by venue', () => {
     expect(onVenuePress).toHaveBeenCalledWith(nextDay[0]);
   });
 
-  it('an open callout shows the occupancy of the hour now selected', () => {
-    const map = makeMap();
-    const { rerender } = renderPins(map, VENUES, HOUR);
-    // a tap opens the pin's callout
-    act(() => pinElements(map).get('v2')!.click());
-    expect(map.getContainer().querySelector('.venue-callout')!.textContent).toBe(
-      'Venue v220% capacity',
-    );
+  it('a tap opens the callout once its frame is drawn, and a second tap closes it', () => {
+    jest.useFakeTimers();
+    try {
+      const map = makeMap();
+      const { onVenuePress } = renderPins(map, VENUES, HOUR);
+      const callout = () => map.getContainer().querySelector('.venue-callout');
+      act(() => pinElements(map).get('v2')!.click());
+      expect(onVenuePress).toHaveBeenCalledTimes(1);
+      expect(callout()).toBeNull();
+      act(() => jest.runAllTimers());
+      expect(callout()!.textContent).toBe('Venue v220% capacity');
 
-    rerender(VENUES, NEXT);
-    expect(map.getContainer().querySelector('.venue-callout')!.textContent).toBe(
-      'Venue v280% capacity',
-    );
+      act(() => pinElements(map).get('v2')!.click());
+      act(() => jest.runAllTimers());
+      expect(callout()).toBeNull();
+      expect(onVenuePress).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('an open callout shows the occupancy of the hour now selected', () => {
+    jest.useFakeTimers();
+    try {
+      const map = makeMap();
+      const { rerender } = renderPins(map, VENUES, HOUR);
+      act(() => pinElements(map).get('v2')!.click());
+      act(() => jest.runAllTimers());
+      expect(map.getContainer().querySelector('.venue-callout')!.textContent).toBe(
+        'Venue v220% capacity',
+      );
+
+      rerender(VENUES, NEXT);
+      expect(map.getContainer().querySelector('.venue-callout')!.textContent).toBe(
+        'Venue v280% capacity',
+      );
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -77,6 +77,10 @@ function calloutContent(title: string, description: string): HTMLElement {
 /** What Leaflet keeps of a marker's placement, read back by its own code. */
 type Placed = HTMLElement & { _leaflet_pos?: L.Point };
 
+/** Leaflet's handler that opens or closes a marker's callout on a tap or Enter. */
+type CalloutToggle = (this: L.Marker, event: L.LeafletEvent) => void;
+const toggleCallout = (L.Marker.prototype as unknown as { _openPopup: CalloutToggle })._openPopup;
+
 /**
  * A marker placed by left and top. Leaflet gives every marker a 3D transform of its own, and the
  * browser then paints and composites each pin apart, for every frame of the map; placed in the
@@ -84,6 +88,16 @@ type Placed = HTMLElement & { _leaflet_pos?: L.Point };
  * top (the map's stylesheet).
  */
 class PinMarker extends L.Marker {
+  /**
+   * The callout opens or closes once the frame answering the tap has been drawn: the detail sheet
+   * that the tap opens covers it then, and its layout would hold up that frame. The tap still
+   * stops at the pin at once, so the map does not take it as a tap of its own.
+   */
+  _openPopup(event: L.LeafletEvent): void {
+    L.DomEvent.stop(event as unknown as Event);
+    afterFirstFrame(() => toggleCallout.call(this, event));
+  }
+
   _setPos(pos: L.Point): void {
     const element = this.getElement() as Placed | undefined;
     if (element) {
