@@ -211,6 +211,9 @@ async function interactions(page, n) {
       .click();
     const dialog = page.getByRole('dialog', { name: 'Choose a time' });
     await dialog.getByRole('radio', { name: label, exact: true }).click();
+    // the choice's own redraw comes to rest first, as every sample's does: pressed within its
+    // frames, OK would wait for the next one and measure the choice with it
+    await settle(page);
     const ok = dialog.getByRole('button', { name: 'OK' });
     const shown = `document.querySelector('[aria-label="Time, ${label}"]') !== null && !document.querySelector('[role="dialog"]')`;
     record('home hour change (time dialog OK)', await sample(page, shown, () => tap(page, ok)));
