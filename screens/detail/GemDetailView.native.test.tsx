@@ -57,7 +57,8 @@ function setup({ id, date = MONDAY, hour = 12, pref = 'quiet', saved = false }: 
     ...handlers,
   });
   const view = render(<GemDetailView {...props(id, hour)} />);
-  // the sections below the sheet's first frame mount once that frame is drawn
+  // the sections below the sheet's first frame mount once the frame starting its slide is drawn
+  act(() => jest.advanceTimersByTime(16));
   act(() => jest.advanceTimersByTime(16));
   const rerender = (venueId: string, h = hour) =>
     view.rerender(<GemDetailView {...props(venueId, h)} />);

@@ -10,7 +10,7 @@ import { C } from '../../theme/colors';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { AlternativeSection } from './AlternativeSection';
 import { CrowdChart } from './CrowdChart';
-import { useAfterFirstFrame } from '../shared/afterFirstFrame';
+import { useAfterFrames } from '../shared/afterFirstFrame';
 import { DateTimeBar } from '../shared/dates/DateTimeBar';
 import { DetailHeader } from './DetailHeader';
 import { NearbyGemsSection } from './NearbyGemsSection';
@@ -58,8 +58,8 @@ export const GemDetailView = memo(function GemDetailView({
 }: Props) {
   const { offset, slideStyle, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
   // the sheet's first frame shows its top only (header and photo, as it starts below its resting
-  // place): the rest mounts right after it
-  const restShown = useAfterFirstFrame();
+  // place), and its slide starts in the next: the rest mounts after that, while the slide runs
+  const restShown = useAfterFrames(2);
   const { uri, onError } = usePexelsImage(venue);
   const o = venue.occupancy[selectedHour] ?? 0;
   const prediction = useMemo(

@@ -15,11 +15,21 @@ export function afterFirstFrame(task: () => void): () => void {
   };
 }
 
+/**
+ * False until `frames` frames have been drawn since the component mounted, true from then on: what
+ * is not seen at once mounts after them.
+ */
+export function useAfterFrames(frames: number): boolean {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (drawn < frames) return afterFirstFrame(() => setDrawn((n) => n + 1));
+  }, [drawn, frames]);
+  return drawn >= frames;
+}
+
 /** False for a component's first frame, true from then on: what is not seen at once mounts after it. */
 export function useAfterFirstFrame(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => afterFirstFrame(() => setDrawn(true)), []);
-  return drawn;
+  return useAfterFrames(1);
 }
 
 /**
