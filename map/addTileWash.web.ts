@@ -2,8 +2,9 @@ import * as L from 'leaflet';
 
 import { LAND_COLOR } from './mapConfig';
 
-// half way from the plain OpenStreetMap tiles towards the native map's land colour
-const WASH_OPACITY = 0.5;
+// 40 % of the way from the plain OpenStreetMap tiles to the native map's land colour: their dark
+// labels come out about as pale as the native style's
+const WASH_OPACITY = 0.4;
 // above the tile pane (200), under the heat, circles and pins (400 and up)
 const WASH_Z_INDEX = 250;
 
