@@ -12,8 +12,8 @@ const WASH_Z_INDEX = 250;
  * Lays a sheet of the native map's land colour over the base map's tiles, under every layer of the
  * map's own, so the plain tiles come out pale as the native style does. A filter on the tiles drew
  * the same, but the browser runs a filter again over the whole map on every frame (or on every
- * raster of the tiles); a translucent sheet is one blend. It follows the view, and
- * goes with the map's panes when the map is removed.
+ * raster of the tiles); a translucent sheet is one blend. It follows the view, and goes with the
+ * map's panes when the map is removed.
  */
 export function addTileWash(map: L.Map): void {
   const pane = map.createPane('tileWash');

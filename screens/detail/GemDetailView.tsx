@@ -58,7 +58,8 @@ export const GemDetailView = memo(function GemDetailView({
 }: Props) {
   const { offset, slideStyle, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
   // the sheet's first frame shows its top only (header and photo, as it starts below its resting
-  // place), and its slide starts in the next: the rest mounts after that, while the slide runs
+  // place); the rest mounts a frame later, once the slide is under way (in the browser a transition
+  // starts on the frame after the first, and then runs while the rest mounts)
   const restShown = useAfterFrames(2);
   const { uri, onError } = usePexelsImage(venue);
   const o = venue.occupancy[selectedHour] ?? 0;
