@@ -11,6 +11,7 @@ import { HeatmapLayer } from './HeatmapLayer';
 import { installLeafletStyles } from './installLeafletStyles.web';
 import { leafletGestures } from './leafletGestures.web';
 import { LeafletMapContext } from './LeafletMapContext';
+import { MapKeyboard } from './MapKeyboard.web';
 import { INITIAL_REGION, LAND_COLOR, type VelmoraMapProps } from './mapConfig';
 import { openLinksInNewTab } from './openLinksInNewTab.web';
 import { regionBounds } from './regionBounds';
@@ -48,7 +49,11 @@ export const LeafletMap = memo(function LeafletMap({
       // callouts and new tiles appear at once: their fades drew frames for 200 ms after a pin tap,
       // under the detail sheet sliding over them
       fadeAnimation: false,
+      // added below, so that a press on a pin focuses the pin alone
+      keyboard: false,
     });
+    created.addHandler('keyboard', MapKeyboard);
+    created.keyboard.enable();
     created.fitBounds(regionBounds(INITIAL_REGION), { animate: false });
     flatTileLayer(MAP_TILE_URL, { attribution: MAP_TILE_ATTRIBUTION, maxZoom: MAX_ZOOM }).addTo(
       created,
