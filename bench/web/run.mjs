@@ -5,7 +5,8 @@
 // p50/p95 against the targets and exits 1 when one is missed. Times are noisy on a shared machine,
 // so this stays out of the test suite and CI.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, cpSync, symlinkSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, readdirSync, cpSync, symlinkSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Buffer } from 'node:buffer';
@@ -18,9 +19,9 @@ import { installClock, installProbe } from './probe.mjs';
 import { serveDir } from './serveDir.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const BLANK_DIR = join(ROOT, 'node_modules', '.cache', 'velmora-bench', 'blank');
+const BLANK_SOURCE = join(ROOT, 'bench', 'web', 'blank');
 const PORT = Number(process.env.BENCH_PORT ?? 4327);
-const SAMPLES = { 4: 15, 1: 10 };
+const SAMPLES = { 4: 15, 1: 22 };
 const LOADS = 4;
 // BENCH_ONLY=<regular expression> measures only the interactions (and "load" figures) it matches
 const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : undefined;
@@ -47,16 +48,34 @@ function exportWeb(cwd, outDir) {
   if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
 }
 
-/** The blank app is exported once into node_modules/.cache, sharing this project's packages. */
+/** A short hash of a folder's files, names and contents. */
+function folderHash(dir) {
+  const hash = createHash('sha256');
+  for (const name of readdirSync(dir).sort())
+    hash.update(name).update(readFileSync(join(dir, name)));
+  return hash.digest('hex').slice(0, 12);
+}
+
+/**
+ * The blank app is exported once into node_modules/.cache, sharing this project's packages; under
+ * a name from its sources, so that a change to them exports it anew.
+ */
 function blankExport() {
-  const dist = join(BLANK_DIR, 'dist');
+  const blankDir = join(
+    ROOT,
+    'node_modules',
+    '.cache',
+    'velmora-bench',
+    `blank-${folderHash(BLANK_SOURCE)}`,
+  );
+  const dist = join(blankDir, 'dist');
   if (existsSync(join(dist, 'index.html'))) return dist;
-  mkdirSync(BLANK_DIR, { recursive: true });
-  cpSync(join(ROOT, 'bench', 'web', 'blank'), BLANK_DIR, { recursive: true });
-  if (!existsSync(join(BLANK_DIR, 'node_modules'))) {
-    symlinkSync(join(ROOT, 'node_modules'), join(BLANK_DIR, 'node_modules'));
+  mkdirSync(blankDir, { recursive: true });
+  cpSync(BLANK_SOURCE, blankDir, { recursive: true });
+  if (!existsSync(join(blankDir, 'node_modules'))) {
+    symlinkSync(join(ROOT, 'node_modules'), join(blankDir, 'node_modules'));
   }
-  exportWeb(BLANK_DIR, 'dist');
+  exportWeb(blankDir, 'dist');
   return dist;
 }
 
@@ -308,6 +327,24 @@ async function interactions(page, n) {
   return out;
 }
 
+/** The blank app's one button, pressed `n` times: what a click costs on this host and at this rate. */
+async function blankClicks(browser, baseURL, rate, n) {
+  const { context, page, cdp } = await newPage(browser, baseURL);
+  await page.goto('/');
+  const button = page.getByRole('button', { name: /^Pressed / });
+  await button.waitFor({ timeout: 30_000 });
+  await tap(page, button);
+  await throttle(cdp, rate);
+  const out = [];
+  for (let i = 2; i <= n + 1; i++) {
+    const shown = `[...document.querySelectorAll('[role="button"]')].some((e) => e.textContent === 'Pressed ${i}')`;
+    out.push(await sample(page, shown, () => tap(page, button)));
+    await settle(page);
+  }
+  await context.close();
+  return out;
+}
+
 async function measureInteractions(browser, baseURL, rate) {
   const { context, page, cdp } = await newPage(browser, baseURL);
   await page.goto('/');
@@ -374,6 +411,16 @@ async function main() {
       const p50 = quantile(free[name], 0.5);
       const p95 = quantile(free[name], 0.95);
       row(`1× ${name}`, `p50 ${ms(p50)} · p95 ${ms(p95)}`, `p95 ≤ ${FRAME}`, p95 <= FRAME);
+    }
+    // no target: it tells how fast the host is during this run
+    for (const rate of wanted('blank app click') ? [4, 1] : []) {
+      const clicks = await blankClicks(browser, blank.url, rate, SAMPLES[rate]);
+      rows.push({
+        measure: `${rate}× blank app click (the host's own)`,
+        value: `p50 ${ms(quantile(clicks, 0.5))} · p95 ${ms(quantile(clicks, 0.95))}`,
+        target: '(none)',
+        ok: '',
+      });
     }
 
     if (wanted('load')) {
