@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { occupancyLabel } from '../../logic/busyness';
 import { occupancyColor } from '../../theme/occupancyColor';
 import { C } from '../../theme/colors';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { useMeterFill } from './useMeterFill';
 
 type Props = {
   venueId: string;
@@ -13,23 +13,8 @@ type Props = {
 
 /** Label, "{o}% Capacity" and a fill that grows to the occupancy for each venue and hour. */
 export function OccupancyMeter({ venueId, occupancy }: Props) {
-  const [fill] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    fill.setValue(0);
-    // width is a layout property, which the native driver cannot animate
-    Animated.timing(fill, {
-      toValue: occupancy,
-      duration: 650,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    }).start();
-  }, [venueId, occupancy, fill]);
-
-  useEffect(() => () => fill.stopAnimation(), [fill]);
-
+  const fill = useMeterFill(venueId, occupancy);
   const color = occupancyColor(occupancy);
-  const width = fill.interpolate({ inputRange: [0, 100], outputRange: ['0%', '100%'] });
 
   return (
     <View testID="occupancy-meter" style={styles.meter}>
@@ -38,7 +23,10 @@ export function OccupancyMeter({ venueId, occupancy }: Props) {
         <Text style={[styles.figure, { color }]}>{`${occupancy}% Capacity`}</Text>
       </View>
       <View style={styles.track}>
-        <Animated.View style={[styles.fill, { width, backgroundColor: color }]} />
+        <Animated.View
+          testID="occupancy-meter-fill"
+          style={[styles.fill, { backgroundColor: color }, fill]}
+        />
       </View>
     </View>
   );
@@ -69,8 +57,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: C.bgMuted,
   },
+  // the whole track's width, scaled from its left end to the occupancy's share
   fill: {
+    width: '100%',
     height: '100%',
     borderRadius: RADIUS.xs,
+    transformOrigin: 'left',
   },
 });

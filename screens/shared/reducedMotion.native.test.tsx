@@ -10,6 +10,7 @@ import {
 
 import { SplashOverlay } from '../../app/SplashOverlay';
 import { FullScreenMap } from '../../map/FullScreenMap';
+import { OccupancyMeter } from '../detail/OccupancyMeter';
 import { SHEET_HIDDEN_OFFSET, useSheetAnimation } from '../detail/useSheetAnimation';
 import { OnboardingFlow } from '../onboarding/OnboardingFlow';
 import { useReducedMotion } from './useReducedMotion';
@@ -119,6 +120,18 @@ describe('with reduced motion', () => {
     await systemSays(false);
     render(<Sheet venueId="cafe-01" onBack={jest.fn()} />);
     expect(translateOf('sheet')).toEqual({ translateY: SHEET_HIDDEN_OFFSET });
+  });
+
+  it('the occupancy meter is full to the occupancy on its first frame', async () => {
+    await systemSays(true);
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<OccupancyMeter venueId="cafe-05" occupancy={58} />);
+    const fill = [screen.getByTestId('occupancy-meter-fill').props.style]
+      .flat(3)
+      .flatMap((s) => (s && s.transform) || []);
+    expect(fill).toEqual([{ scaleX: 0.58 }]);
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
   });
 
   it('the onboarding pager jumps to the sign-up step', async () => {
