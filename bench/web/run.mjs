@@ -23,6 +23,7 @@ const BLANK_SOURCE = join(ROOT, 'bench', 'web', 'blank');
 const PORT = Number(process.env.BENCH_PORT ?? 4327);
 const SAMPLES = { 4: 15, 1: 22 };
 const LOADS = 4;
+const BLANK_CLICKS = 10;
 // BENCH_ONLY=<regular expression> measures only the interactions (and "load" figures) it matches
 const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : undefined;
 const wanted = (name) => !ONLY || ONLY.test(name);
@@ -414,7 +415,7 @@ async function main() {
     }
     // no target: it tells how fast the host is during this run
     for (const rate of wanted('blank app click') ? [4, 1] : []) {
-      const clicks = await blankClicks(browser, blank.url, rate, SAMPLES[rate]);
+      const clicks = await blankClicks(browser, blank.url, rate, BLANK_CLICKS);
       rows.push({
         measure: `${rate}× blank app click (the host's own)`,
         value: `p50 ${ms(quantile(clicks, 0.5))} · p95 ${ms(quantile(clicks, 0.95))}`,
