@@ -80,9 +80,10 @@ test('the full map opens over a hidden tab bar with a pin per open venue; a pin 
 
   await page.getByRole('button', { name: 'Close map' }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
-  // the overlay slides away and then leaves the page
+  // the overlay leaves the accessibility tree at once and slides away below the screen
   await expect(page.getByRole('button', { name: 'Close map' })).toHaveCount(0);
-  await expect(page.getByTestId('velmora-map').filter({ visible: true })).toHaveCount(1);
+  await expect(page.getByTestId('velmora-map').last()).not.toBeInViewport();
+  await expect(page.getByTestId('velmora-map').first()).toBeInViewport();
 });
 
 test('arrow keys and a drag on the hour slider recolour the pins without moving the camera', async ({
@@ -163,7 +164,7 @@ test('the full map opens again on the first view with the pins of the hour, wher
   await page.getByRole('button', { name: 'Close map' }).click();
   await expect(page.getByRole('button', { name: 'Close map' })).toHaveCount(0);
   // the closing map leaves the accessibility tree at once; an opening before its slide ends keeps the view
-  await expect(page.getByTestId('velmora-map').last()).toBeHidden();
+  await expect(page.getByTestId('velmora-map').last()).not.toBeInViewport();
   map = await openFullMap(page);
   await expect(map.getByTestId('velmora-map')).toHaveAttribute('data-zoom-level', 'close');
   await expect.poll(landmark).toEqual(firstView);

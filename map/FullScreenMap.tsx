@@ -173,11 +173,9 @@ export const FullScreenMap = memo(function FullScreenMap({
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: C.bgApp },
-  // the browser keeps the hidden map laid out below the screen, so an opening needs no new layout
-  hidden: Platform.select<ViewStyle>({
-    web: { visibility: 'hidden' } as ViewStyle,
-    default: { display: 'none' },
-  }),
+  // the browser keeps the closed map drawn below the screen (its layer makes it inert and hides it
+  // from the reader), so an opening restyles, lays out and repaints none of it
+  hidden: Platform.select<ViewStyle>({ web: {}, default: { display: 'none' } }),
   // the bars span the screen; only their controls take touches, the rest goes to the map
   topArea: {
     position: 'absolute',

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { afterFirstFrame } from '../screens/shared/afterFirstFrame';
 import { useReducedMotion } from '../screens/shared/useReducedMotion';
 import { FULL_MAP_SLIDE_MS } from '../theme/motion';
 
-// measured once: the closed overlay waits just below the screen
-const WINDOW_HEIGHT = Dimensions.get('window').height;
+// the closed overlay waits just below the screen, at any window height
+const BELOW = '100%';
 
 // the phones' spring (friction 9, tension 65, clamped) as a CSS curve: it lands in about 220 ms
 const SLIDE_CURVE = 'cubic-bezier(0.3, 0.15, 0.4, 0.9)';
@@ -49,7 +49,7 @@ export function useMapSlide(isVisible: boolean, made: boolean, onHidden: () => v
     () =>
       // CSS properties that react-native-web passes through; not part of React Native's style types
       ({
-        transform: [{ translateY: up ? 0 : WINDOW_HEIGHT }],
+        transform: [{ translateY: up ? 0 : BELOW }],
         ...(!reduced && {
           transitionProperty: 'transform',
           transitionDuration: `${FULL_MAP_SLIDE_MS}ms`,
