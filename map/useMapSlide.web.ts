@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { afterFirstFrame } from '../screens/shared/afterFirstFrame';
+import { transformTransition } from '../screens/shared/transformTransition';
 import { useReducedMotion } from '../screens/shared/useReducedMotion';
 import { FULL_MAP_SLIDE_MS } from '../theme/motion';
 
@@ -46,17 +47,10 @@ export function useMapSlide(isVisible: boolean, made: boolean, onHidden: () => v
   }, [isVisible, reduced]);
 
   return useMemo(
-    () =>
-      // CSS properties that react-native-web passes through; not part of React Native's style types
-      ({
-        transform: [{ translateY: up ? 0 : BELOW }],
-        ...(!reduced && {
-          transitionProperty: 'transform',
-          transitionDuration: `${FULL_MAP_SLIDE_MS}ms`,
-          transitionTimingFunction: SLIDE_CURVE,
-          transitionDelay: `-${FRAME_MS}ms`,
-        }),
-      }) as ViewStyle,
+    () => ({
+      transform: [{ translateY: up ? 0 : BELOW }],
+      ...(!reduced && transformTransition(FULL_MAP_SLIDE_MS, SLIDE_CURVE, -FRAME_MS)),
+    }),
     [up, reduced],
   );
 }

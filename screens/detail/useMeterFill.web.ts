@@ -1,15 +1,11 @@
 import type { ViewStyle } from 'react-native';
 
 import { useFrameDrawn } from '../shared/afterFirstFrame';
+import { transformTransition } from '../shared/transformTransition';
 import { useReducedMotion } from '../shared/useReducedMotion';
 import { METER_GROW } from './meterGrow';
 
-// CSS properties that react-native-web passes through; not part of React Native's style types
-const GROW = {
-  transitionProperty: 'transform',
-  transitionDuration: `${METER_GROW.duration}ms`,
-  transitionTimingFunction: METER_GROW.cssCurve,
-} as ViewStyle;
+const GROW = transformTransition(METER_GROW.duration, METER_GROW.cssCurve);
 
 /**
  * The meter fill's scale along the track, grown by a CSS transition, so that no script runs in the

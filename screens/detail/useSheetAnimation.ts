@@ -12,6 +12,7 @@ import {
 
 import { claimsSheetDrag, closesOnRelease } from '../../logic/sheetDrag';
 import { afterFirstFrame } from '../shared/afterFirstFrame';
+import { transformTransition } from '../shared/transformTransition';
 import { useReducedMotion } from '../shared/useReducedMotion';
 
 /** Points below its resting place where the sheet starts and ends. */
@@ -36,13 +37,7 @@ const SLIDE_DOWN: Slide = {
   cssCurve: 'cubic-bezier(0.32, 0, 0.67, 0)',
 };
 
-// CSS properties that react-native-web passes through; not part of React Native's style types
-const cssTransition = ({ duration, cssCurve }: Slide) =>
-  ({
-    transitionProperty: 'transform',
-    transitionDuration: `${duration}ms`,
-    transitionTimingFunction: cssCurve,
-  }) as ViewStyle;
+const cssTransition = ({ duration, cssCurve }: Slide) => transformTransition(duration, cssCurve);
 
 /**
  * A mouse press on the web. The browser sends a mouse move to whatever lies under the pointer, so a
