@@ -33,6 +33,8 @@ async function saveFromHome(page: Page, name: string): Promise<void> {
   ).toBeVisible();
   await detailSheet(page).getByRole('button', { name: 'Back' }).click();
   await expect(detailSheet(page)).toHaveCount(0);
+  // the closed sheet's history entry is left a moment later: a reload before that reopens the venue
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 }
 
 const savedFigure = (page: Page) =>
