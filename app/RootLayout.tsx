@@ -28,6 +28,9 @@ import { useShownOnce } from './useShownOnce';
 
 type Props = { state: AppState };
 
+// one element for every render: the bar never changes, so a new state of the app skips it
+const statusBar = <StatusBar style="dark" />;
+
 /** The root frame: the main view or onboarding, then the overlays in stacking order. */
 export function RootLayout({ state: s }: Props) {
   const insets = useSafeAreaInsets();
@@ -55,7 +58,7 @@ export function RootLayout({ state: s }: Props) {
   }, []);
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
-      <StatusBar style="dark" />
+      {statusBar}
       {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>
         {s.showOnboarding ? (
