@@ -22,7 +22,8 @@ export function installClock(startMs) {
 /**
  * `window.__bench.arm(expression)` starts one sample: it notes the last input event (keydown,
  * pointerup, click) and waits until the expression, evaluated on every DOM change, is true; then
- * it waits for the next frame to be painted (requestAnimationFrame, then a MessageChannel task).
+ * it waits for the next frame to be painted (requestAnimationFrame, then a task of the highest
+ * priority, which runs as soon as that frame's rendering is done).
  * `window.__bench.result()` gives that time since the event, and the longest Event Timing entry of
  * the same interaction (only entries of 16 ms and more are reported).
  */
@@ -32,13 +33,20 @@ export function installProbe() {
     for (const entry of list.getEntries()) events.push(entry);
   }).observe({ type: 'event', durationThreshold: 16 });
 
+  // A message task would wait behind the tasks the page queued before it, such as the parts of a
+  // screen that mount after its first frame, and count them as part of that frame.
+  const afterRendering = (resolve) => {
+    if (window.scheduler?.postTask) {
+      void window.scheduler.postTask(resolve, { priority: 'user-blocking' });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(0);
+  };
   const painted = () =>
     new Promise((resolve) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(0);
-      }),
+      requestAnimationFrame(() => afterRendering(() => resolve(performance.now()))),
     );
 
   let sample;
