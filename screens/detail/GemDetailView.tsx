@@ -10,7 +10,7 @@ import { C } from '../../theme/colors';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { AlternativeSection } from './AlternativeSection';
 import { CrowdChart } from './CrowdChart';
-import { useFramesDrawn } from '../shared/afterFirstFrame';
+import { useAfterFrames } from '../shared/afterFirstFrame';
 import { DateTimeBar } from '../shared/dates/DateTimeBar';
 import { DetailHeader } from './DetailHeader';
 import { NearbyGemsSection } from './NearbyGemsSection';
@@ -57,13 +57,10 @@ export const GemDetailView = memo(function GemDetailView({
   onToggleSaved,
 }: Props) {
   const { offset, slideStyle, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
-  // the sheet's first frame shows its top only (header and the photo's place, as it starts below
-  // its resting place); the rest mounts a frame later, once the slide is under way (in the browser a
-  // transition starts on the frame after the first, and then runs while the rest mounts)
-  const framesDrawn = useFramesDrawn(2);
-  // the photo comes over the network, never in the first frame: its request starts after it
-  const photoShown = framesDrawn >= 1;
-  const restShown = framesDrawn >= 2;
+  // the sheet's first frame shows its top only (header and photo, as it starts below its resting
+  // place); the rest mounts a frame later, once the slide is under way (in the browser a transition
+  // starts on the frame after the first, and then runs while the rest mounts)
+  const restShown = useAfterFrames(2);
   const { uri, onError } = usePexelsImage(venue);
   const o = venue.occupancy[selectedHour] ?? 0;
   const prediction = useMemo(
@@ -115,11 +112,7 @@ export const GemDetailView = memo(function GemDetailView({
           onToggleSaved={toggleSaved}
         />
         {uri ? (
-          photoShown ? (
-            <Image source={{ uri }} onError={onError} style={styles.photo} resizeMode="cover" />
-          ) : (
-            <View style={styles.photo} />
-          )
+          <Image source={{ uri }} onError={onError} style={styles.photo} resizeMode="cover" />
         ) : null}
         {restShown && (
           <>

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { buildDayVenues, findAlternative } from '../../logic/useCrowdLogic';
 import { GemDetailView } from './GemDetailView';
@@ -44,21 +44,6 @@ function framesUntil(until: () => boolean): boolean {
   for (let i = 0; i < 10 && !until(); i++) frame();
   return until();
 }
-
-const photos = () => screen.UNSAFE_queryAllByType(Image);
-
-it("the sheet's photo is requested once its first frame is drawn", () => {
-  jest.useFakeTimers();
-  try {
-    renderSheet();
-    expect(photos()).toHaveLength(0);
-    expect(framesUntil(() => photos().length > 0)).toBe(true);
-    expect(photos()[0]!.props.source).toEqual({ uri: 'https://img.test/venue.png' });
-    expect(chart()).toBeNull();
-  } finally {
-    jest.useRealTimers();
-  }
-});
 
 it('the sheet starts its slide a frame before the sections below its top mount', () => {
   // the renderer's own clean-up waits on real timers

@@ -16,23 +16,15 @@ export function afterFirstFrame(task: () => void): () => void {
 }
 
 /**
- * How many frames have been drawn since the component mounted, counted up to `limit`: parts that
- * are not seen at once mount after one frame or more, each on its own count.
- */
-export function useFramesDrawn(limit: number): number {
-  const [drawn, setDrawn] = useState(0);
-  useEffect(() => {
-    if (drawn < limit) return afterFirstFrame(() => setDrawn((n) => n + 1));
-  }, [drawn, limit]);
-  return drawn;
-}
-
-/**
  * False until `frames` frames have been drawn since the component mounted, true from then on: what
  * is not seen at once mounts after them.
  */
 export function useAfterFrames(frames: number): boolean {
-  return useFramesDrawn(frames) >= frames;
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (drawn < frames) return afterFirstFrame(() => setDrawn((n) => n + 1));
+  }, [drawn, frames]);
+  return drawn >= frames;
 }
 
 /** False for a component's first frame, true from then on: what is not seen at once mounts after it. */
