@@ -158,6 +158,13 @@ export const SHADOW = {
   },
 } as const;
 
+/** The outlined white surface of cards, list rows and profile sections; each gives its own radius. */
+export const CARD_SURFACE = {
+  borderWidth: 1,
+  borderColor: C.border,
+  backgroundColor: C.bgSurface,
+} as const;
+
 /** Opacity of a pressable while it is held down. */
 export const PRESSED_OPACITY = {
   /** 0.6: tab bar items, the clear button. */

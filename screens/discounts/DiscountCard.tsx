@@ -5,7 +5,7 @@ import type { Discount, Venue } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { formatHourRange } from '../../logic/formatHourRange';
 import { C } from '../../theme/colors';
-import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { CARD_SURFACE, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
 
 export type DiscountedVenue = Venue & { discount: Discount };
 
@@ -56,9 +56,7 @@ const styles = StyleSheet.create({
     marginBottom: SPACE._2xl,
     padding: SPACE._3xl,
     borderRadius: RADIUS._2xl,
-    borderWidth: 1,
-    borderColor: C.border,
-    backgroundColor: C.bgSurface,
+    ...CARD_SURFACE,
     ...SHADOW.card,
   },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.md },

@@ -15,7 +15,7 @@ import {
 import { PREF_LABEL } from '../../logic/prefLabel';
 import { savedVenues } from '../../logic/savedVenues';
 import { C } from '../../theme/colors';
-import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { CARD_SURFACE, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
 import { PanelHeader } from '../shared/PanelHeader';
 import { HourStepper } from './HourStepper';
@@ -142,9 +142,7 @@ const styles = StyleSheet.create({
     padding: SPACE._2xl,
     marginBottom: SPACE._3xl,
     borderRadius: RADIUS.xl,
-    borderWidth: 1,
-    borderColor: C.border,
-    backgroundColor: C.bgSurface,
+    ...CARD_SURFACE,
   },
   summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   summaryText: { fontSize: TYPE_SIZE.xl, fontWeight: '700', color: C.textPrimary },

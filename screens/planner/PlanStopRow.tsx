@@ -8,7 +8,7 @@ import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { formatHour } from '../../logic/formatHour';
 import type { PlanStop } from '../../logic/planDay';
 import { C } from '../../theme/colors';
-import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { CARD_SURFACE, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
   stop: PlanStop;
@@ -49,9 +49,7 @@ const styles = StyleSheet.create({
     gap: SPACE.xl,
     padding: SPACE._2xl,
     borderRadius: RADIUS.lg,
-    borderWidth: 1,
-    borderColor: C.border,
-    backgroundColor: C.bgSurface,
+    ...CARD_SURFACE,
   },
   time: {
     width: 72,

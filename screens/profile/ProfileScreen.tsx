@@ -14,7 +14,7 @@ import type { BusynessPref } from '../../logic/busyness';
 import { initialOf } from '../../logic/initialOf';
 import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
 import { C } from '../../theme/colors';
-import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { CARD_SURFACE, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { mediumHaptic } from '../shared/haptics';
 import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
 
@@ -179,9 +179,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: SPACE._2xl,
     borderRadius: RADIUS.xl,
-    borderWidth: 1,
-    borderColor: C.border,
-    backgroundColor: C.bgSurface,
+    ...CARD_SURFACE,
   },
   statFigure: { fontSize: TYPE_SIZE._6xl, fontWeight: '800', color: C.primary },
   statLabel: {
@@ -196,9 +194,7 @@ const styles = StyleSheet.create({
     marginTop: SPACE._5xl,
     padding: SPACE._3xl,
     borderRadius: RADIUS.xl,
-    borderWidth: 1,
-    borderColor: C.border,
-    backgroundColor: C.bgSurface,
+    ...CARD_SURFACE,
   },
   sectionHeading: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   sectionTitle: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.textPrimary },
@@ -214,9 +210,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: SPACE._4xl,
     borderRadius: RADIUS.xl,
-    borderWidth: 1,
-    borderColor: C.border,
-    backgroundColor: C.bgSurface,
+    ...CARD_SURFACE,
     overflow: 'hidden',
   },
   menuRow: {

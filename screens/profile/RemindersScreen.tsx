@@ -5,7 +5,7 @@ import { formatDateLabel } from '../../logic/dates';
 import { formatHour } from '../../logic/formatHour';
 import { REMINDER_LEAD_MINUTES, formatReminderTime } from '../../logic/reminderTime';
 import { C } from '../../theme/colors';
-import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { CARD_SURFACE, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
 import {
   REMINDERS_SUPPORTED,
@@ -87,9 +87,7 @@ const styles = StyleSheet.create({
     gap: SPACE.xl,
     padding: SPACE._2xl,
     borderRadius: RADIUS.lg,
-    borderWidth: 1,
-    borderColor: C.border,
-    backgroundColor: C.bgSurface,
+    ...CARD_SURFACE,
   },
   texts: { flex: 1 },
   name: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
