@@ -59,7 +59,7 @@ test.beforeEach(async ({ page }) => {
   await enterAsGuest(page);
 });
 
-test('the full map opens over a hidden tab bar with a pin per open venue; a pin opens its detail above it', async ({
+test('the full map opens over a hidden tab bar with a pin per open venue; a pin dims while held and opens its detail above it', async ({
   page,
 }) => {
   await expect(page.getByRole('tablist')).toBeVisible();
@@ -70,12 +70,18 @@ test('the full map opens over a hidden tab bar with a pin per open venue; a pin 
   await readmeScreenshot(page, 'full-map');
 
   const pin = await tappablePin(map);
-  await map.locator(`[data-venue-id="${pin.id}"]`).click();
+  const held = map.locator(`[data-venue-id="${pin.id}"]`);
+  const box = (await held.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(held).toHaveCSS('opacity', '0.7');
+  await page.mouse.up();
   await expect(detailTitle(page)).toHaveText(pin.name);
 
   await detailSheet(page).getByRole('button', { name: 'Back' }).click();
   await expect(detailSheet(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Close map' })).toBeVisible();
+  await expect(held).toHaveCSS('opacity', '1');
   await expect(page.getByRole('tablist')).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Close map' }).click();

@@ -1,6 +1,9 @@
+import { PRESSED_OPACITY } from '../theme/scales';
+
 // The part of Leaflet's stylesheet that the crowd map uses: panes, tiles, zoom animations,
-// cursors, pins, the attribution line and callouts. Leaflet's own file also styles the layer switcher
-// and default marker images, whose image references the web bundler cannot import.
+// cursors, pins (dimmed while held, as every control is), the attribution line and callouts.
+// Leaflet's own file also styles the layer switcher and default marker images, whose image
+// references the web bundler cannot import.
 const LEAFLET_CSS = `
 .leaflet-pane,.leaflet-tile,.leaflet-marker-icon,.leaflet-marker-shadow,.leaflet-tile-container,
 .leaflet-pane>svg,.leaflet-pane>canvas,.leaflet-zoom-box,.leaflet-image-layer,.leaflet-layer{position:absolute;left:0;top:0}
@@ -49,6 +52,7 @@ svg.leaflet-zoom-animated{will-change:transform}
 .leaflet-zoom-anim .leaflet-tile,.leaflet-pan-anim .leaflet-tile{transition:none}
 .leaflet-zoom-anim .leaflet-zoom-hide{visibility:hidden}
 .leaflet-interactive{cursor:pointer}
+.venue-pin.leaflet-interactive:active{opacity:${PRESSED_OPACITY.normal}}
 .leaflet-grab{cursor:grab}
 .leaflet-crosshair,.leaflet-crosshair .leaflet-interactive{cursor:crosshair}
 .leaflet-popup-pane,.leaflet-control{cursor:auto}
