@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
+import { withinReach } from '../logic/dateReach';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
@@ -28,7 +29,7 @@ export function useAppState() {
   const [showSplash, setShowSplash] = useState(true);
   const [showOnboarding, setShowOnboarding] = useState(true);
   const [selectedHour, setSelectedHour] = useState(STARTUP_HOUR);
-  const [selectedDate, setSelectedDate] = useState(STARTUP_DATE);
+  const [selectedDate, setSelectedDate] = useState(() => withinReach(STARTUP_DATE));
   const [detail, setDetail] = useState<DetailState>(NO_DETAIL);
   const [activeTab, setActiveTab] = useState<AppTab>('home');
   const [showFullMap, setShowFullMap] = useState(false);
@@ -60,7 +61,8 @@ export function useAppState() {
   );
 
   const setHour = useCallback((hour: number) => setSelectedHour(hour), []);
-  const setDate = useCallback((date: Date) => setSelectedDate(date), []);
+  // the date bar, its pickers and links reach only the days whose holidays are known
+  const setDate = useCallback((date: Date) => setSelectedDate(withinReach(date)), []);
   const setTab = useCallback((tab: AppTab) => setActiveTab(tab), []);
   const setPref = useCallback((pref: BusynessPref) => setBusynessPref(pref), []);
 

@@ -1,3 +1,5 @@
+import { isWithinReach } from './dateReach';
+
 /** A venue at a moment, as a link carries it: `/venue/<id>?date=2026-12-26&hour=10`. */
 export type VenueLink = {
   venueId: string;
@@ -62,7 +64,7 @@ function localDay(text: string | undefined, hour: number): Date | undefined {
   // years below 100 would be taken as 19xx by the constructor
   date.setFullYear(y, mo - 1, d);
   const same = date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d;
-  return same ? date : undefined;
+  return same && isWithinReach(date) ? date : undefined;
 }
 
 /**

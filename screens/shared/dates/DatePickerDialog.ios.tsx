@@ -1,3 +1,4 @@
+import { FIRST_DAY, LAST_DAY } from '../../../logic/dateReach';
 import { IosPickerModal } from './IosPickerModal';
 import type { PickerDialogProps } from './pickerDialogProps';
 
@@ -6,5 +7,14 @@ import type { PickerDialogProps } from './pickerDialogProps';
  * gets the date shown when OK was pressed, exactly as the picker returns it.
  */
 export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
-  return <IosPickerModal testID="date-picker" mode="date" value={value} onResult={onResult} />;
+  return (
+    <IosPickerModal
+      testID="date-picker"
+      mode="date"
+      value={value}
+      onResult={onResult}
+      minimumDate={FIRST_DAY}
+      maximumDate={LAST_DAY}
+    />
+  );
 }

@@ -1,6 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback } from 'react';
 
+import { FIRST_DAY, LAST_DAY } from '../../../logic/dateReach';
 import type { PickerDialogProps } from './pickerDialogProps';
 
 /**
@@ -18,6 +19,8 @@ export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
       value={value}
       mode="date"
       display="default"
+      minimumDate={FIRST_DAY}
+      maximumDate={LAST_DAY}
       onValueChange={handlePick}
       onDismiss={handleDismiss}
     />

@@ -11,6 +11,9 @@ import type { PickerDialogProps } from './pickerDialogProps';
 type Props = PickerDialogProps & {
   mode: 'date' | 'time';
   testID: string;
+  /** The first and last days a date dialog offers. */
+  minimumDate?: Date;
+  maximumDate?: Date;
 };
 
 // The modal still hands its picker the older onChange, which the picker warns about: pass the moves
@@ -28,7 +31,7 @@ function SheetPicker({ onChange, ...props }: IOSNativeProps) {
  * value shown at OK, or undefined after Cancel or a tap beside the sheet, is reported once, after
  * the sheet has slid away, so whoever mounts it can then remove it.
  */
-export function IosPickerModal({ mode, value, onResult, testID }: Props) {
+export function IosPickerModal({ mode, value, onResult, testID, minimumDate, maximumDate }: Props) {
   const [visible, setVisible] = useState(true);
   const chosen = useRef<Date | undefined>(undefined);
 
@@ -48,6 +51,8 @@ export function IosPickerModal({ mode, value, onResult, testID }: Props) {
       isVisible={visible}
       mode={mode}
       date={value}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
       // a calendar for days, wheels for the hour
       display={mode === 'date' ? 'inline' : 'spinner'}
       customPickerIOS={SheetPicker}
