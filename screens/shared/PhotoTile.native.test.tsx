@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, View } from 'react-native';
+import { Image } from 'expo-image';
+import { View } from 'react-native';
 
 import { mockVenues } from '../../data/mockVenues';
 import { resetVenueImageCache } from '../../logic/__testing__/resetVenueImageCache';
@@ -44,7 +45,7 @@ function tiles(count: number) {
 }
 
 const shownUris = () =>
-  screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
+  screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as string);
 const settle = () => act(async () => {});
 
 describe('photo tiles of one venue', () => {
