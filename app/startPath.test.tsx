@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import { relative } from 'path';
+
+import { PROFILE_KEY } from './profileStore';
+
+jest.mock('../theme/useAppFonts', () => ({ useAppFonts: () => true }));
+
+// what a returning user's first frame (the splash over home) must not wait for
+const DENIED: [string, RegExp][] = [
+  ['the holiday rule engine', /node_modules\/date-holidays/],
+  ['Leaflet', /node_modules\/leaflet/],
+  ['the notification modules', /node_modules\/expo-notifications|^screens\/shared\/reminders/],
+  ['the planner', /^logic\/planDay|^screens\/planner\//],
+];
+
+/**
+ * The files evaluated from loading App until its first frame has been drawn, relative to the
+ * project: the screens' code that arrives later (`import()`) is not among them.
+ */
+function evaluatedForFirstFrame(): string[] {
+  const before = new Set(Object.keys(require.cache));
+  const App = require('./App').default;
+  render(<App />);
+  return Object.keys(require.cache)
+    .filter((file) => !before.has(file))
+    .map((file) => relative(`${__dirname}/..`, file));
+}
+
+it('the first frame evaluates none of the modules kept off the start path', async () => {
+  await AsyncStorage.setItem(PROFILE_KEY, '{"name":"Eleni","email":"","busynessPref":"quiet"}');
+  const evaluated = evaluatedForFirstFrame();
+  // the stored profile arrives, and the start-up ends, before the test does
+  await act(async () => {});
+  expect(evaluated).toEqual(expect.arrayContaining(['app/SplashOverlay.tsx', 'app/HomeTab.tsx']));
+  const denied = DENIED.map(([name, pattern]) => [name, evaluated.filter((f) => pattern.test(f))]);
+  expect(denied.filter(([, files]) => files.length > 0)).toEqual([]);
+});
