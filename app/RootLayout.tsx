@@ -51,11 +51,13 @@ export function RootLayout({ state: s }: Props) {
   const searchKept = useShownOnce(s.showSearch);
   const covered = coveredLayers(shown);
   const concealed = concealedLayers(shown);
-  // after the first frame, so the start screen is drawn before the other screens' code is fetched
+  // once the splash has played: its frames do not wait for the other screens' code
+  const splashPlayed = !s.showSplash;
   useEffect(() => {
+    if (!splashPlayed) return;
     const timer = setTimeout(preloadScreens, 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [splashPlayed]);
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       {statusBar}
