@@ -70,6 +70,8 @@ function closeDetail() {
 /** Chooses a time in the header's time picker, whichever platform's picker it is. */
 async function pickTime(time: Date) {
   press('Time, 10:00 AM');
+  // the dialog's code, when the fetch after the splash has not brought it yet
+  await act(async () => {});
   if (Platform.OS === 'android') {
     nativeTimePicker.answer({ action: 'timeSetAction', timestamp: time.getTime(), utcOffset: 120 });
     await act(async () => {});
