@@ -237,7 +237,8 @@ async function interactions(page, n) {
   for (let i = 0; timeWanted && i < n; i++) {
     const label = i % 2 === 0 ? '11:00 AM' : '10:00 AM';
     const timeButton = page.getByRole('button', { name: /^Time, / }).first();
-    const dialogShown = `document.querySelector('[role="dialog"][aria-label="Choose a time"] [role="radio"]') !== null`;
+    // the modal is named a dialog only once it has faded in; its hours are there from its first frame
+    const dialogShown = `document.querySelector('[aria-label="Choose a time"] [role="radio"]') !== null`;
     record('open the time dialog', await sample(page, dialogShown, () => tap(page, timeButton)));
     const dialog = page.getByRole('dialog', { name: 'Choose a time' });
     await dialog.waitFor();
