@@ -22,6 +22,8 @@ export const VenuePhoto = memo(function VenuePhoto({ uri, onError, style }: Prop
       cachePolicy={CACHE_POLICY}
       onError={onError}
       style={style}
+      // decorative: the tile or sheet around it names the venue (an empty alt on the web)
+      accessibilityLabel=""
       accessibilityIgnoresInvertColors
     />
   );
