@@ -22,17 +22,28 @@ export function moveDeviceBack(): void {
   setDeviceZone(startZone);
 }
 
-/** The device zone's offset from UTC at an instant, in minutes, as the zone database has it. */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterOf(zone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(zone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone: zone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+    });
+    formatters.set(zone, formatter);
+  }
+  return formatter;
+}
+
+/** A zone's offset from UTC at an instant, in minutes, as the zone database has it. */
 export function zoneOffsetMinutes(zone: string, instant: number): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
-    timeZone: zone,
-    hourCycle: 'h23',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-    hour: 'numeric',
-    minute: 'numeric',
-  }).formatToParts(instant);
+  const parts = formatterOf(zone).formatToParts(instant);
   const field = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   const wall = Date.UTC(
     field('year'),
