@@ -42,7 +42,7 @@ module.exports = defineConfig([
         },
         {
           selector:
-            'CallExpression[callee.property.name=/^(get|set)(Hours|Minutes|Date|Day|Month|FullYear|TimezoneOffset)$/]',
+            'CallExpression[callee.property.name=/^((get|set)(Hours|Minutes|Date|Day|Month|FullYear|TimezoneOffset)|toLocale(Date|Time)String|toDateString|toTimeString)$/]',
           message:
             "A device-zone field: take Athens' day and hour from logic/athensClock or a CalendarDay.",
         },
