@@ -1,26 +1,28 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { FIRST_DAY, LAST_DAY } from '../../../logic/dateReach';
+import { ATHENS_ZONE } from '../../../logic/athensClock';
+import { dayOfPicked, PICKER_DATE_BOUNDS, pickerDateOf } from '../../../logic/pickerValues';
 import type { PickerDialogProps } from './pickerDialogProps';
 
-/**
- * The platform's date dialog, open while it is mounted; `onResult` gets the chosen date exactly as
- * the platform returns it.
- */
+/** The platform's date dialog on Athens' calendar, open while it is mounted. */
 export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
+  const date = useMemo(() => pickerDateOf(value), [value]);
   // stable handlers: the Android dialog reopens whenever they change
-  const handlePick = useCallback((_e: unknown, picked: Date) => onResult(picked), [onResult]);
+  const handlePick = useCallback(
+    (_e: unknown, picked: Date) => onResult(dayOfPicked(picked)),
+    [onResult],
+  );
   const handleDismiss = useCallback(() => onResult(undefined), [onResult]);
 
   return (
     <DateTimePicker
       testID="date-picker"
-      value={value}
+      value={date}
       mode="date"
       display="default"
-      minimumDate={FIRST_DAY}
-      maximumDate={LAST_DAY}
+      timeZoneName={ATHENS_ZONE}
+      {...PICKER_DATE_BOUNDS}
       onValueChange={handlePick}
       onDismiss={handleDismiss}
     />

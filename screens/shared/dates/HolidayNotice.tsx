@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import type { CalendarDay } from '../../../logic/calendarDay';
 import { holidayNotice, publicHolidayName } from '../../../logic/publicHoliday';
 import { C } from '../../../theme/colors';
 import { TYPE_SIZE } from '../../../theme/scales';
 
-type Props = { date: Date };
+type Props = { date: CalendarDay };
 
 /** One line under the date on a Greek public holiday; nothing on other days. */
 export const HolidayNotice = memo(function HolidayNotice({ date }: Props) {
