@@ -13,12 +13,12 @@ const file = join(root, 'data', 'greekHolidays.json');
 const require = createRequire(import.meta.url);
 const Holidays = require('date-holidays');
 
-export const LANGUAGES = ['en', 'el'];
+const LANGUAGES = ['en', 'el'];
 // where the library's Greek wording is not the one Greeks use, by the library's rule
-export const NAME_CORRECTIONS = { '12-26': { el: 'Σύναξη της Θεοτόκου' } };
+const NAME_CORRECTIONS = { '12-26': { el: 'Σύναξη της Θεοτόκου' } };
 
 /** The table for `first`..`last`: names once per rule, each day naming its rules (Good Friday 2043 is also 1 May). */
-export function greekHolidayTable(first, last) {
+function greekHolidayTable(first, last) {
   const byLanguage = LANGUAGES.map(
     (language) => new Holidays('GR', { languages: [language], types: ['public'] }),
   );
@@ -42,11 +42,10 @@ export function greekHolidayTable(first, last) {
   return { source: `date-holidays ${version}`, firstYear: first, lastYear: last, names, days };
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const current = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
-  const first = current?.firstYear ?? 2025;
-  const last = Number(process.argv[2] ?? current?.lastYear ?? 2050);
-  if (!Number.isInteger(last) || last < first)
-    throw new Error(`the last year must be ${first} or later`);
-  writeFileSync(file, `${JSON.stringify(greekHolidayTable(first, last), null, 2)}\n`);
+const current = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+const first = current?.firstYear ?? 2025;
+const last = Number(process.argv[2] ?? current?.lastYear ?? 2050);
+if (!Number.isInteger(last) || last < first) {
+  throw new Error(`the last year must be ${first} or later`);
 }
+writeFileSync(file, `${JSON.stringify(greekHolidayTable(first, last), null, 2)}\n`);
