@@ -1,3 +1,4 @@
+import { ChevronRight } from 'lucide-react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -13,11 +14,17 @@ type Props = {
   /** the line under the name */
   detail: string;
   detailLines?: number;
+  /** a third line, such as the walking distance */
+  extra?: string;
   /** the busyness shown at the row's end, coloured by the occupancy */
   busyness: string;
+  /** a small line under the busyness, such as when a closed venue opens */
+  busynessNote?: string;
   busynessStyle: StyleProp<TextStyle>;
   accessibilityLabel: string;
   onPress: () => void;
+  /** a chevron at the end, for rows that open a page */
+  showsChevron?: boolean;
 };
 
 /** A pressable venue row: category tile, name over a detail line, busyness at the end. */
@@ -26,10 +33,13 @@ export function VenueRow({
   occupancy,
   detail,
   detailLines,
+  extra,
   busyness,
+  busynessNote,
   busynessStyle,
   accessibilityLabel,
   onPress,
+  showsChevron = false,
 }: Props) {
   const Icon = CATEGORY_ICONS[venue.category];
   return (
@@ -51,10 +61,15 @@ export function VenueRow({
         <Text style={styles.detail} numberOfLines={detailLines}>
           {`${detail} `}
         </Text>
+        {extra !== undefined && <Text style={styles.extra}>{`${extra} `}</Text>}
       </View>
-      <Text style={[styles.busyness, busynessStyle, { color: occupancyColor(occupancy) }]}>
-        {busyness}
-      </Text>
+      <View style={styles.end}>
+        <Text style={[styles.busyness, busynessStyle, { color: occupancyColor(occupancy) }]}>
+          {busyness}
+        </Text>
+        {busynessNote !== undefined && <Text style={styles.note}>{busynessNote}</Text>}
+      </View>
+      {showsChevron && <ChevronRight size={18} color={C.textTertiary} />}
     </Pressable>
   );
 }
@@ -80,6 +95,9 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   name: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
   detail: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.md, color: C.textSecondary },
+  extra: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.sm, color: C.textTertiary },
+  end: { alignItems: 'flex-end' },
   busyness: { fontWeight: '700' },
+  note: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.sm, color: C.textTertiary },
   pressed: { opacity: PRESSED_OPACITY.normal },
 });
