@@ -151,6 +151,7 @@ export function RootLayout({ state: s }: Props) {
               savedIds={s.savedIds}
               selectedHour={s.selectedHour}
               onVenuePress={s.openVenue}
+              onRemove={s.toggleSaved}
               onPlanPress={s.openPlan}
               onBack={s.closeSaved}
             />

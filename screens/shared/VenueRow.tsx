@@ -1,4 +1,5 @@
 import { ChevronRight } from 'lucide-react-native';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -25,6 +26,8 @@ type Props = {
   onPress: () => void;
   /** a chevron at the end, for rows that open a page */
   showsChevron?: boolean;
+  /** a control of its own beside the row, such as a remove button */
+  action?: ReactNode;
 };
 
 /** A pressable venue row: category tile, name over a detail line, busyness at the end. */
@@ -40,14 +43,19 @@ export function VenueRow({
   accessibilityLabel,
   onPress,
   showsChevron = false,
+  action,
 }: Props) {
   const Icon = CATEGORY_ICONS[venue.category];
-  return (
+  const row = (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        action !== undefined && styles.inLine,
+        pressed && styles.pressed,
+      ]}
     >
       <View style={styles.iconTile}>
         <Icon size={20} color={C.textSecondary} />
@@ -72,6 +80,14 @@ export function VenueRow({
       {showsChevron && <ChevronRight size={18} color={C.textTertiary} />}
     </Pressable>
   );
+  if (action === undefined) return row;
+  // the action is a control of its own beside the row, never inside its pressable area
+  return (
+    <View style={styles.line}>
+      {row}
+      {action}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -84,6 +100,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.borderLight,
   },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: SPACE.xl,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.borderLight,
+  },
+  inLine: { flex: 1, borderBottomWidth: 0 },
   iconTile: {
     width: 44,
     height: 44,
