@@ -73,7 +73,7 @@ export function VenueVisitInfo({
           accessibilityRole="button"
           accessibilityLabel={`${status}. ${VISIT_TEXT.weekHours}`}
           aria-expanded={expanded}
-          style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+          style={({ pressed }) => [styles.line, styles.statusButton, pressed && styles.pressed]}
         >
           <Clock size={ICON_SIZE} color={C.textSecondary} />
           <Text style={styles.status}>{status}</Text>
@@ -134,6 +134,8 @@ export function VenueVisitInfo({
 const styles = StyleSheet.create({
   info: { marginTop: SPACE.xl, gap: SPACE.md },
   line: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, alignSelf: 'flex-start' },
+  // tall enough to take a press anywhere in its 24-point square
+  statusButton: { minHeight: 32 },
   status: { fontSize: TYPE_SIZE.lg, fontWeight: '600', color: C.textSecondary },
   week: {
     padding: SPACE.xl,
