@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { walkOrigin, type WalkOrigin } from '../logic/walkOrigin';
 import { readPosition, type Position } from '../map/readPosition';
@@ -12,11 +12,15 @@ const samePosition = (a: Position | undefined, b: Position | undefined) =>
  */
 export function useWalkOrigin(readKey: string): WalkOrigin {
   const [position, setPosition] = useState<Position>();
+  // the last answer: the same position again redraws nothing
+  const known = useRef<Position>(undefined);
   useEffect(() => {
     let current = true;
     readPosition(false).then((read) => {
       // an answer overtaken by a newer read is dropped
-      if (current) setPosition((known) => (samePosition(known, read) ? known : read));
+      if (!current || samePosition(known.current, read)) return;
+      known.current = read;
+      setPosition(read);
     });
     return () => {
       current = false;
