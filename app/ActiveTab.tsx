@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { dayOfWeek } from '../logic/calendarDay';
 import { CONTACT_EMAIL } from '../logic/settings';
 import { jsDayToWeekday } from '../logic/weekday';
 import { useHeldWhile } from '../screens/shared/useHeldWhile';
@@ -38,7 +39,7 @@ export function ActiveTab({ state: s }: Props) {
     return (
       <DiscountsScreen
         selectedHour={s.selectedHour}
-        weekday={jsDayToWeekday(s.selectedDate.getDay())}
+        weekday={jsDayToWeekday(dayOfWeek(s.selectedDate))}
       />
     );
   }

@@ -1,9 +1,10 @@
 import { mockVenues } from '../data/mockVenues';
+import type { CalendarDay } from './calendarDay';
 import { directionsUrl } from './directionsUrl';
 import { shareContent } from './shareContent';
 
 const venue = { ...mockVenues[0], occupancy: Array<number>(24).fill(0).fill(12, 9, 17) };
-const WEDNESDAY = new Date(2027, 0, 6, 10);
+const WEDNESDAY: CalendarDay = '2027-01-06';
 
 describe('shareContent', () => {
   it.each([

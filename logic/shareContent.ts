@@ -1,4 +1,5 @@
 import type { Venue } from '../data/types';
+import type { CalendarDay } from './calendarDay';
 import { formatDateLabel } from './dates';
 import { formatHour } from './formatHour';
 import { formatVenueLink } from './venueLink';
@@ -11,11 +12,16 @@ export type ShareContent = { title: string; line: string; url: string };
  * "Benaki Museum — usually 12% full at 10:00 AM on Wed, Jan 6" and `<webUrl>/venue/<id>?date=…&hour=…`
  * for the venue at the selected day and hour.
  */
-export function shareContent(venue: Venue, date: Date, hour: number, webUrl: string): ShareContent {
+export function shareContent(
+  venue: Venue,
+  day: CalendarDay,
+  hour: number,
+  webUrl: string,
+): ShareContent {
   const figure = VISIT_TEXT.shareFigure(venue.occupancy[hour] ?? 0);
   return {
     title: venue.name,
-    line: VISIT_TEXT.shareLine(venue.name, figure, formatHour(hour), formatDateLabel(date)),
-    url: `${webUrl.replace(/\/+$/, '')}${formatVenueLink(venue.id, date, hour)}`,
+    line: VISIT_TEXT.shareLine(venue.name, figure, formatHour(hour), formatDateLabel(day)),
+    url: `${webUrl.replace(/\/+$/, '')}${formatVenueLink(venue.id, day, hour)}`,
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
+import type { CalendarDay } from '../../logic/calendarDay';
 import { buildDayVenues } from '../../logic/useCrowdLogic';
 import { USER_LAT, USER_LNG } from '../../logic/scoring';
 import { CENTRE_ORIGIN } from '../../logic/walkOrigin';
@@ -19,7 +20,7 @@ jest.mock('react-native/Libraries/Share/NativeShareModule', () => ({
 }));
 
 // Wednesday 6 January 2027; Monday = 0
-const WEDNESDAY = new Date(2027, 0, 6, 10);
+const WEDNESDAY: CalendarDay = '2027-01-06';
 const venues = buildDayVenues(2);
 const museum = venues.find((v) => v.id === 'museum-01')!;
 const WEB_URL = 'https://velmora.example';

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
+import type { CalendarDay } from '../../logic/calendarDay';
 import { directionsUrl } from '../../logic/directionsUrl';
 import { openingStatus, weekHours } from '../../logic/openingHours';
 import { dayHoursText, openingStatusText, weekdayName } from '../../logic/openingText';
@@ -19,7 +20,7 @@ type Props = {
   /** The selected day's weekday, Monday = 0. */
   weekday: number;
   selectedHour: number;
-  selectedDate: Date;
+  selectedDate: CalendarDay;
   walkOrigin: WalkOrigin;
   /** Public host of the web build; empty leaves the Share button out. */
   webUrl: string;
