@@ -14,6 +14,7 @@ import {
 } from '../shared/__fixtures__/scrolledToStart';
 import { dateTimeParts } from '../shared/dates/DateTimeBar';
 import { GemDetailView } from './GemDetailView';
+import { CENTRE_ORIGIN } from '../../logic/walkOrigin';
 
 // the app fetches the hour slider's code once its splash has played
 beforeAll(() => dateTimeParts.preload());
@@ -58,6 +59,8 @@ function setup({ id, date = MONDAY, hour = 12, pref = 'quiet', saved = false }: 
     busynessPref: pref,
     startupHour: 0,
     saved,
+    walkOrigin: CENTRE_ORIGIN,
+    webUrl: '',
     getAlternative: (v: Venue) => findAlternative(venues, v, h),
     ...handlers,
   });

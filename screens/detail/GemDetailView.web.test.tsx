@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { buildDayVenues, findAlternative } from '../../logic/useCrowdLogic';
 import { dateTimeParts } from '../shared/dates/DateTimeBar';
 import { GemDetailView } from './GemDetailView';
+import { CENTRE_ORIGIN } from '../../logic/walkOrigin';
 
 // the app fetches the hour slider's code once its splash has played
 beforeAll(() => dateTimeParts.preload());
@@ -37,6 +38,8 @@ function renderSheet() {
       onVenuePress={jest.fn()}
       saved={false}
       onToggleSaved={jest.fn()}
+      walkOrigin={CENTRE_ORIGIN}
+      webUrl=""
     />,
   );
 }
