@@ -38,7 +38,8 @@ const DEV_LAUNCHER_BONJOUR = '_expo._tcp';
 const withoutDevLauncherKeys: ConfigPlugin = (config) =>
   withInfoPlist(config, (plistConfig) => {
     const plist = plistConfig.modResults;
-    const services = (plist.NSBonjourServices ?? []).filter((s) => s !== DEV_LAUNCHER_BONJOUR);
+    const listed: unknown = plist.NSBonjourServices;
+    const services = Array.isArray(listed) ? listed.filter((s) => s !== DEV_LAUNCHER_BONJOUR) : [];
     if (services.length > 0) plist.NSBonjourServices = services;
     else delete plist.NSBonjourServices;
     delete plist.NSLocalNetworkUsageDescription;

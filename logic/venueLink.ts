@@ -18,6 +18,11 @@ const pad = (n: number, width: number) => String(n).padStart(width, '0');
 /** The link's path and query for a venue on the local day of `date` at `hour`. */
 export function formatVenueLink(venueId: string, date: Date, hour: number): string {
   const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+  return venueLinkPath(venueId, day, hour);
+}
+
+/** The link's path and query for a venue on `day` ("YYYY-MM-DD") at `hour`. */
+export function venueLinkPath(venueId: string, day: string, hour: number): string {
   return `/venue/${encodeURIComponent(venueId)}?date=${day}&hour=${hour}`;
 }
 
