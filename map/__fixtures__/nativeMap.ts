@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Commands as GoogleMapCommands } from 'react-native-maps/src/specs/NativeComponentGoogleMapView';
 import { Commands as MapCommands } from 'react-native-maps/src/specs/NativeComponentMapView';
 
@@ -26,6 +26,15 @@ export const nativeViews = (type: string): NativeView[] =>
   screen.UNSAFE_root.findAll((node: NativeView) => node.type === type);
 
 export const nativeMap = () => nativeViews(NATIVE_VIEW.map)[0];
+
+/** False when the view or a view above it has `display: 'none'`: iOS then makes no native view for it. */
+export function displayedNatively(view: NativeView): boolean {
+  for (let node: NativeView | null = view; node; node = node.parent) {
+    if (typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.display === 'none')
+      return false;
+  }
+  return true;
+}
 export const pins = () => nativeViews(NATIVE_VIEW.marker);
 export const circles = () => nativeViews(NATIVE_VIEW.circle);
 export const heatmaps = () => nativeViews(NATIVE_VIEW.heatmap);
