@@ -5,7 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import type { Venue } from '../data/types';
 import { fakeNotifications } from '../screens/shared/fakeNotifications';
-import { STARTUP_DATE, STARTUP_HOUR } from './startup';
+import { STARTUP_DAY, STARTUP_HOUR } from './startup';
 import type { AppTab } from './useAppState';
 import { useVenueLink } from './useVenueLink';
 
@@ -32,7 +32,7 @@ function useLinkedRoot() {
   const [showSplash, setShowSplash] = useState(true);
   const [showOnboarding, setShowOnboarding] = useState(true);
   const [activeTab, setTab] = useState<AppTab>('home');
-  const [selectedDate, setDate] = useState(STARTUP_DATE);
+  const [selectedDate, setDate] = useState(STARTUP_DAY);
   const [selectedHour, setHour] = useState(STARTUP_HOUR);
   const [selectedVenue, openVenue] = useState<Venue>();
   useVenueLink({ showSplash, showOnboarding, setTab, setDate, setHour, openVenue });
@@ -56,7 +56,7 @@ beforeEach(() => {
 const reminderContent = (data: Record<string, unknown>) => ({
   title: 'Little Tree',
   body: 'Quiet at 9:00 AM — 12% expected',
-  data: { venueName: 'Little Tree', at: new Date(2026, 11, 26, 8, 30).getTime(), ...data },
+  data: { venueName: 'Little Tree', at: Date.UTC(2026, 11, 26, 6, 30), ...data },
 });
 const CAFE_01_REMINDER = reminderContent({ venueId: 'cafe-01', day: '2026-12-26', bestHour: 9 });
 
@@ -69,7 +69,7 @@ async function startApp(url: string | null) {
 
 const moment = (s: ReturnType<typeof useLinkedRoot>) => ({
   venue: s.selectedVenue?.id,
-  day: s.selectedDate.toDateString(),
+  day: s.selectedDate,
   hour: s.selectedHour,
 });
 
@@ -83,7 +83,7 @@ describe('useVenueLink', () => {
     act(() => result.current.completeOnboarding());
     expect(moment(result.current)).toEqual({
       venue: 'cafe-01',
-      day: new Date(2026, 11, 26).toDateString(),
+      day: '2026-12-26',
       hour: 9,
     });
   });
@@ -112,13 +112,13 @@ describe('useVenueLink', () => {
     });
     expect(moment(result.current)).toEqual({
       venue: undefined,
-      day: STARTUP_DATE.toDateString(),
+      day: STARTUP_DAY,
       hour: STARTUP_HOUR,
     });
   });
 
   describe('a tapped reminder', () => {
-    const atItsMoment = { venue: 'cafe-01', day: new Date(2026, 11, 26).toDateString(), hour: 9 };
+    const atItsMoment = { venue: 'cafe-01', day: '2026-12-26', hour: 9 };
 
     it('that started the app opens its venue at its day and best hour once start-up is over', async () => {
       notifications.startFrom(CAFE_01_REMINDER);
@@ -166,7 +166,7 @@ describe('useVenueLink', () => {
       act(() => notifications.tap(content, 'other'));
       expect(moment(result.current)).toEqual({
         venue: undefined,
-        day: STARTUP_DATE.toDateString(),
+        day: STARTUP_DAY,
         hour: STARTUP_HOUR,
       });
     });

@@ -52,7 +52,8 @@ export function fakeNotifications(start: 'granted' | 'undetermined', answer: 'gr
   });
   const responseTo = (content: Record<string, unknown>, identifier = 'tapped') => ({
     actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
-    notification: { date: Date.now(), request: { identifier, content, trigger: null } },
+    // when it was shown does not matter to the app
+    notification: { date: 0, request: { identifier, content, trigger: null } },
   });
   return {
     scheduled,

@@ -12,7 +12,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-const WEDNESDAY = new Date(2026, 11, 23, 10);
+const WEDNESDAY = '2026-12-23';
 const dateBar = (compact: boolean) => (
   <DateTimeBar
     selectedHour={10}

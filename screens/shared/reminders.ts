@@ -23,7 +23,8 @@ import { setNotificationChannelAsync } from 'expo-notifications/build/setNotific
 import { Platform } from 'react-native';
 
 import { reminderBody } from '../../logic/reminderBody';
-import { venueLinkPath } from '../../logic/venueLink';
+import type { CalendarDay } from '../../logic/calendarDay';
+import { formatVenueLink } from '../../logic/venueLink';
 
 /** Phones schedule local notifications; the web build has none. */
 export const REMINDERS_SUPPORTED = true;
@@ -33,7 +34,7 @@ export type Reminder = {
   id: string;
   venueId: string;
   venueName: string;
-  /** The local day of the visit, "YYYY-MM-DD". */
+  /** The Athens day of the visit, "YYYY-MM-DD". */
   day: string;
   bestHour: number;
   /** When the notification fires, in ms since the epoch. */
@@ -142,7 +143,10 @@ export async function cancelAllReminders(): Promise<boolean> {
 /** The venue link a tapped reminder stands for: its venue at its day and best hour. */
 function openedReminderLink(response: NotificationResponse | null): string | undefined {
   const reminder = response ? asReminder(response.notification.request) : undefined;
-  return reminder && venueLinkPath(reminder.venueId, reminder.day, reminder.bestHour);
+  // the day is checked again when the link is read, as any link's is
+  return (
+    reminder && formatVenueLink(reminder.venueId, reminder.day as CalendarDay, reminder.bestHour)
+  );
 }
 
 /**
