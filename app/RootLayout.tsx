@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Activity, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { WEB_URL } from '../logic/settings';
 import { C } from '../theme/colors';
 import { LAYER_LEVEL } from '../theme/scales';
 import { ActiveTab } from './ActiveTab';
@@ -108,6 +109,7 @@ export function RootLayout({ state: s }: Props) {
               <SearchScreen
                 venues={s.venues}
                 selectedHour={s.selectedHour}
+                walkOrigin={s.walkOrigin}
                 onVenuePress={s.openVenue}
                 onBack={s.closeSearch}
               />
@@ -149,6 +151,7 @@ export function RootLayout({ state: s }: Props) {
               savedIds={s.savedIds}
               selectedHour={s.selectedHour}
               onVenuePress={s.openVenue}
+              onRemove={s.toggleSaved}
               onPlanPress={s.openPlan}
               onBack={s.closeSaved}
             />
@@ -190,6 +193,8 @@ export function RootLayout({ state: s }: Props) {
               onVenuePress={s.openVenue}
               saved={s.savedIds.includes(s.detailVenue.id)}
               onToggleSaved={s.toggleSaved}
+              walkOrigin={s.walkOrigin}
+              webUrl={WEB_URL}
             />
           </OverlayLayer>
         )}
