@@ -45,7 +45,7 @@ function tiles(count: number) {
 }
 
 const shownUris = () =>
-  screen.UNSAFE_getAllByType(Image).map((image) => image.props.source as string);
+  screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri: string }).uri);
 const settle = () => act(async () => {});
 
 describe('photo tiles of one venue', () => {

@@ -28,7 +28,7 @@ export const PhotoTile = memo(function PhotoTile({
   pressedStyle = styles.pressed,
   children,
 }: Props) {
-  const { uri, onError } = usePexelsImage(venue);
+  const { uri, source, onError } = usePexelsImage(venue);
   const press = useCallback(() => onPress(venue), [onPress, venue]);
 
   return (
@@ -38,7 +38,7 @@ export const PhotoTile = memo(function PhotoTile({
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.frame, style, pressed && pressedStyle]}
     >
-      <VenuePhoto uri={uri} onError={onError} style={StyleSheet.absoluteFill} />
+      <VenuePhoto uri={uri} source={source} onError={onError} style={StyleSheet.absoluteFill} />
       {children}
     </Pressable>
   );

@@ -11,11 +11,11 @@ type Props = VenueImage & { style: StyleProp<ImageStyle> };
 const CACHE_POLICY = 'memory-disk';
 
 /** A venue's picture, the placeholder under it until it has loaded; nothing for an empty address. */
-export const VenuePhoto = memo(function VenuePhoto({ uri, onError, style }: Props) {
+export const VenuePhoto = memo(function VenuePhoto({ uri, source, onError, style }: Props) {
   if (uri === '') return null;
   return (
     <Image
-      source={uri}
+      source={source}
       placeholder={getVenueFallbackUri()}
       placeholderContentFit="cover"
       contentFit="cover"
