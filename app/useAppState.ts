@@ -7,7 +7,6 @@ import { withinReach } from '../logic/dateReach';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
-import { cancelAllReminders } from '../screens/shared/reminders';
 import { applyBackPress } from './backRule';
 import { readStoredProfile } from './profileStore';
 import { STARTUP_DAY, STARTUP_HOUR } from './startup';
@@ -109,7 +108,8 @@ export function useAppState() {
   const signOut = useCallback(
     () =>
       removeProfileThen(() => {
-        void cancelAllReminders();
+        // fetched here: the notification modules stay off the start path
+        void import('../screens/shared/reminders').then((r) => r.cancelAllReminders());
         setShowOnboarding(true);
         setActiveTab('home');
         setShowSearch(false);
