@@ -7,6 +7,7 @@ import { LAYER_LEVEL } from '../theme/scales';
 import { ActiveTab } from './ActiveTab';
 import { concealedLayers } from './concealedLayers';
 import { coveredLayers } from './coveredLayers';
+import { LAYERS, type LayerName } from './layers';
 import {
   FullScreenMap,
   GemDetailView,
@@ -20,6 +21,7 @@ import {
   StorageNotice,
 } from './lazyScreens';
 import { MainView } from './MainView';
+import { shownLayers } from './shownLayers';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
 import { STARTUP_HOUR } from './startup';
@@ -34,23 +36,20 @@ const statusBar = <StatusBar style="dark" />;
 /** The root frame: the main view or onboarding, then the overlays in stacking order. */
 export function RootLayout({ state: s }: Props) {
   const insets = useSafeAreaInsets();
-  const shown = {
-    main: !s.showOnboarding,
-    search: s.showSearch,
-    privacy: s.showPrivacy,
-    reminders: s.showReminders,
-    saved: s.showSaved,
-    plan: s.showPlan,
-    fullMap: s.showFullMap,
-    detail: s.detailVenue !== undefined,
-    onboarding: s.showOnboarding,
-    splash: s.showSplash,
-  };
+  const shown = shownLayers(s);
   // search stays in the tree once opened: closed, it is hidden with its effects stopped, so a new
   // opening only shows it again (it starts afresh by itself)
   const searchKept = useShownOnce(s.showSearch);
   const covered = coveredLayers(shown);
   const concealed = concealedLayers(shown);
+  /** A layer's place in the frame, as the table and the layers shown above it say. */
+  const frame = (name: LayerName) => ({
+    level: LAYERS[name].level,
+    panel: LAYERS[name].opaque,
+    label: LAYERS[name].label,
+    covered: covered[name],
+    concealed: concealed[name],
+  });
   // after the first frame, so the start screen is drawn before the other screens' code is fetched
   useEffect(() => {
     const timer = setTimeout(preloadScreens, 0);
@@ -62,7 +61,7 @@ export function RootLayout({ state: s }: Props) {
       {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>
         {s.showOnboarding ? (
-          <OverlayLayer level={LAYER_LEVEL.onboarding} covered={covered.onboarding}>
+          <OverlayLayer {...frame('onboarding')}>
             <OnboardingFlow onComplete={s.completeOnboarding} />
           </OverlayLayer>
         ) : (
@@ -77,13 +76,7 @@ export function RootLayout({ state: s }: Props) {
           </MainView>
         )}
         {/* always in the tree: it slides itself in and out and keeps its state between openings */}
-        <OverlayLayer
-          level={LAYER_LEVEL.fullMap}
-          passThrough
-          open={s.showFullMap}
-          covered={covered.fullMap}
-          label="Full map"
-        >
+        <OverlayLayer {...frame('fullMap')} passThrough open={s.showFullMap}>
           <FullScreenMap
             isVisible={s.showFullMap}
             selectedHour={s.selectedHour}
@@ -97,14 +90,7 @@ export function RootLayout({ state: s }: Props) {
         </OverlayLayer>
         {searchKept && (
           <Activity mode={s.showSearch ? 'visible' : 'hidden'}>
-            <OverlayLayer
-              level={LAYER_LEVEL.search}
-              panel
-              open={s.showSearch}
-              covered={covered.search}
-              concealed={concealed.search}
-              label="Search"
-            >
+            <OverlayLayer {...frame('search')} open={s.showSearch}>
               <SearchScreen
                 venues={s.venues}
                 selectedHour={s.selectedHour}
@@ -115,35 +101,17 @@ export function RootLayout({ state: s }: Props) {
           </Activity>
         )}
         {s.showPrivacy && (
-          <OverlayLayer
-            level={LAYER_LEVEL.privacy}
-            panel
-            covered={covered.privacy}
-            concealed={concealed.privacy}
-            label="Privacy Policy"
-          >
+          <OverlayLayer {...frame('privacy')}>
             <PrivacyPolicyScreen onBack={s.closePrivacy} />
           </OverlayLayer>
         )}
         {s.showReminders && (
-          <OverlayLayer
-            level={LAYER_LEVEL.reminders}
-            panel
-            covered={covered.reminders}
-            concealed={concealed.reminders}
-            label="Reminders"
-          >
+          <OverlayLayer {...frame('reminders')}>
             <RemindersScreen onBack={s.closeReminders} />
           </OverlayLayer>
         )}
         {s.showSaved && (
-          <OverlayLayer
-            level={LAYER_LEVEL.saved}
-            panel
-            covered={covered.saved}
-            concealed={concealed.saved}
-            label="Saved"
-          >
+          <OverlayLayer {...frame('saved')}>
             <SavedVenuesScreen
               venues={s.venues}
               savedIds={s.savedIds}
@@ -155,7 +123,7 @@ export function RootLayout({ state: s }: Props) {
           </OverlayLayer>
         )}
         {s.showPlan && (
-          <OverlayLayer level={LAYER_LEVEL.plan} panel covered={covered.plan} label="Plan my day">
+          <OverlayLayer {...frame('plan')}>
             <PlanScreen
               venues={s.venues}
               savedIds={s.savedIds}
@@ -169,12 +137,7 @@ export function RootLayout({ state: s }: Props) {
           </OverlayLayer>
         )}
         {s.detailVenue && (
-          <OverlayLayer
-            level={LAYER_LEVEL.detail}
-            covered={covered.detail}
-            label={s.detailVenue.name}
-            focusKey={s.detailVenue.id}
-          >
+          <OverlayLayer {...frame('detail')} label={s.detailVenue.name} focusKey={s.detailVenue.id}>
             <GemDetailView
               venue={s.detailVenue}
               selectedHour={s.selectedHour}
@@ -210,7 +173,7 @@ export function RootLayout({ state: s }: Props) {
       </View>
       {/* outside the frame: the splash covers the status bar's strip as well */}
       {s.showSplash && (
-        <OverlayLayer level={LAYER_LEVEL.splash} covered={false}>
+        <OverlayLayer {...frame('splash')}>
           <SplashOverlay onFinish={s.finishSplash} />
         </OverlayLayer>
       )}

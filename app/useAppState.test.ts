@@ -5,9 +5,11 @@ import type { Venue } from '../data/types';
 import { buildDayVenues } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import { clearDeviceStores, refuseStore } from './__fixtures__/deviceStoreFaults';
+import { BACK_LAYERS, OPEN_LAYER } from './__fixtures__/openLayer';
 import * as deviceStore from './deviceStore';
 import { PROFILE_KEY } from './profileStore';
 import { SAVED_KEY } from './savedStore';
+import { shownLayers } from './shownLayers';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
 import { useAppState } from './useAppState';
 
@@ -275,6 +277,16 @@ describe('back button', () => {
     expect(result.current).toMatchObject({ showPrivacy: false, showFullMap: true });
     act(() => void pressBack());
     expect(result.current.showFullMap).toBe(false);
+  });
+
+  it.each(BACK_LAYERS)('closes %s, each layer of the table on its own', async (layer) => {
+    const { result } = await renderAppState();
+    act(() => OPEN_LAYER[layer](result.current));
+    expect(shownLayers(result.current)[layer]).toBe(true);
+    let handled = false;
+    act(() => void (handled = pressBack()));
+    expect(handled).toBe(true);
+    expect(shownLayers(result.current)[layer]).toBe(false);
   });
 
   it('on the onboarding with nothing open the press is not handled', async () => {
