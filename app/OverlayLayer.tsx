@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
 import { useLayerFocus } from '../screens/shared/useLayerFocus';
 import { C } from '../theme/colors';
 
@@ -62,7 +63,7 @@ export function OverlayLayer({
       ]}
       pointerEvents={passThrough ? 'box-none' : 'auto'}
     >
-      {children}
+      <ScreenErrorBoundary open={open}>{children}</ScreenErrorBoundary>
     </View>
   );
 }

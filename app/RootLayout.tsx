@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Activity, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
 import { C } from '../theme/colors';
 import { LAYER_LEVEL } from '../theme/scales';
 import { ActiveTab } from './ActiveTab';
@@ -72,7 +73,9 @@ export function RootLayout({ state: s }: Props) {
             showFullMap={s.showFullMap}
             onTabChange={s.setTab}
           >
-            <ActiveTab state={s} />
+            <ScreenErrorBoundary>
+              <ActiveTab state={s} />
+            </ScreenErrorBoundary>
           </MainView>
         )}
         {/* always in the tree: it slides itself in and out and keeps its state between openings */}
