@@ -2,6 +2,8 @@ import { formatVenueLink, parseVenueLink } from './venueLink';
 
 const known = new Set(['cafe-01', 'rest-ama-lachei', 'a b']);
 const isVenue = (id: string) => known.has(id);
+/** The moment a link is read: Wednesday 4 March 2026, 15:20. */
+const NOW = new Date(2026, 2, 4, 15, 20);
 
 describe('formatVenueLink', () => {
   it.each<[string, string, Date, number, string]>([
@@ -72,12 +74,28 @@ describe('parseVenueLink', () => {
       10,
     ],
   ])('%s opens the venue at that moment', (_rule, url, venueId, [y, m, d], hour) => {
-    expect(parseVenueLink(url, isVenue)).toEqual({ venueId, date: new Date(y, m, d, hour), hour });
+    expect(parseVenueLink(url, isVenue, NOW)).toEqual({
+      venueId,
+      date: new Date(y, m, d, hour),
+      hour,
+    });
+  });
+
+  it.each<[string, string, [number, number, number], number]>([
+    ['no date and no hour: today at the current hour', '/venue/cafe-01', [2026, 2, 4], 15],
+    ['no date: today at the hour', '/venue/cafe-01?hour=12', [2026, 2, 4], 12],
+    ['no hour: the day at the current hour', '/venue/cafe-01?date=2026-12-26', [2026, 11, 26], 15],
+  ])('%s', (_rule, url, [y, m, d], hour) => {
+    expect(parseVenueLink(url, isVenue, NOW)).toEqual({
+      venueId: 'cafe-01',
+      date: new Date(y, m, d, hour),
+      hour,
+    });
   });
 
   it('the hour of a day that skips it lands on the same day', () => {
     // Athens moves from 03:00 to 04:00 on 29 March 2026
-    const link = parseVenueLink('/venue/cafe-01?date=2026-03-29&hour=3', isVenue);
+    const link = parseVenueLink('/venue/cafe-01?date=2026-03-29&hour=3', isVenue, NOW);
     expect(link?.hour).toBe(3);
     expect(link?.date.getDate()).toBe(29);
   });
@@ -88,8 +106,7 @@ describe('parseVenueLink', () => {
     ['a path below a venue', '/venue/cafe-01/photos?date=2026-12-26&hour=10'],
     ['an unknown venue', '/venue/cafe-99?date=2026-12-26&hour=10'],
     ['an id that is not escaped right', '/venue/%E0%A4%A?date=2026-12-26&hour=10'],
-    ['no date', '/venue/cafe-01?hour=10'],
-    ['no hour', '/venue/cafe-01?date=2026-12-26'],
+    ['an empty date', '/venue/cafe-01?date=&hour=10'],
     ['a day not in the calendar', '/venue/cafe-01?date=2026-02-30&hour=10'],
     ['month 13', '/venue/cafe-01?date=2026-13-01&hour=10'],
     ['a date in another form', '/venue/cafe-01?date=26-12-2026&hour=10'],
@@ -99,12 +116,12 @@ describe('parseVenueLink', () => {
     ['an empty hour', '/venue/cafe-01?date=2026-12-26&hour='],
     ['an address of another host scheme without a path', 'https://velmora.app'],
   ])('%s is no link', (_rule, url) => {
-    expect(parseVenueLink(url, isVenue)).toBeUndefined();
+    expect(parseVenueLink(url, isVenue, NOW)).toBeUndefined();
   });
 
   it('a formatted link reads back as the same venue and moment', () => {
     const date = new Date(2026, 11, 26, 10);
-    expect(parseVenueLink(formatVenueLink('a b', date, 10), isVenue)).toEqual({
+    expect(parseVenueLink(formatVenueLink('a b', date, 10), isVenue, NOW)).toEqual({
       venueId: 'a b',
       date,
       hour: 10,

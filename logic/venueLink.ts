@@ -15,10 +15,13 @@ const HOST_SCHEMES = new Set(['http', 'https', 'exp', 'exps']);
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
+/** The local day of `date` as a link writes it: 2026-12-26. */
+const formatDay = (date: Date) =>
+  `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+
 /** The link's path and query for a venue on the local day of `date` at `hour`. */
 export function formatVenueLink(venueId: string, date: Date, hour: number): string {
-  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-  return `/venue/${encodeURIComponent(venueId)}?date=${day}&hour=${hour}`;
+  return `/venue/${encodeURIComponent(venueId)}?date=${formatDay(date)}&hour=${hour}`;
 }
 
 function decode(text: string): string | undefined {
@@ -67,12 +70,13 @@ function localDay(text: string | undefined, hour: number): Date | undefined {
 
 /**
  * The venue and moment of a link, or undefined when anything in it is wrong: another path, a venue
- * `isVenue` does not know, a day that is not in the calendar, an hour outside 0..23. A link with
- * no date or no hour is wrong too: it names a moment or nothing.
+ * `isVenue` does not know, a day that is not in the calendar, an hour outside 0..23. A link without
+ * a date is for the day of `now`, one without an hour for the hour of `now`.
  */
 export function parseVenueLink(
   url: string,
   isVenue: (id: string) => boolean,
+  now: Date,
 ): VenueLink | undefined {
   const [beforeHash] = pathAndQuery(url.trim()).split('#');
   const q = beforeHash.indexOf('?');
@@ -84,11 +88,11 @@ export function parseVenueLink(
   if (venueId === undefined || !isVenue(venueId)) return undefined;
 
   const values = queryValues(query);
-  const hourText = values.get('hour');
-  if (hourText === undefined || !HOUR.test(hourText)) return undefined;
+  const hourText = values.get('hour') ?? String(now.getHours());
+  if (!HOUR.test(hourText)) return undefined;
   const hour = Number(hourText);
   if (hour > 23) return undefined;
 
-  const date = localDay(values.get('date'), hour);
+  const date = localDay(values.get('date') ?? formatDay(now), hour);
   return date === undefined ? undefined : { venueId, date, hour };
 }
