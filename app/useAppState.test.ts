@@ -426,6 +426,18 @@ describe('a store that refuses', () => {
     await expect(stored()).resolves.toBe('{"name":"Eleni","email":"e@x.gr","busynessPref":"busy"}');
   });
 
+  it('a saved list refused twice is reported like the profile; Try again stores it', async () => {
+    const { result } = await renderAppState();
+    refuseStore('write', 2);
+    act(() => result.current.toggleSaved('cafe-03'));
+    await settle();
+    expect(result.current.storageProblem).toBe('saveList');
+    act(() => result.current.retryStorage());
+    await settle();
+    expect(result.current.storageProblem).toBeUndefined();
+    await expect(deviceStore.readRecord(SAVED_KEY)).resolves.toBe('["cafe-03"]');
+  });
+
   it('a refused removal keeps the user signed in and says so; Try again signs out', async () => {
     const { result } = await renderAppState();
     act(() => {

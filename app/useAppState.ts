@@ -39,10 +39,16 @@ export function useAppState() {
   const [userName, setUserName] = useState('Guest');
   const [userEmail, setUserEmail] = useState('');
   const [busynessPref, setBusynessPref] = useState<BusynessPref>('quiet');
-  const planner = usePlannerState();
+  const {
+    storageProblem,
+    saveProfile,
+    removeProfileThen,
+    reportListProblem,
+    retryStorage,
+    dismissStorageProblem,
+  } = useProfileWrites();
+  const planner = usePlannerState(reportListProblem);
   const { clearPlanner } = planner;
-  const { storageProblem, saveProfile, removeProfileThen, retryStorage, dismissStorageProblem } =
-    useProfileWrites();
 
   const { selectedVenue, venueHistory } = detail;
 
