@@ -61,7 +61,7 @@ export const GemDetailView = memo(function GemDetailView({
   // place); the rest mounts a frame later, once the slide is under way (in the browser a transition
   // starts on the frame after the first, and then runs while the rest mounts)
   const restShown = useAfterFrames(2);
-  const { uri, onError } = usePexelsImage(venue);
+  const { uri, onLoad, onError } = usePexelsImage(venue);
   const o = venue.occupancy[selectedHour] ?? 0;
   const prediction = useMemo(
     () => generatePrediction(venue, selectedHour, busynessPref),
@@ -112,7 +112,13 @@ export const GemDetailView = memo(function GemDetailView({
           onToggleSaved={toggleSaved}
         />
         {uri ? (
-          <Image source={{ uri }} onError={onError} style={styles.photo} resizeMode="cover" />
+          <Image
+            source={{ uri }}
+            onLoad={onLoad}
+            onError={onError}
+            style={styles.photo}
+            resizeMode="cover"
+          />
         ) : null}
         {restShown && (
           <>

@@ -22,7 +22,7 @@ it.each([
   ['a photograph address', 'https://img.test/photo.jpg', 1],
   ['an empty address', '', 0],
 ])('%s: %i image(s) over the muted fill', (_case, uri, images) => {
-  jest.mocked(usePexelsImage).mockReturnValue({ uri, onError: jest.fn() });
+  jest.mocked(usePexelsImage).mockReturnValue({ uri, onLoad: jest.fn(), onError: jest.fn() });
   render(<PhotoTile venue={venue} onPress={jest.fn()} accessibilityLabel="Open" style={frame} />);
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(images);
 });
@@ -30,6 +30,7 @@ it.each([
 it('a tap hands its venue to onPress', () => {
   jest.mocked(usePexelsImage).mockReturnValue({
     uri: 'https://img.test/photo.jpg',
+    onLoad: jest.fn(),
     onError: jest.fn(),
   });
   const onPress = jest.fn();

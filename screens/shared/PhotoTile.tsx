@@ -27,7 +27,7 @@ export const PhotoTile = memo(function PhotoTile({
   pressedStyle = styles.pressed,
   children,
 }: Props) {
-  const { uri, onError } = usePexelsImage(venue);
+  const { uri, onLoad, onError } = usePexelsImage(venue);
   const press = useCallback(() => onPress(venue), [onPress, venue]);
 
   return (
@@ -40,6 +40,7 @@ export const PhotoTile = memo(function PhotoTile({
       {uri !== '' && (
         <Image
           source={{ uri }}
+          onLoad={onLoad}
           onError={onError}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"
