@@ -15,6 +15,8 @@ type Props = {
   savedIds: readonly string[];
   selectedHour: number;
   onVenuePress: (venue: Venue) => void;
+  /** Takes a venue off the saved list. */
+  onRemove: (venueId: string) => void;
   onPlanPress: () => void;
   onBack: () => void;
 };
@@ -25,6 +27,7 @@ export const SavedVenuesScreen = memo(function SavedVenuesScreen({
   savedIds,
   selectedHour,
   onVenuePress,
+  onRemove,
   onPlanPress,
   onBack,
 }: Props) {
@@ -45,6 +48,7 @@ export const SavedVenuesScreen = memo(function SavedVenuesScreen({
                 venue={venue}
                 selectedHour={selectedHour}
                 onPress={onVenuePress}
+                onRemove={onRemove}
               />
             ))}
           </ScrollView>

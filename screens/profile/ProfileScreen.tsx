@@ -7,11 +7,12 @@ import {
   Shield,
   type LucideIcon,
 } from 'lucide-react-native';
-import { Fragment, memo, useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, memo, useCallback, useMemo, useState } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BusynessPref } from '../../logic/busyness';
 import { initialOf } from '../../logic/initialOf';
+import { VISIT_TEXT } from '../../logic/visitTexts';
 import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
 import { C } from '../../theme/colors';
 import { CARD_SURFACE, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
@@ -29,6 +30,8 @@ type Props = {
   savedCount: number;
   onSavedPress: () => void;
   onNotificationsPress: () => void;
+  /** Where "Help & Support" writes to. */
+  contactEmail: string;
 };
 
 // the visited and explored figures are constant: nothing counts them
@@ -45,9 +48,6 @@ const PREF_DESCRIPTIONS: Readonly<Record<BusynessPref, string>> = {
   busy: `Over ${BUSY_FROM}% full`,
 };
 
-// help is a placeholder: pressable, but it leads nowhere yet
-const doNothing = () => undefined;
-
 export const ProfileScreen = memo(function ProfileScreen({
   userName,
   userEmail,
@@ -58,7 +58,14 @@ export const ProfileScreen = memo(function ProfileScreen({
   savedCount,
   onSavedPress,
   onNotificationsPress,
+  contactEmail,
 }: Props) {
+  // shown when no e-mail app takes the address
+  const [mailFailed, setMailFailed] = useState(false);
+  const writeToSupport = useCallback(() => {
+    setMailFailed(false);
+    Linking.openURL(`mailto:${contactEmail}`).catch(() => setMailFailed(true));
+  }, [contactEmail]);
   const signOut = useCallback(() => {
     mediumHaptic();
     onSignOut();
@@ -69,9 +76,9 @@ export const ProfileScreen = memo(function ProfileScreen({
       { label: 'Saved', Icon: Bookmark, onPress: onSavedPress },
       { label: 'Notifications', Icon: Bell, onPress: onNotificationsPress },
       { label: 'Privacy & Data', Icon: Shield, onPress: onPrivacyPress },
-      { label: 'Help & Support', Icon: CircleHelp, onPress: doNothing },
+      { label: 'Help & Support', Icon: CircleHelp, onPress: writeToSupport },
     ],
-    [onSavedPress, onNotificationsPress, onPrivacyPress],
+    [onSavedPress, onNotificationsPress, onPrivacyPress, writeToSupport],
   );
   const stats = useMemo(() => statsFor(savedCount), [savedCount]);
 
@@ -133,6 +140,11 @@ export const ProfileScreen = memo(function ProfileScreen({
           </Fragment>
         ))}
       </View>
+      {mailFailed && (
+        <Text style={styles.notice} accessibilityLiveRegion="polite" aria-live="polite">
+          {VISIT_TEXT.mailFailed(contactEmail)}
+        </Text>
+      )}
 
       <Pressable
         onPress={signOut}
@@ -150,6 +162,12 @@ export const ProfileScreen = memo(function ProfileScreen({
 });
 
 const styles = StyleSheet.create({
+  notice: {
+    alignSelf: 'stretch',
+    marginTop: SPACE.md,
+    fontSize: TYPE_SIZE.md,
+    color: C.textSecondary,
+  },
   screen: { flex: 1, backgroundColor: C.bgApp },
   content: {
     alignItems: 'center',
