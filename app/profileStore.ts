@@ -1,9 +1,10 @@
 import type { BusynessPref } from '../logic/busyness';
 import { parseBusynessPref } from '../logic/parseBusynessPref';
 import { readRecord, removeRecord, writeRecord } from './deviceStore';
+import { PROFILE_KEY } from './recordKeys';
 import { withOneRetry } from './withOneRetry';
 
-export const PROFILE_KEY = 'velmora_auth';
+export { PROFILE_KEY };
 
 /** The stored record: written at sign-up and guest entry, removed at sign-out. */
 export type UserProfile = { name: string; email: string; busynessPref: string };

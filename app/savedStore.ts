@@ -1,11 +1,9 @@
 import { mockVenues } from '../data/mockVenues';
 import { readRecord, removeRecord, writeRecord } from './deviceStore';
+import { SAVED_BACKUP_KEY, SAVED_KEY } from './recordKeys';
 import { withOneRetry } from './withOneRetry';
 
-// kept where the profile is (secure storage on phones), since it goes with it at sign-out
-export const SAVED_KEY = 'velmora_saved';
-/** Where a stored list that could not be read is kept before the first write over it. */
-export const SAVED_BACKUP_KEY = 'velmora_saved_unreadable';
+export { SAVED_BACKUP_KEY, SAVED_KEY };
 
 const CATALOGUE_IDS = new Set(mockVenues.map((v) => v.id));
 

@@ -6,6 +6,7 @@ import { dayOfWeek, type CalendarDay } from '../logic/calendarDay';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
+import { cancelAllReminders } from '../screens/shared/reminders';
 import { applyBackPress } from './backRule';
 import type { BackLayer } from './layers';
 import { readStoredProfile } from './profileStore';
@@ -109,10 +110,12 @@ export function useAppState() {
     [saveProfile],
   );
 
-  // the welcome step shows only once the record is gone: on a shared device the next person must not get it back
+  // the welcome step shows only once the record is gone: on a shared device the next person must not
+  // get it back, nor the reminders set under it
   const signOut = useCallback(
     () =>
       removeProfileThen(() => {
+        void cancelAllReminders();
         setShowOnboarding(true);
         setActiveTab('home');
         setShowSearch(false);

@@ -3,6 +3,14 @@
 // export's content security policy reads too.
 import DEFAULTS from './settingDefaults.json';
 
+/**
+ * SHA-1 of the certificate the Android app is signed with, as Google's key restriction lists it
+ * (colons and case do not matter); sent with the Places requests from Android.
+ */
+export const ANDROID_CERT_SHA1 = (process.env.EXPO_PUBLIC_ANDROID_CERT_SHA1 ?? '')
+  .replace(/:/g, '')
+  .toUpperCase();
+
 /** Origin of the Places web service. */
 export const PLACES_HOST = process.env.EXPO_PUBLIC_PLACES_HOST || DEFAULTS.placesHost;
 

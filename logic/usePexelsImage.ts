@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Venue } from '../data/types';
 import {
@@ -7,9 +7,18 @@ import {
   markVenueImageFailed,
   resolveVenueImageUri,
 } from './venueImages';
+import { type PhotoSource, venuePhotoSource } from './venuePhotoSource';
 
-/** What an element shows for its venue, and what its image view calls when the picture loads or fails. */
-export type VenueImage = { uri: string; onLoad: () => void; onError: () => void };
+/**
+ * What an element shows for its venue (the address, and the source its image view loads), and
+ * what its image view calls when the picture loads or fails to load.
+ */
+export type VenueImage = {
+  uri: string;
+  source: PhotoSource;
+  onLoad: () => void;
+  onError: () => void;
+};
 
 /** The address shown and the venue it was looked up for (none for the first placeholder). */
 type Shown = { id: string | undefined; uri: string };
@@ -63,5 +72,6 @@ export function usePexelsImage(venue: Venue): VenueImage {
   }, [uri, onError]);
   const onLoad = useCallback(() => clearTimeout(loading.current), []);
 
-  return { uri, onLoad, onError };
+  const source = useMemo(() => venuePhotoSource(uri), [uri]);
+  return { uri, source, onLoad, onError };
 }

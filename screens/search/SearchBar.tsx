@@ -3,7 +3,7 @@ import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react'
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { C } from '../../theme/colors';
-import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { COMPACT_MAX_FONT_SCALE, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { ClearSearchButton } from '../shared/ClearSearchButton';
 
 export type SearchBarHandle = { focus: () => void };
@@ -75,9 +75,14 @@ function SearchBarBase({
           autoCorrect={false}
           autoFocus={autoFocus}
           accessibilityLabel="Search venues"
+          maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         />
       ) : (
-        <Text style={[styles.input, styles.placeholder]} numberOfLines={1}>
+        <Text
+          style={[styles.input, styles.placeholder]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
+        >
           {SEARCH_PLACEHOLDER}
         </Text>
       )}
@@ -98,7 +103,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACE.lg,
-    height: 48,
+    minHeight: 48,
     paddingHorizontal: SPACE._2xl,
     borderRadius: RADIUS.lg,
     borderWidth: 1,

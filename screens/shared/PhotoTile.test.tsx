@@ -22,14 +22,21 @@ it.each([
   ['a photograph address', 'https://img.test/photo.jpg', 1],
   ['an empty address', '', 0],
 ])('%s: %i image(s) over the muted fill', (_case, uri, images) => {
-  jest.mocked(usePexelsImage).mockReturnValue({ uri, onLoad: jest.fn(), onError: jest.fn() });
+  jest.mocked(usePexelsImage).mockReturnValue({
+    uri,
+    source: { uri },
+    onLoad: jest.fn(),
+    onError: jest.fn(),
+  });
   render(<PhotoTile venue={venue} onPress={jest.fn()} accessibilityLabel="Open" style={frame} />);
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(images);
 });
 
 it('a tap hands its venue to onPress', () => {
+  const uri = 'https://img.test/photo.jpg';
   jest.mocked(usePexelsImage).mockReturnValue({
-    uri: 'https://img.test/photo.jpg',
+    uri,
+    source: { uri },
     onLoad: jest.fn(),
     onError: jest.fn(),
   });
