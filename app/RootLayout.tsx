@@ -80,7 +80,12 @@ export function RootLayout({ state: s }: Props) {
           </MainView>
         )}
         {/* always in the tree: it slides itself in and out and keeps its state between openings */}
-        <OverlayLayer {...frame('fullMap')} passThrough open={s.showFullMap}>
+        <OverlayLayer
+          {...frame('fullMap')}
+          passThrough
+          open={s.showFullMap}
+          onClose={s.closeFullMap}
+        >
           <FullScreenMap
             isVisible={s.showFullMap}
             selectedHour={s.selectedHour}
@@ -94,7 +99,7 @@ export function RootLayout({ state: s }: Props) {
         </OverlayLayer>
         {searchKept && (
           <Activity mode={s.showSearch ? 'visible' : 'hidden'}>
-            <OverlayLayer {...frame('search')} open={s.showSearch}>
+            <OverlayLayer {...frame('search')} open={s.showSearch} onClose={s.closeSearch}>
               <SearchScreen
                 venues={s.venues}
                 selectedHour={s.selectedHour}
@@ -106,17 +111,17 @@ export function RootLayout({ state: s }: Props) {
           </Activity>
         )}
         {s.showPrivacy && (
-          <OverlayLayer {...frame('privacy')}>
+          <OverlayLayer {...frame('privacy')} onClose={s.closePrivacy}>
             <PrivacyPolicyScreen onBack={s.closePrivacy} />
           </OverlayLayer>
         )}
         {s.showReminders && (
-          <OverlayLayer {...frame('reminders')}>
+          <OverlayLayer {...frame('reminders')} onClose={s.closeReminders}>
             <RemindersScreen onBack={s.closeReminders} />
           </OverlayLayer>
         )}
         {s.showSaved && (
-          <OverlayLayer {...frame('saved')}>
+          <OverlayLayer {...frame('saved')} onClose={s.closeSaved}>
             <SavedVenuesScreen
               venues={s.venues}
               savedIds={s.savedIds}
@@ -129,7 +134,7 @@ export function RootLayout({ state: s }: Props) {
           </OverlayLayer>
         )}
         {s.showPlan && (
-          <OverlayLayer {...frame('plan')}>
+          <OverlayLayer {...frame('plan')} onClose={s.closePlan}>
             <PlanScreen
               venues={s.venues}
               savedIds={s.savedIds}
@@ -143,7 +148,12 @@ export function RootLayout({ state: s }: Props) {
           </OverlayLayer>
         )}
         {s.detailVenue && (
-          <OverlayLayer {...frame('detail')} label={s.detailVenue.name} focusKey={s.detailVenue.id}>
+          <OverlayLayer
+            {...frame('detail')}
+            label={s.detailVenue.name}
+            focusKey={s.detailVenue.id}
+            onClose={s.closeVenue}
+          >
             <GemDetailView
               venue={s.detailVenue}
               selectedHour={s.selectedHour}

@@ -21,9 +21,12 @@ test('a screen whose code cannot be fetched says so in its layer; the app goes o
   // fetched at start-up and again at the opening, each once more on failure
   expect(requests).toBe(4);
 
-  // the rest of the app keeps working
+  // the rest of the app keeps working; the layer closes on Escape and on the notice's own Close
   await page.keyboard.press('Escape');
   await expect(homeHeading(page)).toBeVisible();
+  await page.getByRole('button', { name: 'Search venues' }).click();
+  await search.getByRole('button', { name: 'Close' }).click();
+  await expect(search).toBeHidden();
   await tab(page, 'Discounts').click();
   await expect(tab(page, 'Discounts')).toHaveAttribute('aria-selected', 'true');
   await tab(page, 'Home').click();

@@ -52,6 +52,26 @@ describe('ScreenErrorBoundary', () => {
     expect(screen.getByText('Screen')).toBeTruthy();
   });
 
+  it("a layer's notice offers its close, since the screen's own back went with it", () => {
+    const Broken = () => {
+      throw new Error('render failed');
+    };
+    const onClose = jest.fn();
+    const { rerender } = render(
+      <ScreenErrorBoundary>
+        <Broken />
+      </ScreenErrorBoundary>,
+    );
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    rerender(
+      <ScreenErrorBoundary onClose={onClose}>
+        <Broken />
+      </ScreenErrorBoundary>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('a closed layer that failed shows nothing until it opens', () => {
     const Broken = () => {
       throw new Error('render failed');

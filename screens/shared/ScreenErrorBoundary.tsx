@@ -12,13 +12,16 @@ type Props = {
   children: ReactNode;
   /** false: the layer is closed (the full map stays in the tree), so a failure shows nothing yet. */
   open?: boolean;
+  /** The layer's own close, offered beside Try again: a phone without a Back button is not stuck. */
+  onClose?: () => void;
 };
 type State = { failure: unknown; attempt: number };
 
 /**
  * Keeps a screen that failed to load or to draw from taking the app down with it: the screen's
  * place shows a short notice with Try again (a fresh instance, which fetches its code again), and
- * Reload once the code could not be fetched twice over (a redeploy replaced it).
+ * Reload once the code could not be fetched twice over (a redeploy replaced it), and Close when
+ * the layer can be closed, since its own back button went with the screen.
  */
 export class ScreenErrorBoundary extends Component<Props, State> {
   state: State = { failure: undefined, attempt: 0 };
@@ -47,6 +50,16 @@ export class ScreenErrorBoundary extends Component<Props, State> {
           >
             <Text style={styles.label}>Try again</Text>
           </Pressable>
+          {this.props.onClose && (
+            <Pressable
+              onPress={this.props.onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+            >
+              <Text style={styles.label}>Close</Text>
+            </Pressable>
+          )}
           {failure instanceof ScreenCodeError && (
             <Pressable
               onPress={reloadApp}
