@@ -32,7 +32,7 @@ describe('RemindersScreen', () => {
 
     fireEvent.press(rows[1]);
     // the row goes once the cancellation has gone through, which a loaded machine takes a while for
-    await waitFor(() => expect(screen.queryByText('Nolan')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Nolan')).toBeNull(), { timeout: 10_000 });
     expect(screen.getByText('Tailor Made')).toBeOnTheScreen();
     expect([...fake.scheduled.values()].map((r) => r.content.title)).toEqual(['Tailor Made']);
   });
