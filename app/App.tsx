@@ -1,4 +1,5 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
 import { LoadingView } from '../theme/LoadingView';
 import { useAppFonts } from '../theme/useAppFonts';
 import { RootLayout } from './RootLayout';
@@ -12,7 +13,10 @@ export default function App() {
   const fontsLoaded = useAppFonts();
   return (
     <SafeAreaProvider>
-      {fontsLoaded ? <RootLayout state={state} /> : <LoadingView />}
+      {/* the last stop: anything the layers' own boundaries let through */}
+      <ScreenErrorBoundary>
+        {fontsLoaded ? <RootLayout state={state} /> : <LoadingView />}
+      </ScreenErrorBoundary>
     </SafeAreaProvider>
   );
 }

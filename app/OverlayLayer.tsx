@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
 import { useLayerFocus } from '../screens/shared/useLayerFocus';
 import { C } from '../theme/colors';
 
@@ -23,6 +24,8 @@ type Props = {
   focusKey?: string;
   /** false: a banner over the screens that neither takes focus nor keeps it from the layers beneath. */
   modal?: boolean;
+  /** Closes the layer: offered by its notice when its screen fails. */
+  onClose?: () => void;
 };
 
 /** One full-frame layer of the root frame at its stacking level, holding focus while it is on top. */
@@ -37,6 +40,7 @@ export function OverlayLayer({
   label,
   focusKey,
   modal = true,
+  onClose,
 }: Props) {
   const layer = useRef<View>(null);
   const layerProps = useLayerFocus(layer, {
@@ -62,7 +66,9 @@ export function OverlayLayer({
       ]}
       pointerEvents={passThrough ? 'box-none' : 'auto'}
     >
-      {children}
+      <ScreenErrorBoundary open={open} onClose={onClose}>
+        {children}
+      </ScreenErrorBoundary>
     </View>
   );
 }
