@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
+import { LayerTitleContext } from '../screens/shared/layerTitle';
 import { useLayerFocus } from '../screens/shared/useLayerFocus';
 import { C } from '../theme/colors';
 
@@ -39,12 +40,14 @@ export function OverlayLayer({
   modal = true,
 }: Props) {
   const layer = useRef<View>(null);
+  const title = useRef<HostInstance>(null);
   const layerProps = useLayerFocus(layer, {
     open,
     covered,
     concealed,
     focusKey,
     takesFocus: modal,
+    title,
   });
   const dialog = label !== undefined && open;
   return (
@@ -62,7 +65,7 @@ export function OverlayLayer({
       ]}
       pointerEvents={passThrough ? 'box-none' : 'auto'}
     >
-      {children}
+      <LayerTitleContext value={title}>{children}</LayerTitleContext>
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../screens/shared/Pressable';
 
 import { C } from '../theme/colors';
 import { F } from '../theme/fonts';
