@@ -25,6 +25,7 @@ beforeEach(async () => {
   jest
     .spyOn(Animated, 'timing')
     .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  jest.mocked(AccessibilityInfo.isScreenReaderEnabled).mockResolvedValue(true);
   readerMoves = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
 });
 afterEach(() => jest.restoreAllMocks());

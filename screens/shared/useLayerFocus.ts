@@ -3,6 +3,7 @@ import { AccessibilityInfo, type HostInstance } from 'react-native';
 
 import type { UseLayerFocus } from './layerFocusTypes';
 import { takePressed } from './pressedControl';
+import { screenReaderOn, useScreenReaderOn } from './useScreenReaderOn';
 
 // the reader moves once the layer is drawn and the layers beneath have left (or rejoined) its
 // tree: a move made in the same frame is undone by the system's own move into the modal view
@@ -27,6 +28,8 @@ export const useLayerFocus: UseLayerFocus = (
   { open, covered, focusKey, takesFocus = true, title },
 ) => {
   const hidden = !open || covered;
+  // without a reader running there is nothing to move
+  const readerOn = useScreenReaderOn();
 
   // the key the reader last moved in for; a layer shown again after the one above it closed keeps
   // the reader where that layer hands it back
@@ -38,12 +41,12 @@ export const useLayerFocus: UseLayerFocus = (
     const opener = takePressed();
     return () => {
       enteredFor.current = null;
-      setTimeout(() => moveReaderTo(opener), READER_SETTLE_MS);
+      if (screenReaderOn()) setTimeout(() => moveReaderTo(opener), READER_SETTLE_MS);
     };
   }, [open, takesFocus]);
 
   useEffect(() => {
-    if (!open || covered || !takesFocus || enteredFor.current === (focusKey ?? '')) return;
+    if (!readerOn || !open || covered || !takesFocus || enteredFor.current === (focusKey ?? '')) return;
     enteredFor.current = focusKey ?? '';
     let tries = 0;
     let timer: ReturnType<typeof setTimeout>;
@@ -53,7 +56,7 @@ export const useLayerFocus: UseLayerFocus = (
     };
     timer = setTimeout(attempt, READER_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [open, covered, takesFocus, focusKey, title]);
+  }, [readerOn, open, covered, takesFocus, focusKey, title]);
 
   return {
     accessibilityViewIsModal: takesFocus && !hidden,
