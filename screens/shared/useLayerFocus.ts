@@ -46,7 +46,8 @@ export const useLayerFocus: UseLayerFocus = (
   }, [open, takesFocus]);
 
   useEffect(() => {
-    if (!readerOn || !open || covered || !takesFocus || enteredFor.current === (focusKey ?? '')) return;
+    if (!readerOn || !open || covered || !takesFocus || enteredFor.current === (focusKey ?? ''))
+      return;
     enteredFor.current = focusKey ?? '';
     let tries = 0;
     let timer: ReturnType<typeof setTimeout>;
