@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
 import { dayOfWeek, type CalendarDay } from '../logic/calendarDay';
+import { withinReach } from '../logic/dateReach';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
-import { cancelAllReminders } from '../screens/shared/reminders';
 import { applyBackPress } from './backRule';
 import { readStoredProfile } from './profileStore';
 import { STARTUP_DAY, STARTUP_HOUR } from './startup';
@@ -31,7 +31,7 @@ export function useAppState() {
   const [showSplash, setShowSplash] = useState(true);
   const [showOnboarding, setShowOnboarding] = useState(true);
   const [selectedHour, setSelectedHour] = useState(STARTUP_HOUR);
-  const [selectedDate, setSelectedDate] = useState<CalendarDay>(STARTUP_DAY);
+  const [selectedDate, setSelectedDate] = useState<CalendarDay>(() => withinReach(STARTUP_DAY));
   const [detail, setDetail] = useState<DetailState>(NO_DETAIL);
   const [activeTab, setActiveTab] = useState<AppTab>('home');
   const [showFullMap, setShowFullMap] = useState(false);
@@ -63,7 +63,8 @@ export function useAppState() {
   );
 
   const setHour = useCallback((hour: number) => setSelectedHour(hour), []);
-  const setDate = useCallback((day: CalendarDay) => setSelectedDate(day), []);
+  // the date bar, its pickers and links reach only the days whose holidays are known
+  const setDate = useCallback((day: CalendarDay) => setSelectedDate(withinReach(day)), []);
   const setTab = useCallback((tab: AppTab) => setActiveTab(tab), []);
   const setPref = useCallback((pref: BusynessPref) => setBusynessPref(pref), []);
 
@@ -107,7 +108,8 @@ export function useAppState() {
   const signOut = useCallback(
     () =>
       removeProfileThen(() => {
-        void cancelAllReminders();
+        // fetched here: the notification modules stay off the start path
+        void import('../screens/shared/reminders').then((r) => r.cancelAllReminders());
         setShowOnboarding(true);
         setActiveTab('home');
         setShowSearch(false);

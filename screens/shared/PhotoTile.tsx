@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Image, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pressable } from './Pressable';
 
@@ -7,6 +7,7 @@ import type { Venue } from '../../data/types';
 import { usePexelsImage } from '../../logic/usePexelsImage';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY } from '../../theme/scales';
+import { VenuePhoto } from './VenuePhoto';
 
 type Props = {
   venue: Venue;
@@ -39,15 +40,7 @@ export const PhotoTile = memo(function PhotoTile({
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.frame, style, pressed && pressedStyle]}
     >
-      {uri !== '' && (
-        <Image
-          source={source}
-          onError={onError}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-      )}
+      <VenuePhoto uri={uri} source={source} onError={onError} style={StyleSheet.absoluteFill} />
       {children}
     </Pressable>
   );
