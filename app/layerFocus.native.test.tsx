@@ -55,7 +55,9 @@ async function renderHome() {
   );
   render(<App />);
   await act(() => jest.advanceTimersByTimeAsync(0));
-  act(() => jest.advanceTimersByTime(2500));
+  // the splash plays, then the other screens' code arrives
+  await act(() => jest.advanceTimersByTimeAsync(2500));
+  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 const toProfile = () => fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
