@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
+import { LayerTitleContext } from '../screens/shared/layerTitle';
 import { useLayerFocus } from '../screens/shared/useLayerFocus';
 import { C } from '../theme/colors';
 
@@ -43,12 +44,14 @@ export function OverlayLayer({
   onClose,
 }: Props) {
   const layer = useRef<View>(null);
+  const title = useRef<HostInstance>(null);
   const layerProps = useLayerFocus(layer, {
     open,
     covered,
     concealed,
     focusKey,
     takesFocus: modal,
+    title,
   });
   const dialog = label !== undefined && open;
   return (
@@ -66,9 +69,11 @@ export function OverlayLayer({
       ]}
       pointerEvents={passThrough ? 'box-none' : 'auto'}
     >
-      <ScreenErrorBoundary open={open} onClose={onClose}>
-        {children}
-      </ScreenErrorBoundary>
+      <LayerTitleContext value={title}>
+        <ScreenErrorBoundary open={open} onClose={onClose}>
+          {children}
+        </ScreenErrorBoundary>
+      </LayerTitleContext>
     </View>
   );
 }

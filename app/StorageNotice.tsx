@@ -1,6 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Pressable } from '../screens/shared/Pressable';
 
 import { C } from '../theme/colors';
 import { F } from '../theme/fonts';

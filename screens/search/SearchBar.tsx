@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { C } from '../../theme/colors';
 import { COMPACT_MAX_FONT_SCALE, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { useLayerTitle } from '../shared/layerTitle';
 import { ClearSearchButton } from '../shared/ClearSearchButton';
 
 export type SearchBarHandle = { focus: () => void };
@@ -38,6 +39,15 @@ function SearchBarBase({
   ref,
 }: Props) {
   const inputRef = useRef<TextInput>(null);
+  // the search layer has no heading: the reader starts on its field
+  const title = useLayerTitle();
+  const attachInput = useCallback(
+    (node: TextInput | null) => {
+      inputRef.current = node;
+      title(node);
+    },
+    [title],
+  );
   useImperativeHandle(
     ref,
     () => ({
@@ -62,7 +72,7 @@ function SearchBarBase({
       <Search size={18} color={iconActive ? C.primary : C.textTertiary} />
       {editable ? (
         <TextInput
-          ref={inputRef}
+          ref={attachInput}
           style={styles.input}
           value={query}
           onChangeText={onQueryChange}

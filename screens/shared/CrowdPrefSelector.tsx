@@ -1,20 +1,15 @@
 import { SlidersHorizontal } from 'lucide-react-native';
 import { memo, useCallback, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Pressable } from './Pressable';
 
 import type { BusynessPref } from '../../logic/busyness';
 import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
 import { C } from '../../theme/colors';
 import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DialogCard } from './DialogCard';
+import { LayerTitleText } from './LayerTitleText';
 import { PrefOptionList, type PrefOptionLook } from './PrefOptionList';
 import { RoundIconButton } from './RoundIconButton';
 
@@ -82,9 +77,7 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
             onStartShouldSetResponder={claimTouch}
             onResponderRelease={close}
           >
-            <Text style={styles.title} accessibilityRole="header">
-              Crowd Preference
-            </Text>
+            <LayerTitleText style={styles.title}>Crowd Preference</LayerTitleText>
             <Text style={styles.subtitle}>Recommendations update instantly</Text>
             <PrefOptionList
               chosen={currentPref}

@@ -1,10 +1,11 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { ScreenCodeError } from './lazyComponent';
 import { reloadApp } from './reloadApp';
+import { Pressable } from './Pressable';
 
 export const SCREEN_FAILED_TEXT = "Couldn't open this screen";
 
