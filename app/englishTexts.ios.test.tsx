@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { useAppFonts } from '../theme/useAppFonts';
+import App from './App';
+import { PROFILE_KEY } from './profileStore';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../theme/useAppFonts', () => ({ useAppFonts: jest.fn(() => true) }));
+// a Wednesday at 10:00, so the lists do not depend on when the tests run
+jest.mock('./startup', () => ({ STARTUP_DATE: new Date(2025, 2, 5, 10), STARTUP_HOUR: 10 }));
+
+jest.useFakeTimers();
+
+const SHOWN_PROPS = ['accessibilityLabel', 'accessibilityHint', 'aria-label', 'placeholder'];
+
+/** Every text the screen shows or reads out, in tree order, each once. */
+function shownTexts(): string[] {
+  const found = new Set<string>();
+  const walk = (node: ReactTestRendererJSON | string | null) => {
+    if (node === null) return;
+    if (typeof node === 'string') {
+      found.add(node);
+      return;
+    }
+    for (const prop of SHOWN_PROPS) {
+      const value = node.props[prop];
+      if (typeof value === 'string') found.add(value);
+    }
+    node.children?.forEach(walk);
+  };
+  const tree = screen.toJSON();
+  (Array.isArray(tree) ? tree : [tree]).forEach(walk);
+  return [...found];
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+/** Plays `ms` of the clock a frame's worth at a time, so what mounts after a frame is drawn too. */
+const play = (ms: number) => {
+  for (let t = 0; t < ms; t += 50) act(() => jest.advanceTimersByTime(50));
+};
+
+beforeEach(() => AsyncStorage.clear());
+
+// the English the screens showed before their texts moved into the catalogues
+it('the English screens show the texts they always did', async () => {
+  render(<App />);
+  await settle();
+  play(2500);
+  const seen: Record<string, string[]> = { welcome: shownTexts() };
+  press('Create an Account');
+  play(600);
+  seen.signUp = shownTexts();
+  press('Get Started');
+  await settle();
+  play(2500);
+  seen.home = shownTexts();
+  press(/^Search venues, /);
+  play(600);
+  fireEvent.changeText(screen.getByLabelText('Search venues'), 'kyp');
+  play(600);
+  seen.search = shownTexts();
+  press('Back');
+  play(600);
+  press('Expand full map');
+  play(800);
+  seen.fullMap = shownTexts();
+  press('Close map');
+  play(800);
+  fireEvent.press(screen.getAllByRole('button', { name: /, \d+% (Quiet|Balanced|Energetic)$/ })[0]);
+  play(800);
+  seen.detail = shownTexts();
+  fireEvent.press(
+    within(screen.getByTestId('gem-detail-sheet')).getByRole('button', { name: 'Back' }),
+  );
+  play(800);
+  fireEvent.press(screen.getByRole('tab', { name: 'Discounts' }));
+  play(300);
+  seen.discounts = shownTexts();
+  fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  play(300);
+  seen.profile = shownTexts();
+  press('Privacy & Data');
+  play(600);
+  seen.privacy = shownTexts();
+  expect(seen).toMatchSnapshot();
+});
