@@ -2,9 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { useAppFonts } from '../theme/useAppFonts';
 import App from './App';
-import { PROFILE_KEY } from './profileStore';
 
 jest.mock(
   'react-native-safe-area-context',
