@@ -110,3 +110,10 @@ jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => {
 
 // the test builds carry a Google key; the keyless build has its own cases
 jest.mock('./map/nativeMapAvailable', () => ({ __esModule: true, NATIVE_MAP_AVAILABLE: true }));
+
+// a phone set to US English, as the app's English texts and 12-hour times were written for
+// (jest-expo's own stand-in reports US English on a 24-hour clock)
+require('./i18n/__fixtures__/deviceLocale').fakePhoneLocale({
+  languageTag: 'en-US',
+  uses24hourClock: false,
+});

@@ -1,4 +1,5 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { currentLanguage } from '../i18n/i18n';
 import { LoadingView } from '../theme/LoadingView';
 import { useAppFonts } from '../theme/useAppFonts';
 import { RootLayout } from './RootLayout';
@@ -12,7 +13,8 @@ export default function App() {
   const fontsLoaded = useAppFonts();
   return (
     <SafeAreaProvider>
-      {fontsLoaded ? <RootLayout state={state} /> : <LoadingView />}
+      {/* a new language draws every screen anew, each text read from its catalogue */}
+      {fontsLoaded ? <RootLayout key={currentLanguage()} state={state} /> : <LoadingView />}
     </SafeAreaProvider>
   );
 }

@@ -25,6 +25,7 @@ import { SplashOverlay } from './SplashOverlay';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
 import { useShownOnce } from './useShownOnce';
+import { t } from '../i18n/i18n';
 
 type Props = { state: AppState };
 
@@ -82,7 +83,7 @@ export function RootLayout({ state: s }: Props) {
           passThrough
           open={s.showFullMap}
           covered={covered.fullMap}
-          label="Full map"
+          label={t('layer.fullMap')}
         >
           <FullScreenMap
             isVisible={s.showFullMap}
@@ -103,7 +104,7 @@ export function RootLayout({ state: s }: Props) {
               open={s.showSearch}
               covered={covered.search}
               concealed={concealed.search}
-              label="Search"
+              label={t('layer.search')}
             >
               <SearchScreen
                 venues={s.venues}
@@ -120,7 +121,7 @@ export function RootLayout({ state: s }: Props) {
             panel
             covered={covered.privacy}
             concealed={concealed.privacy}
-            label="Privacy Policy"
+            label={t('layer.privacy')}
           >
             <PrivacyPolicyScreen onBack={s.closePrivacy} />
           </OverlayLayer>
@@ -131,7 +132,7 @@ export function RootLayout({ state: s }: Props) {
             panel
             covered={covered.reminders}
             concealed={concealed.reminders}
-            label="Reminders"
+            label={t('layer.reminders')}
           >
             <RemindersScreen onBack={s.closeReminders} />
           </OverlayLayer>
@@ -142,7 +143,7 @@ export function RootLayout({ state: s }: Props) {
             panel
             covered={covered.saved}
             concealed={concealed.saved}
-            label="Saved"
+            label={t('layer.saved')}
           >
             <SavedVenuesScreen
               venues={s.venues}
@@ -155,7 +156,7 @@ export function RootLayout({ state: s }: Props) {
           </OverlayLayer>
         )}
         {s.showPlan && (
-          <OverlayLayer level={LAYER_LEVEL.plan} panel covered={covered.plan} label="Plan my day">
+          <OverlayLayer level={LAYER_LEVEL.plan} panel covered={covered.plan} label={t('layer.plan')}>
             <PlanScreen
               venues={s.venues}
               savedIds={s.savedIds}

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import App from './App';
 
@@ -14,12 +13,15 @@ jest.mock('./startup', () => ({ STARTUP_DATE: new Date(2025, 2, 5, 10), STARTUP_
 
 jest.useFakeTimers();
 
+/** A host element as the renderer gives it out. */
+type Drawn = { props: Record<string, unknown>; children: (Drawn | string)[] | null };
+
 const SHOWN_PROPS = ['accessibilityLabel', 'accessibilityHint', 'aria-label', 'placeholder'];
 
 /** Every text the screen shows or reads out, in tree order, each once. */
 function shownTexts(): string[] {
   const found = new Set<string>();
-  const walk = (node: ReactTestRendererJSON | string | null) => {
+  const walk = (node: Drawn | string | null) => {
     if (node === null) return;
     if (typeof node === 'string') {
       found.add(node);
@@ -31,7 +33,7 @@ function shownTexts(): string[] {
     }
     node.children?.forEach(walk);
   };
-  const tree = screen.toJSON();
+  const tree = screen.toJSON() as Drawn | Drawn[] | null;
   (Array.isArray(tree) ? tree : [tree]).forEach(walk);
   return [...found];
 }

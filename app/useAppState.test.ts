@@ -302,7 +302,7 @@ describe('onboarding and sign-out', () => {
     });
     await settle();
     await expect(stored()).resolves.toBe(
-      '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"busy"}',
+      '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"busy","language":"system"}',
     );
   });
 
@@ -311,7 +311,7 @@ describe('onboarding and sign-out', () => {
     act(() => result.current.completeOnboarding({ name: '  ', email: '', busynessPref: 'quiet' }));
     expect(result.current).toMatchObject({ userName: 'Guest', userEmail: '' });
     await settle();
-    await expect(stored()).resolves.toBe('{"name":"Guest","email":"","busynessPref":"quiet"}');
+    await expect(stored()).resolves.toBe('{"name":"Guest","email":"","busynessPref":"quiet","language":"system"}');
   });
 
   it('guest entry after a busy user signed out keeps "busy" in memory, stores "quiet"', async () => {
@@ -328,7 +328,7 @@ describe('onboarding and sign-out', () => {
       busynessPref: 'busy',
     });
     await settle();
-    await expect(stored()).resolves.toBe('{"name":"Guest","email":"","busynessPref":"quiet"}');
+    await expect(stored()).resolves.toBe('{"name":"Guest","email":"","busynessPref":"quiet","language":"system"}');
   });
 
   it('a preference changed later is held in memory only', async () => {
@@ -411,7 +411,7 @@ describe('a store that refuses', () => {
     act(() => result.current.retryStorage());
     await settle();
     expect(result.current.storageProblem).toBeUndefined();
-    await expect(stored()).resolves.toBe('{"name":"Eleni","email":"e@x.gr","busynessPref":"busy"}');
+    await expect(stored()).resolves.toBe('{"name":"Eleni","email":"e@x.gr","busynessPref":"busy","language":"system"}');
   });
 
   it('a refused removal keeps the user signed in and says so; Try again signs out', async () => {

@@ -1,6 +1,7 @@
 import type Holidays from 'date-holidays';
 
 import greekHolidays from '../data/greekHolidays.json';
+import { t } from '../i18n/i18n';
 import { loadHolidayLibrary } from './loadHolidayLibrary';
 
 type YearTable = ReadonlyMap<string, string>;
@@ -57,5 +58,5 @@ export async function publicHolidayName(date: Date): Promise<string | undefined>
 
 /** The one-line notice the date and time bar shows on a public holiday. */
 export function holidayNotice(name: string): string {
-  return `Public holiday: ${name} — opening hours may differ`;
+  return t('dateBar.holiday', { name });
 }

@@ -1,3 +1,5 @@
+import { formatClockTime } from './formatHour';
+
 /** How long before the best hour a reminder fires. */
 export const REMINDER_LEAD_MINUTES = 30;
 
@@ -22,6 +24,5 @@ export function reminderDay(date: Date): string {
 /** A reminder's clock time, as in "1:30 PM". */
 export function formatReminderTime(at: number): string {
   const time = new Date(at);
-  const h = time.getHours();
-  return `${h % 12 === 0 ? 12 : h % 12}:${String(time.getMinutes()).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
+  return formatClockTime(time.getHours(), time.getMinutes());
 }

@@ -21,6 +21,7 @@ import { NATIVE_MAP_AVAILABLE } from './nativeMapAvailable';
 import { occupancyAt } from './occupancyAt';
 import { pinImage } from './pinImages';
 import { useLocationPermission } from './useLocationPermission';
+import { t } from '../i18n/i18n';
 
 // Android's map draws zoom buttons and a toolbar, and centres on a tapped pin, unless told not to;
 // iOS's Google map has none of these settings
@@ -130,7 +131,7 @@ const VenuePin = memo(function VenuePin({ venue, occupancy, onPress }: VenuePinP
       // the picture is all there is to draw: no view to watch for changes
       tracksViewChanges={false}
       title={venue.name}
-      description={`${occupancy}% capacity`}
+      description={t('busyness.pinCapacity', { percent: occupancy })}
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={`${venue.name}, ${bandLabel(occupancy)}`}

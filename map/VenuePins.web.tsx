@@ -7,6 +7,7 @@ import { afterFirstFrame } from '../screens/shared/afterFirstFrame';
 import { occupancyColor } from '../theme/occupancyColor';
 import { LeafletMapContext } from './LeafletMapContext';
 import { occupancyAt } from './occupancyAt';
+import { t } from '../i18n/i18n';
 
 type Props = {
   venues: readonly Venue[];
@@ -230,7 +231,7 @@ export const VenuePins = memo(function VenuePins({
       const pinned: Pin = { marker, venue, occupancy, color, named: occupancy };
       marker
         // a tap on a pin never moves the camera
-        .bindPopup(() => calloutContent(pinned.venue.name, `${pinned.occupancy}% capacity`), {
+        .bindPopup(() => calloutContent(pinned.venue.name, t('busyness.pinCapacity', { percent: pinned.occupancy })), {
           autoPan: false,
         })
         .on('click', () => onPress.current(pinned.venue))

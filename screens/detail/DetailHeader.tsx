@@ -8,6 +8,7 @@ import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { BACK_BUTTON_SIZE, BackButton } from '../shared/BackButton';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   venue: Venue;
@@ -41,7 +42,7 @@ export function DetailHeader({ venue, occupancy, saved, onBack, onToggleSaved }:
         onPress={onToggleSaved}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel={saved ? `Remove ${venue.name} from saved` : `Save ${venue.name}`}
+        accessibilityLabel={t(saved ? 'detail.unsave' : 'detail.save', { name: venue.name })}
         aria-pressed={saved}
         style={({ pressed }) => [styles.save, pressed && styles.pressed]}
       >

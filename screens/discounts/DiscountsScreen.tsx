@@ -7,6 +7,7 @@ import type { Venue } from '../../data/types';
 import { C } from '../../theme/colors';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DiscountCard, type DiscountedVenue } from './DiscountCard';
+import { t } from '../../i18n/i18n';
 
 function hasDiscount(venue: Venue): venue is DiscountedVenue {
   return venue.discount !== undefined;
@@ -25,9 +26,9 @@ export const DiscountsScreen = memo(function DiscountsScreen() {
         </View>
         <View style={styles.headerText}>
           <Text style={styles.title} accessibilityRole="header" aria-level={1}>
-            Quiet-Hour Deals
+            {t('discounts.title')}
           </Text>
-          <Text style={styles.subtitle}>Exclusive discounts when venues are less busy</Text>
+          <Text style={styles.subtitle}>{t('discounts.subtitle')}</Text>
         </View>
       </View>
       {/* focusable, so the list scrolls from the keyboard too */}
@@ -35,15 +36,13 @@ export const DiscountsScreen = memo(function DiscountsScreen() {
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         focusable
-        accessibilityLabel="Deals"
+        accessibilityLabel={t('discounts.list')}
       >
         {listed.map((venue) => (
           <DiscountCard key={venue.id} venue={venue} />
         ))}
         <Text style={styles.footer}>
-          {
-            'Discounts apply only during the listed quiet-hour windows.\nShow the app at the venue to redeem.'
-          }
+          {t('discounts.footer')}
         </Text>
       </ScrollView>
     </View>

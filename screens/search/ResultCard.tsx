@@ -6,6 +6,7 @@ import { figureBandLabel } from '../../logic/busyness';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, TYPE_SIZE } from '../../theme/scales';
 import { PhotoTile } from '../shared/PhotoTile';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   venue: Venue;
@@ -25,7 +26,7 @@ function ResultCardBase({ venue, selectedHour, onPress, size = 130 }: Props) {
       style={[styles.tile, { width: size, height: size }]}
       pressedStyle={styles.pressed}
     >
-      <Text style={styles.figure}>{`${occupancy}%`}</Text>
+      <Text style={styles.figure}>{t('busyness.percent', { percent: occupancy })}</Text>
     </PhotoTile>
   );
 }

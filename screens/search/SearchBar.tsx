@@ -5,6 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { C } from '../../theme/colors';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { ClearSearchButton } from '../shared/ClearSearchButton';
+import { t } from '../../i18n/i18n';
 
 export type SearchBarHandle = { focus: () => void };
 
@@ -22,8 +23,6 @@ type Props = {
   showMicWhenEmpty?: boolean;
   ref?: Ref<SearchBarHandle>;
 };
-
-export const SEARCH_PLACEHOLDER = 'Find your gem…';
 
 const claimTouch = () => true;
 
@@ -67,18 +66,18 @@ function SearchBarBase({
           value={query}
           onChangeText={onQueryChange}
           onSubmitEditing={onSubmit}
-          placeholder={SEARCH_PLACEHOLDER}
+          placeholder={t('search.placeholder')}
           placeholderTextColor={C.textTertiary}
           selectionColor={C.primary}
           returnKeyType="search"
           autoCapitalize="none"
           autoCorrect={false}
           autoFocus={autoFocus}
-          accessibilityLabel="Search venues"
+          accessibilityLabel={t('search.field')}
         />
       ) : (
         <Text style={[styles.input, styles.placeholder]} numberOfLines={1}>
-          {SEARCH_PLACEHOLDER}
+          {t('search.placeholder')}
         </Text>
       )}
       {query !== '' ? (

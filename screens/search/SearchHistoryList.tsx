@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { SearchSectionHeading } from './SearchSectionHeading';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   entries: readonly string[];
@@ -15,9 +16,9 @@ type Props = {
 function SearchHistoryListBase({ entries, onSelect }: Props) {
   return (
     <View>
-      <SearchSectionHeading title="Search history" />
+      <SearchSectionHeading title={t('search.history')} />
       {entries.length === 0 ? (
-        <Text style={styles.empty}>No recent searches</Text>
+        <Text style={styles.empty}>{t('search.noHistory')}</Text>
       ) : (
         <View testID="search-history">
           {entries.map((entry) => (

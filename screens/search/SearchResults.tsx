@@ -17,6 +17,7 @@ import { SearchEmptyState } from './SearchEmptyState';
 import { SearchHistoryList } from './SearchHistoryList';
 import { SearchSectionHeading } from './SearchSectionHeading';
 import { SearchVenueRow } from './SearchVenueRow';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   /** the query as typed */
@@ -67,7 +68,7 @@ function SearchResultsBase({
         <>
           {nameMatches.length > 0 && activeCategory === undefined && (
             <View style={styles.section}>
-              <SearchSectionHeading title="Venues" />
+              <SearchSectionHeading title={t('search.venues')} />
               {nameMatches.map((venue) => (
                 <SearchVenueRow
                   key={venue.id}
@@ -90,7 +91,7 @@ function SearchResultsBase({
           )}
           {hiddenGems.length > 0 && (
             <View style={styles.section}>
-              <SearchSectionHeading title="Hidden Gems" subtitle="Quiet spots nearby" />
+              <SearchSectionHeading title={t('home.hiddenGems')} subtitle={t('home.quietSpots')} />
               <SearchCardRow
                 rows={hiddenGems}
                 selectedHour={selectedHour}

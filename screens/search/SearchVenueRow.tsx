@@ -6,6 +6,7 @@ import { figureBandLabel } from '../../logic/busyness';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { TYPE_SIZE } from '../../theme/scales';
 import { VenueRow } from '../shared/VenueRow';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   venue: Venue;
@@ -17,7 +18,9 @@ function SearchVenueRowBase({ venue, selectedHour, onVenuePress }: Props) {
   const handlePress = useCallback(() => onVenuePress(venue), [onVenuePress, venue]);
   const occupancy = venue.occupancy[selectedHour] ?? 0;
   const label = CATEGORY_LABEL[venue.category];
-  const detail = venue.address ? `${label} · ${venue.address}` : label;
+  const detail = venue.address
+    ? t('common.place', { category: label, address: venue.address })
+    : label;
 
   return (
     <VenueRow
@@ -25,7 +28,7 @@ function SearchVenueRowBase({ venue, selectedHour, onVenuePress }: Props) {
       occupancy={occupancy}
       detail={detail}
       detailLines={1}
-      busyness={`${occupancy}%`}
+      busyness={t('busyness.percent', { percent: occupancy })}
       busynessStyle={styles.figure}
       accessibilityLabel={`${venue.name}, ${detail}, ${figureBandLabel(occupancy)}`}
       onPress={handlePress}

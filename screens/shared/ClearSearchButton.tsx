@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY } from '../../theme/scales';
 import { WebHitSlop } from './WebHitSlop';
+import { t } from '../../i18n/i18n';
 
 type Props = { onClear: () => void };
 
@@ -16,7 +17,7 @@ export function ClearSearchButton({ onClear }: Props) {
       onPress={onClear}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel="Clear search"
+      accessibilityLabel={t('common.clearSearch')}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <WebHitSlop slop={HIT_SLOP} />

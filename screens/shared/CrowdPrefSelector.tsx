@@ -17,6 +17,7 @@ import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DialogCard } from './DialogCard';
 import { PrefOptionList, type PrefOptionLook } from './PrefOptionList';
 import { RoundIconButton } from './RoundIconButton';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   currentPref: BusynessPref;
@@ -29,9 +30,15 @@ const claimTouch = () => true;
 
 // a plain hyphen between the figures, unlike the profile's own line
 const DESCRIPTIONS: Readonly<Record<BusynessPref, string>> = {
-  quiet: `Under ${QUIET_BELOW}% full`,
-  moderate: `${QUIET_BELOW}-${BUSY_FROM}% full`,
-  busy: `Over ${BUSY_FROM}% full`,
+  get quiet() {
+    return t('prefRange.quiet', { quietBelow: QUIET_BELOW });
+  },
+  get moderate() {
+    return t('prefRange.moderate', { quietBelow: QUIET_BELOW, busyFrom: BUSY_FROM });
+  },
+  get busy() {
+    return t('prefRange.busy', { busyFrom: BUSY_FROM });
+  },
 };
 
 /** A round button that opens the crowd preference dialog; it shows the parent's value and reports a choice. */
@@ -60,8 +67,8 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
         iconSize={18}
         size={40}
         onPress={show}
-        accessibilityLabel="Crowd preference"
-        accessibilityHint="Opens the crowd preference options"
+        accessibilityLabel={t('crowdPref.button')}
+        accessibilityHint={t('crowdPref.buttonHint')}
         style={[styles.button, style]}
       />
       <Modal
@@ -69,7 +76,7 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
         animationType="fade"
         visible={open}
         onRequestClose={close}
-        aria-label="Crowd Preference"
+        aria-label={t('crowdPref.title')}
       >
         {/* scrolls when the window is too short for the card (a zoomed-in page) */}
         <ScrollView style={styles.backdrop} contentContainerStyle={styles.backdropContent}>
@@ -83,9 +90,9 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
             onResponderRelease={close}
           >
             <Text style={styles.title} accessibilityRole="header">
-              Crowd Preference
+              {t('crowdPref.title')}
             </Text>
-            <Text style={styles.subtitle}>Recommendations update instantly</Text>
+            <Text style={styles.subtitle}>{t('crowdPref.subtitle')}</Text>
             <PrefOptionList
               chosen={currentPref}
               onChoose={choose}
@@ -98,7 +105,7 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
             style={styles.backdropPress}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="Close crowd preference"
+            accessibilityLabel={t('crowdPref.close')}
           />
         </ScrollView>
       </Modal>

@@ -15,6 +15,7 @@ import { setNotificationHandler } from 'expo-notifications/build/NotificationsHa
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
+import { t } from '../../i18n/i18n';
 
 /** Phones schedule local notifications; the web build has none. */
 export const REMINDERS_SUPPORTED = true;
@@ -54,7 +55,7 @@ export async function allowReminders(): Promise<boolean> {
   try {
     if (Platform.OS === 'android') {
       await setNotificationChannelAsync(CHANNEL_ID, {
-        name: 'Reminders',
+        name: t('reminder.channel'),
         importance: AndroidImportance.DEFAULT,
       });
     }
@@ -74,7 +75,7 @@ export async function scheduleReminder(request: ReminderRequest): Promise<Remind
     const id = await scheduleNotificationAsync({
       content: {
         title: reminder.venueName,
-        body: `Your best hour starts in 30 minutes: expect about ${percent}% full.`,
+        body: t('reminder.body', { percent }),
         data: reminder,
       },
       trigger: {

@@ -5,12 +5,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { C } from '../../../theme/colors';
 import { TYPE_SIZE } from '../../../theme/scales';
 import { monthWeeks, shiftMonth } from '../../../logic/calendarMonth';
-import { MONTH_NAMES, WEEKDAY_NAMES } from '../../../logic/dates';
+import { formatFullDate, formatMonthTitle, weekdayInitial } from '../../../logic/dates';
+import { t } from '../../../i18n/i18n';
 import { useArrowKeys } from '../useArrowKeys';
 import { PickerDialogFrame } from './PickerDialogFrame';
 import type { PickerDialogProps } from './pickerDialogProps';
 
 type Day = { year: number; month: number; day: number };
+
+// the calendar's columns, Sunday first as `Date.getDay` counts
+const WEEK_DAYS = [0, 1, 2, 3, 4, 5, 6];
 
 const sameDay = (a: Day, b: Day) => a.year === b.year && a.month === b.month && a.day === b.day;
 
@@ -40,7 +44,7 @@ export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
   }, [value, chosen, onResult]);
   const cancel = useCallback(() => onResult(undefined), [onResult]);
 
-  const monthTitle = `${MONTH_NAMES[shown.month]} ${shown.year}`;
+  const monthTitle = formatMonthTitle(shown.year, shown.month);
   const chosenShown = chosen.year === shown.year && chosen.month === shown.month;
   const daysInMonth = new Date(shown.year, shown.month + 1, 0).getDate();
   const chooseIndex = useCallback(
@@ -56,13 +60,13 @@ export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
   });
 
   return (
-    <PickerDialogFrame title="Choose a date" onConfirm={confirm} onCancel={cancel}>
+    <PickerDialogFrame title={t('dateBar.chooseDate')} onConfirm={confirm} onCancel={cancel}>
       <View style={styles.monthRow}>
         <Pressable
           onPress={showPrevious}
           style={styles.monthButton}
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          accessibilityLabel={t('dateBar.previousMonth')}
         >
           <ChevronLeft size={18} color={C.primary} />
         </Pressable>
@@ -73,7 +77,7 @@ export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
           onPress={showNext}
           style={styles.monthButton}
           accessibilityRole="button"
-          accessibilityLabel="Next month"
+          accessibilityLabel={t('dateBar.nextMonth')}
         >
           <ChevronRight size={18} color={C.primary} />
         </Pressable>
@@ -83,9 +87,9 @@ export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
-        {WEEKDAY_NAMES.map((name) => (
-          <Text key={name} style={[styles.cell, styles.weekday]}>
-            {name.slice(0, 2)}
+        {WEEK_DAYS.map((day) => (
+          <Text key={day} style={[styles.cell, styles.weekday]}>
+            {weekdayInitial(day)}
           </Text>
         ))}
       </View>
@@ -125,13 +129,12 @@ const DayCell = memo(function DayCell({
   onChoose,
 }: DayCellProps) {
   const press = useCallback(() => onChoose({ year, month, day }), [onChoose, year, month, day]);
-  const weekday = WEEKDAY_NAMES[new Date(year, month, day).getDay()];
   return (
     <Pressable
       onPress={press}
       style={[styles.cell, styles.dayButton, selected && styles.daySelected]}
       accessibilityRole="radio"
-      accessibilityLabel={`${weekday}, ${MONTH_NAMES[month]} ${day}, ${year}`}
+      accessibilityLabel={formatFullDate(year, month, day)}
       aria-checked={selected}
       tabIndex={tabStop ? 0 : -1}
     >

@@ -7,6 +7,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { C } from '../../../theme/colors';
 import type { PickerDialogProps } from './pickerDialogProps';
+import { t } from '../../../i18n/i18n';
 
 type Props = PickerDialogProps & {
   mode: 'date' | 'time';
@@ -55,7 +56,7 @@ export function IosPickerModal({ mode, value, onResult, testID }: Props) {
       onCancel={cancel}
       onHide={report}
       confirmTextIOS="OK"
-      cancelTextIOS="Cancel"
+      cancelTextIOS={t('common.cancel')}
       buttonTextColorIOS={C.primary}
       accentColor={C.primary}
       // the app is light only

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { C } from '../../../theme/colors';
 import { DialogCard } from '../DialogCard';
 import { PRESSED_OPACITY, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../../theme/scales';
+import { t } from '../../../i18n/i18n';
 
 type Props = {
   title: string;
@@ -29,17 +30,17 @@ export function PickerDialogFrame({ title, onConfirm, onCancel, children }: Prop
               onPress={onCancel}
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel="Cancel"
+              accessibilityLabel={t('common.cancel')}
             >
-              <Text style={styles.cancelText}>Cancel</Text>
+              <Text style={styles.cancelText}>{t('common.cancel')}</Text>
             </Pressable>
             <Pressable
               onPress={onConfirm}
               style={({ pressed }) => [styles.action, styles.confirm, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel="OK"
+              accessibilityLabel={t('common.ok')}
             >
-              <Text style={styles.confirmText}>OK</Text>
+              <Text style={styles.confirmText}>{t('common.ok')}</Text>
             </Pressable>
           </View>
         </DialogCard>
@@ -47,7 +48,7 @@ export function PickerDialogFrame({ title, onConfirm, onCancel, children }: Prop
           style={styles.backdrop}
           onPress={onCancel}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.close')}
         />
       </ScrollView>
     </Modal>
