@@ -156,7 +156,12 @@ export function RootLayout({ state: s }: Props) {
           </OverlayLayer>
         )}
         {s.showPlan && (
-          <OverlayLayer level={LAYER_LEVEL.plan} panel covered={covered.plan} label={t('layer.plan')}>
+          <OverlayLayer
+            level={LAYER_LEVEL.plan}
+            panel
+            covered={covered.plan}
+            label={t('layer.plan')}
+          >
             <PlanScreen
               venues={s.venues}
               savedIds={s.savedIds}

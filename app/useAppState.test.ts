@@ -311,7 +311,9 @@ describe('onboarding and sign-out', () => {
     act(() => result.current.completeOnboarding({ name: '  ', email: '', busynessPref: 'quiet' }));
     expect(result.current).toMatchObject({ userName: 'Guest', userEmail: '' });
     await settle();
-    await expect(stored()).resolves.toBe('{"name":"Guest","email":"","busynessPref":"quiet","language":"system"}');
+    await expect(stored()).resolves.toBe(
+      '{"name":"Guest","email":"","busynessPref":"quiet","language":"system"}',
+    );
   });
 
   it('guest entry after a busy user signed out keeps "busy" in memory, stores "quiet"', async () => {
@@ -328,7 +330,9 @@ describe('onboarding and sign-out', () => {
       busynessPref: 'busy',
     });
     await settle();
-    await expect(stored()).resolves.toBe('{"name":"Guest","email":"","busynessPref":"quiet","language":"system"}');
+    await expect(stored()).resolves.toBe(
+      '{"name":"Guest","email":"","busynessPref":"quiet","language":"system"}',
+    );
   });
 
   it('a preference changed later is held in memory only', async () => {
@@ -411,7 +415,9 @@ describe('a store that refuses', () => {
     act(() => result.current.retryStorage());
     await settle();
     expect(result.current.storageProblem).toBeUndefined();
-    await expect(stored()).resolves.toBe('{"name":"Eleni","email":"e@x.gr","busynessPref":"busy","language":"system"}');
+    await expect(stored()).resolves.toBe(
+      '{"name":"Eleni","email":"e@x.gr","busynessPref":"busy","language":"system"}',
+    );
   });
 
   it('a refused removal keeps the user signed in and says so; Try again signs out', async () => {

@@ -8,6 +8,11 @@ export const discountTexts: Record<string, DiscountTexts> = Object.fromEntries(
   mockVenues.flatMap((v) =>
     v.discount === undefined
       ? []
-      : [[v.id, { text: v.discount.text, savings: v.discount.savings, validDays: v.discount.validDays }]],
+      : [
+          [
+            v.id,
+            { text: v.discount.text, savings: v.discount.savings, validDays: v.discount.validDays },
+          ],
+        ],
   ),
 );

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { readDeviceLocale } from './deviceLocale';
 import { LANGUAGES, type LanguageChoice, type LanguageCode } from './languages';
@@ -6,7 +6,7 @@ import { LANGUAGES, type LanguageChoice, type LanguageCode } from './languages';
 const device = readDeviceLocale();
 
 /** The app's one i18next instance; the catalogues are built in, so it is ready at once. */
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 void i18n.init({
   resources: Object.fromEntries(LANGUAGES.map((l) => [l.code, { translation: l.catalogue }])),

@@ -231,9 +231,16 @@ export const VenuePins = memo(function VenuePins({
       const pinned: Pin = { marker, venue, occupancy, color, named: occupancy };
       marker
         // a tap on a pin never moves the camera
-        .bindPopup(() => calloutContent(pinned.venue.name, t('busyness.pinCapacity', { percent: pinned.occupancy })), {
-          autoPan: false,
-        })
+        .bindPopup(
+          () =>
+            calloutContent(
+              pinned.venue.name,
+              t('busyness.pinCapacity', { percent: pinned.occupancy }),
+            ),
+          {
+            autoPan: false,
+          },
+        )
         .on('click', () => onPress.current(pinned.venue))
         .on('keypress', (event: L.LeafletKeyboardEvent) => {
           if (event.originalEvent.key === 'Enter') onPress.current(pinned.venue);

@@ -27,9 +27,7 @@ export function AlternativeSection({ venue, selectedHour, getAlternative, onVenu
       <View style={styles.noneRow}>
         <Leaf size={16} color={C.quiet} />
         <Text style={styles.noneText}>
-          {o < QUIET_BELOW
-            ? t('detail.quietGem')
-            : t('detail.noAlternative')}
+          {o < QUIET_BELOW ? t('detail.quietGem') : t('detail.noAlternative')}
         </Text>
       </View>
     );

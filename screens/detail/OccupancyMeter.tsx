@@ -21,7 +21,9 @@ export function OccupancyMeter({ venueId, occupancy }: Props) {
     <View testID="occupancy-meter" style={styles.meter}>
       <View style={styles.row}>
         <Text style={[styles.label, { color }]}>{occupancyLabel(occupancy)}</Text>
-        <Text style={[styles.figure, { color }]}>{t('busyness.capacity', { percent: occupancy })}</Text>
+        <Text style={[styles.figure, { color }]}>
+          {t('busyness.capacity', { percent: occupancy })}
+        </Text>
       </View>
       <View style={styles.track}>
         <Animated.View

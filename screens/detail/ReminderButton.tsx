@@ -83,9 +83,7 @@ export const ReminderButton = memo(function ReminderButton({
   if (status.kind === 'refused') {
     return (
       <View style={styles.box}>
-        <Text style={styles.reason}>
-          {t('detail.notificationsOff')}
-        </Text>
+        <Text style={styles.reason}>{t('detail.notificationsOff')}</Text>
         <Pressable
           onPress={openSettings}
           accessibilityRole="button"

@@ -41,9 +41,7 @@ export const DiscountsScreen = memo(function DiscountsScreen() {
         {listed.map((venue) => (
           <DiscountCard key={venue.id} venue={venue} />
         ))}
-        <Text style={styles.footer}>
-          {t('discounts.footer')}
-        </Text>
+        <Text style={styles.footer}>{t('discounts.footer')}</Text>
       </ScrollView>
     </View>
   );

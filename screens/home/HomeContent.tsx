@@ -107,12 +107,7 @@ export const HomeContent = memo(function HomeContent({
         </Text>
         <Text style={styles.subtitle}>{t('home.quietSpots')}</Text>
       </View>
-      <Strip
-        testID="gems-strip"
-        rows={gems}
-        renderItem={renderItem}
-        emptyText={t('home.noGems')}
-      />
+      <Strip testID="gems-strip" rows={gems} renderItem={renderItem} emptyText={t('home.noGems')} />
     </View>
   );
 });

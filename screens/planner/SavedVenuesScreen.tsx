@@ -34,9 +34,7 @@ export const SavedVenuesScreen = memo(function SavedVenuesScreen({
     <View style={styles.screen}>
       <PanelHeader title={t('layer.saved')} onBack={onBack} />
       {saved.length === 0 ? (
-        <Text style={styles.empty}>
-          {t('planner.noSaved')}
-        </Text>
+        <Text style={styles.empty}>{t('planner.noSaved')}</Text>
       ) : (
         <>
           <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>

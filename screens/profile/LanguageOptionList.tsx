@@ -72,7 +72,11 @@ const LanguageOption = memo(function LanguageOption({ choice, selected, onChoose
       accessibilityLabel={name}
       aria-checked={selected}
       tabIndex={selected ? 0 : -1}
-      style={({ pressed }) => [styles.option, selected && styles.selected, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.option,
+        selected && styles.selected,
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={[styles.label, selected && styles.labelSelected]}>{name}</Text>
     </Pressable>

@@ -121,9 +121,7 @@ export const ProfileScreen = memo(function ProfileScreen({
             {t('profile.crowdPref')}
           </Text>
         </View>
-        <Text style={styles.sectionHint}>
-          {t('profile.crowdPrefHint')}
-        </Text>
+        <Text style={styles.sectionHint}>{t('profile.crowdPrefHint')}</Text>
         <PrefOptionList
           chosen={busynessPref}
           onChoose={onBusynessPrefChange}

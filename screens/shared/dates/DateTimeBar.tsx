@@ -111,7 +111,8 @@ export const DateTimeBar = memo(function DateTimeBar({
 
   // "Today" follows the clock: the label is drawn again at midnight and on return to the foreground
   const today = useToday();
-  const dateLabel = dayKey(selectedDate) === today ? t('dates.today') : formatDateLabel(selectedDate);
+  const dateLabel =
+    dayKey(selectedDate) === today ? t('dates.today') : formatDateLabel(selectedDate);
   const hourLabel = formatHour(selectedHour);
 
   // an hour step redraws the clock's label and the slider only, a day step the date's label
