@@ -3,15 +3,12 @@ import { el } from './el';
 import { en } from './en';
 import { LANGUAGES } from './languages';
 
-type Texts = string | readonly Texts[] | { readonly [key: string]: Texts };
-
 /** Every text of a catalogue by its path: "dates.months.0", "discounts.offer.cafe-01.text". */
-function flatten(texts: Texts, path = ''): Map<string, string> {
+function flatten(texts: unknown, path = ''): Map<string, string> {
   if (typeof texts === 'string') return new Map([[path, texts]]);
-  const entries = Array.isArray(texts) ? texts.entries() : Object.entries(texts);
   const flat = new Map<string, string>();
-  for (const [key, value] of entries) {
-    for (const entry of flatten(value as Texts, path === '' ? `${key}` : `${path}.${key}`)) {
+  for (const [key, value] of Object.entries(texts as object)) {
+    for (const entry of flatten(value, path === '' ? key : `${path}.${key}`)) {
       flat.set(...entry);
     }
   }
