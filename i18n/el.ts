@@ -21,6 +21,7 @@ export const el: Catalogue = {
   app: {
     name: 'Velmora',
     version: 'Velmora v1.0.0',
+    tagline: 'Ανακαλύψτε την Αθήνα χωρίς πολυκοσμία.',
     loading: 'Φόρτωση',
   },
   common: {

@@ -23,6 +23,7 @@ export const en = {
   app: {
     name: 'Velmora',
     version: 'Velmora v1.0.0',
+    tagline: 'Discover Athens without the crowds.',
     loading: 'Loading',
   },
   common: {

@@ -2,7 +2,12 @@ import { mockVenues } from '../data/mockVenues';
 import type { Venue } from '../data/types';
 import { greekToLatin } from './greekToLatin';
 import { searchKey } from './searchKey';
-import { filterMatchingVenues, findQueryCategory, normalizeQuery } from './searchResults';
+import {
+  filterMatchingVenues,
+  findNameMatches,
+  findQueryCategory,
+  normalizeQuery,
+} from './searchResults';
 import { matchesVenueQuery } from './venueMatch';
 import { withinOneEdit } from './withinOneEdit';
 
@@ -80,6 +85,10 @@ describe('search across scripts', () => {
   it('"akropolis musem" finds the Acropolis Museum', () => {
     const found = filterMatchingVenues(mockVenues, normalizeQuery('akropolis musem'), undefined);
     expect(found.map((v) => v.name)).toContain('Acropolis Museum');
+    // listed among the names, after any that begin with the query as typed
+    expect(findNameMatches(found, normalizeQuery('akropolis musem')).map((v) => v.name)).toEqual([
+      'Acropolis Museum',
+    ]);
   });
 
   it('"zzzz" finds nothing', () => {

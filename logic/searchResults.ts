@@ -4,7 +4,7 @@ import { foldText } from './foldText';
 import { isQuietOpen } from './occupancyBand';
 import { scoreVenues, USER_LAT, USER_LNG, type ScoredVenue } from './scoring';
 import { searchKey } from './searchKey';
-import { venueMatch } from './venueMatch';
+import { keyWords, matchesWithTypo, venueMatch } from './venueMatch';
 
 const NAME_MATCH_LIMIT = 5;
 const CARD_ROW_LIMIT = 15;
@@ -45,16 +45,22 @@ export function findQueryCategory(q: string): Category | undefined {
   return CATEGORIES.find((c) => CATEGORY_SEARCH_KEYS[c].some((label) => label.includes(key)));
 }
 
-/** The first few matching venues whose name begins with the query, in list order. */
+/**
+ * The first few matching venues whose name begins with the query, in list order, then those whose
+ * name holds it with a typo.
+ */
 export function findNameMatches(matching: readonly Venue[], q: string): readonly Venue[] {
   if (q === '') return [];
   const key = searchKey(q);
   const result: Venue[] = [];
+  const withTypo: Venue[] = [];
   for (const v of matching) {
     if (result.length === NAME_MATCH_LIMIT) break;
-    if (searchKey(v.name).startsWith(key)) result.push(v);
+    const name = searchKey(v.name);
+    if (name.startsWith(key)) result.push(v);
+    else if (matchesWithTypo(keyWords(name), key)) withTypo.push(v);
   }
-  return result;
+  return [...result, ...withTypo].slice(0, NAME_MATCH_LIMIT);
 }
 
 /** The nearest open matching venues of the active category. */

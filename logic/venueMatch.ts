@@ -18,7 +18,7 @@ function venueTexts(venue: Venue): VenueTexts {
   if (!found) {
     const texts = [searchKey(venue.name), ...CATEGORY_SEARCH_KEYS[venue.category]];
     if (venue.address !== undefined) texts.push(searchKey(venue.address));
-    found = { texts, words: texts.flatMap((t) => t.split(WORD_BREAK)).filter((w) => w !== '') };
+    found = { texts, words: texts.flatMap(keyWords) };
     textsOf.set(venue, found);
   }
   return found;
@@ -35,21 +35,34 @@ function nearWord(q: string, word: string): boolean {
 }
 
 /**
+ * Whether each word of the key is part of one of the words, or one edit away from one for words
+ * of five letters or more, with at least one typo needed (else the key simply is not there).
+ */
+export function matchesWithTypo(words: readonly string[], key: string): boolean {
+  let typo = false;
+  for (const q of key.split(WORD_BREAK)) {
+    if (q === '' || words.some((w) => w.includes(q))) continue;
+    if (q.length < TYPO_FROM || !words.some((w) => nearWord(q, w))) return false;
+    typo = true;
+  }
+  return typo;
+}
+
+/** The words of a search key, as `matchesWithTypo` takes them. */
+export function keyWords(key: string): string[] {
+  return key.split(WORD_BREAK).filter((w) => w !== '');
+}
+
+/**
  * How a search key (`searchKey` of the query) matches the venue's name, category key, category
- * label in any language or address: "exact" when it is part of one of them; "typo" when each of
- * its words is part of one, or one edit away from one for words of five letters or more, and at
- * least one needed that; undefined otherwise. Plain text tests: the query is never read as a pattern.
+ * label in any language or address: "exact" when it is part of one of them, "typo" when it is
+ * there with one typo in some of its longer words (`matchesWithTypo`), undefined otherwise. Plain
+ * text tests: the query is never read as a pattern.
  */
 export function venueMatch(venue: Venue, key: string): 'exact' | 'typo' | undefined {
   const { texts, words } = venueTexts(venue);
   if (texts.some((t) => t.includes(key))) return 'exact';
-  let typo = false;
-  for (const q of key.split(WORD_BREAK)) {
-    if (q === '' || words.some((w) => w.includes(q))) continue;
-    if (q.length < TYPO_FROM || !words.some((w) => nearWord(q, w))) return undefined;
-    typo = true;
-  }
-  return typo ? 'typo' : undefined;
+  return matchesWithTypo(words, key) ? 'typo' : undefined;
 }
 
 /** Whether an already trimmed and folded (`foldText`) query finds the venue, typos allowed. */

@@ -55,7 +55,7 @@ export function IosPickerModal({ mode, value, onResult, testID }: Props) {
       onConfirm={confirm}
       onCancel={cancel}
       onHide={report}
-      confirmTextIOS="OK"
+      confirmTextIOS={t('common.ok')}
       cancelTextIOS={t('common.cancel')}
       buttonTextColorIOS={C.primary}
       accentColor={C.primary}
