@@ -59,6 +59,8 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  // the system's own texts (the location question on iOS) in Greek
+  locales: { el: './i18n/native/el.json' },
   plugins: [
     // phones get the six fonts built in, so the font gate opens at once
     [
@@ -99,6 +101,8 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
     // local reminders only: no push credentials, and the default icon and colour
     'expo-notifications',
+    // English and Greek: the phones offer them as the app's own language in their settings
+    ['expo-localization', { supportedLocales: { ios: ['en', 'el'], android: ['en', 'el'] } }],
     // the native Google map reads the same key
     [
       'react-native-maps',

@@ -25,7 +25,7 @@ import { SplashOverlay } from './SplashOverlay';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
 import { useShownOnce } from './useShownOnce';
-import { t } from '../i18n/i18n';
+import { currentLanguage, t } from '../i18n/i18n';
 
 type Props = { state: AppState };
 
@@ -58,7 +58,11 @@ export function RootLayout({ state: s }: Props) {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
+    <View
+      style={[styles.root, { paddingTop: insets.top }]}
+      // VoiceOver reads the texts in the app's language, which may not be the phone's
+      accessibilityLanguage={currentLanguage()}
+    >
       {statusBar}
       {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>
