@@ -30,7 +30,7 @@ it('a Greek phone on the 24-hour clock gets Greek texts and 24-hour times', () =
   expect(i18n.uses24hourClock()).toBe(true);
   expect(formatHour.formatHour(9)).toBe('09:00');
   expect(formatHour.formatClockTime(13, 30)).toBe('13:30');
-  expect(dates.formatDateLabel(new Date(2025, 0, 1))).toBe('Τετ, 1 Ιανουαρίου');
+  expect(dates.formatDateLabel('2025-01-01')).toBe('Τετ, 1 Ιανουαρίου');
   render(<ticks.HourTicks hidden={false} />);
   expect(screen.getByText('18:00')).toBeOnTheScreen();
 });

@@ -159,6 +159,13 @@ export const el: Catalogue = {
     nextMonth: 'Επόμενος μήνας',
     holiday: 'Επίσημη αργία: {{name}} — το ωράριο μπορεί να διαφέρει',
   },
+  zone: {
+    ahead: 'Ώρα Αθήνας · {{span}} μπροστά από την ώρα σας',
+    behind: 'Ώρα Αθήνας · {{span}} πίσω από την ώρα σας',
+    minutes: '{{minutes}} λεπ.',
+    hours: '{{hours}} ώρ.',
+    hoursMinutes: '{{hours}} ώρ. {{minutes}} λεπ.',
+  },
   crowdPref: {
     button: 'Προτίμηση κίνησης',
     buttonHint: 'Ανοίγει τις επιλογές προτίμησης κίνησης',

@@ -170,6 +170,13 @@ export const en = {
     nextMonth: 'Next month',
     holiday: 'Public holiday: {{name}} — opening hours may differ',
   },
+  zone: {
+    ahead: 'Athens time · {{span}} ahead of you',
+    behind: 'Athens time · {{span}} behind you',
+    minutes: '{{minutes}} min',
+    hours: '{{hours}} h',
+    hoursMinutes: '{{hours}} h {{minutes}} min',
+  },
   crowdPref: {
     button: 'Crowd preference',
     buttonHint: 'Opens the crowd preference options',

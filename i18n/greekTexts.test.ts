@@ -3,6 +3,7 @@ import { CATEGORY_LABEL } from '../logic/categoryLabels';
 import { formatDateLabel, formatFullDate, formatMonthTitle } from '../logic/dates';
 import { formatHour, formatHourTick } from '../logic/formatHour';
 import { quieterHeadline } from '../logic/quieterTime';
+import { zoneLine } from '../logic/zoneLine';
 import type { Venue } from '../data/types';
 import { applyLanguageChoice, currentLanguage, t } from './i18n';
 
@@ -25,10 +26,10 @@ it('Greek is in use once chosen', () => {
 });
 
 it.each([
-  [new Date(2026, 0, 7), 'Τετ, 7 Ιανουαρίου'],
-  [new Date(2026, 4, 1), 'Παρ, 1 Μαΐου'],
-  [new Date(2026, 7, 15), 'Σάβ, 15 Αυγούστου'],
-])('a date reads with the month in the genitive: %s → %s', (date, label) => {
+  ['2026-01-07', 'Τετ, 7 Ιανουαρίου'],
+  ['2026-05-01', 'Παρ, 1 Μαΐου'],
+  ['2026-08-15', 'Σάβ, 15 Αυγούστου'],
+] as const)('a date reads with the month in the genitive: %s → %s', (date, label) => {
   expect(formatDateLabel(date)).toBe(label);
 });
 
@@ -72,4 +73,9 @@ it('a category word is lowered inside a sentence', () => {
   expect(t('detail.similar', { category: t('categoryPlural.gym') })).toBe(
     'Παρόμοια γυμναστήρια κοντά',
   );
+});
+
+it('the zone line says how far Athens is, in Greek', () => {
+  expect(zoneLine(420)).toBe('Ώρα Αθήνας · 7 ώρ. μπροστά από την ώρα σας');
+  expect(zoneLine(-90)).toBe('Ώρα Αθήνας · 1 ώρ. 30 λεπ. πίσω από την ώρα σας');
 });

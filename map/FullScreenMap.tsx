@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Venue } from '../data/types';
+import type { CalendarDay } from '../logic/calendarDay';
 import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
@@ -21,11 +22,11 @@ import { t } from '../i18n/i18n';
 type Props = {
   isVisible: boolean;
   selectedHour: number;
-  selectedDate: Date;
+  selectedDate: CalendarDay;
   venues: readonly Venue[];
   onClose: () => void;
   onHourChange: (hour: number) => void;
-  onDateChange: (date: Date) => void;
+  onDateChange: (day: CalendarDay) => void;
   onVenuePress: (venue: Venue) => void;
 };
 

@@ -4,12 +4,9 @@ import { AppState, Linking, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { Venue } from '../../data/types';
 import { formatHour } from '../../logic/formatHour';
-import {
-  REMINDER_LEAD_MINUTES,
-  formatReminderTime,
-  reminderDay,
-  reminderTime,
-} from '../../logic/reminderTime';
+import { nowInstant } from '../../logic/athensClock';
+import type { CalendarDay } from '../../logic/calendarDay';
+import { REMINDER_LEAD_MINUTES, formatReminderTime, reminderTime } from '../../logic/reminderTime';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { allowReminders, listReminders, scheduleReminder } from '../shared/reminders';
@@ -19,21 +16,22 @@ type Props = {
   venue: Venue;
   /** The venue's best hour on the selected date. */
   bestHour: number;
-  selectedDate: Date;
+  /** The selected Athens day. */
+  selectedDate: CalendarDay;
 };
 
 type Status = { kind: 'ready' } | { kind: 'set'; at: number } | { kind: 'refused' };
 
 const READY: Status = { kind: 'ready' };
 
-/** "Remind me": a local notification 30 minutes before the best hour of the selected day. */
+/** "Remind me": a local notification 30 minutes before the best hour of the selected day, in Athens. */
 export const ReminderButton = memo(function ReminderButton({
   venue,
   bestHour,
   selectedDate,
 }: Props) {
-  const day = reminderDay(selectedDate);
-  const at = reminderTime(selectedDate, bestHour).getTime();
+  const day = selectedDate;
+  const at = reminderTime(selectedDate, bestHour);
   const [status, setStatus] = useState<Status>(READY);
 
   // a reminder set earlier for this venue and day shows as set
@@ -106,7 +104,7 @@ export const ReminderButton = memo(function ReminderButton({
     );
   }
 
-  const now = Date.now();
+  const now = nowInstant();
   const bestStart = at + REMINDER_LEAD_MINUTES * 60_000;
   const reason =
     bestStart <= now

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDateLabel } from '../../logic/dates';
 import { formatHour } from '../../logic/formatHour';
-import { REMINDER_LEAD_MINUTES, formatReminderTime } from '../../logic/reminderTime';
+import { formatReminderTime, reminderVisitDay } from '../../logic/reminderTime';
 import { C } from '../../theme/colors';
 import { CARD_SURFACE, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
@@ -54,7 +54,7 @@ export const RemindersScreen = memo(function RemindersScreen({ onBack }: Props) 
                 </Text>
                 <Text style={styles.detail}>
                   {t('reminder.line', {
-                    day: formatDateLabel(new Date(r.at + REMINDER_LEAD_MINUTES * 60_000)),
+                    day: formatDateLabel(reminderVisitDay(r.at)),
                     time: formatReminderTime(r.at),
                     hour: formatHour(r.bestHour),
                   })}

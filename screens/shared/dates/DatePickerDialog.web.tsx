@@ -4,6 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../../theme/colors';
 import { TYPE_SIZE } from '../../../theme/scales';
+import {
+  calendarDay,
+  dayFields,
+  daysInMonth as daysOfMonth,
+  type DayFields,
+} from '../../../logic/calendarDay';
 import { monthWeeks, shiftMonth } from '../../../logic/calendarMonth';
 import { formatFullDate, formatMonthTitle, weekdayInitial } from '../../../logic/dates';
 import { t } from '../../../i18n/i18n';
@@ -11,7 +17,7 @@ import { useArrowKeys } from '../useArrowKeys';
 import { PickerDialogFrame } from './PickerDialogFrame';
 import type { PickerDialogProps } from './pickerDialogProps';
 
-type Day = { year: number; month: number; day: number };
+type Day = DayFields;
 
 // the calendar's columns, Sunday first as `Date.getDay` counts
 const WEEK_DAYS = [0, 1, 2, 3, 4, 5, 6];
@@ -19,34 +25,26 @@ const WEEK_DAYS = [0, 1, 2, 3, 4, 5, 6];
 const sameDay = (a: Day, b: Day) => a.year === b.year && a.month === b.month && a.day === b.day;
 
 /**
- * The web's date dialog (the platform picker draws nothing there): a month grid with OK and Cancel;
- * `onResult` gets the chosen day at the time of day of `value`.
+ * The web's date dialog (the platform picker draws nothing there): a month grid of Athens'
+ * calendar with OK and Cancel.
  */
 export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
-  const [chosen, setChosen] = useState<Day>(() => ({
-    year: value.getFullYear(),
-    month: value.getMonth(),
-    day: value.getDate(),
-  }));
-  const [shown, setShown] = useState(() => ({
-    year: value.getFullYear(),
-    month: value.getMonth(),
-  }));
+  const [chosen, setChosen] = useState<Day>(() => dayFields(value));
+  const [shown, setShown] = useState(() => {
+    const { year, month } = dayFields(value);
+    return { year, month };
+  });
 
   const showPrevious = useCallback(() => setShown((s) => shiftMonth(s.year, s.month, -1)), []);
   const showNext = useCallback(() => setShown((s) => shiftMonth(s.year, s.month, 1)), []);
   const choose = useCallback((day: Day) => setChosen(day), []);
 
-  const confirm = useCallback(() => {
-    const picked = new Date(value.getTime());
-    picked.setFullYear(chosen.year, chosen.month, chosen.day);
-    onResult(picked);
-  }, [value, chosen, onResult]);
+  const confirm = useCallback(() => onResult(calendarDay(chosen)), [chosen, onResult]);
   const cancel = useCallback(() => onResult(undefined), [onResult]);
 
   const monthTitle = formatMonthTitle(shown.year, shown.month);
   const chosenShown = chosen.year === shown.year && chosen.month === shown.month;
-  const daysInMonth = new Date(shown.year, shown.month + 1, 0).getDate();
+  const daysInMonth = daysOfMonth(shown.year, shown.month);
   const chooseIndex = useCallback(
     (index: number) => setChosen({ year: shown.year, month: shown.month, day: index + 1 }),
     [shown],
