@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Activity, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { WEB_URL } from '../logic/settings';
 import { C } from '../theme/colors';
 import { LAYER_LEVEL } from '../theme/scales';
 import { ActiveTab } from './ActiveTab';
@@ -113,6 +114,7 @@ export function RootLayout({ state: s }: Props) {
               <SearchScreen
                 venues={s.venues}
                 selectedHour={s.selectedHour}
+                walkOrigin={s.walkOrigin}
                 onVenuePress={s.openVenue}
                 onBack={s.closeSearch}
               />
@@ -154,6 +156,7 @@ export function RootLayout({ state: s }: Props) {
               savedIds={s.savedIds}
               selectedHour={s.selectedHour}
               onVenuePress={s.openVenue}
+              onRemove={s.toggleSaved}
               onPlanPress={s.openPlan}
               onBack={s.closeSaved}
             />
@@ -200,6 +203,8 @@ export function RootLayout({ state: s }: Props) {
               onVenuePress={s.openVenue}
               saved={s.savedIds.includes(s.detailVenue.id)}
               onToggleSaved={s.toggleSaved}
+              walkOrigin={s.walkOrigin}
+              webUrl={WEB_URL}
             />
           </OverlayLayer>
         )}

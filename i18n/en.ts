@@ -129,6 +129,15 @@ export const en = {
     today: 'Today',
     weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     shortWeekdays: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'],
+    usualWeekdays: [
+      'Sundays',
+      'Mondays',
+      'Tuesdays',
+      'Wednesdays',
+      'Thursdays',
+      'Fridays',
+      'Saturdays',
+    ],
     weekdayInitials: ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
     /** a month on its own, as over the calendar */
     months: MONTHS,
@@ -177,6 +186,35 @@ export const en = {
     hours: '{{hours}} h',
     hoursMinutes: '{{hours}} h {{minutes}} min',
   },
+  visit: {
+    closed: 'Closed',
+    closedAllDay: 'Closed all day',
+    open24Hours: 'Open 24 hours',
+    openCloses: 'Open · closes {{time}}',
+    closedOpens: 'Closed · opens {{when}}',
+    opens: 'opens {{when}}',
+    weekHours: 'Opening hours this week',
+    hourRange: '{{from}} – {{to}}',
+    usualFor: 'Usual for {{weekday}}',
+    kilometres: '{{km}} km',
+    metres: '{{m}} m',
+    distanceWalk: '{{distance}} · {{walk}}',
+    fromCentre: '{{text}} from Syntagma',
+    ride: '{{km}} km — taxi or metro',
+    directions: 'Directions',
+    directionsLabel: 'Walking directions to {{name}}',
+    directionsFailed: 'No maps app could open the directions.',
+    share: 'Share',
+    shareLabel: 'Share {{name}}',
+    shareLine: '{{name}} — usually {{figure}} at {{time}} on {{date}}',
+    shareClosed: 'closed',
+    linkCopied: 'Link copied',
+    shareFailed: 'The venue could not be shared.',
+    removeSaved: 'Remove {{name}} from saved',
+    mailFailed: 'No e-mail app could open. Write to {{address}}.',
+    dealNow: 'Now',
+  },
+  number: { decimalSeparator: '.' },
   crowdPref: {
     button: 'Crowd preference',
     buttonHint: 'Opens the crowd preference options',
@@ -214,7 +252,6 @@ export const en = {
   },
   detail: {
     save: 'Save {{name}}',
-    unsave: 'Remove {{name}} from saved',
     chartHeading: 'CROWD DENSITY · 24H',
     chart: 'Crowd density by hour',
     barOpen: '{{hour}}, {{percent}}% full',
@@ -324,7 +361,7 @@ export const en = {
   },
   privacy: {
     text: 'Privacy Policy text',
-    dateLine: 'Last updated: December 24, 2026',
+    dateLine: 'Last updated: December 31, 2026',
     intro:
       'Velmora ("we", "us" or "our") operates the Velmora mobile application (the "App"). This Privacy ' +
       'Policy explains what personal data we collect when you use the App, how we use and disclose it, ' +
@@ -337,8 +374,10 @@ export const en = {
             leadIn: 'Location Data:',
             text:
               "Only with your consent, the App uses your device's approximate location to show your " +
-              'position on the map and to inform its recommendations of nearby venues. Your location ' +
-              'is processed on your device and is never sent to us or to anyone else.',
+              'position on the map, to measure the walking distance to venues and to inform its ' +
+              'recommendations of nearby venues. Your position is used on your device only and is ' +
+              'never sent anywhere, neither to us nor to anyone else. Directions hand your maps app ' +
+              "the venue's position, not yours.",
           },
           {
             leadIn: 'Account Information:',
@@ -351,6 +390,13 @@ export const en = {
             text:
               'Your crowd preference (quiet, balanced or energetic) is stored on your device so that ' +
               'the App can personalise the venues it recommends to you.',
+          },
+          {
+            leadIn: 'Saved Venues and Reminders:',
+            text:
+              'The venues you save and the reminders you set stay on your device; they are never ' +
+              'sent to us or to anyone else. Sharing a venue hands the app you choose only the ' +
+              "venue's web address and a line about how busy it usually is.",
           },
         ],
       },

@@ -5,8 +5,13 @@ import { calendarDay, dayFields, dayOfWeek, type CalendarDay } from './calendarD
 // data cannot be trusted to name them in the reader's language.
 
 /** The weekday's name, 0 = Sunday as `dayOfWeek` counts: "Wednesday". */
-function weekdayName(day: number): string {
+export function weekdayName(day: number): string {
   return textList('dates.weekdays')[day];
+}
+
+/** The weekday's short name, 0 = Sunday: "Wed". */
+export function shortWeekdayName(day: number): string {
+  return textList('dates.shortWeekdays')[day];
 }
 
 /** The month's name on its own, 0 = January: "January". */

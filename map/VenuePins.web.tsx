@@ -3,11 +3,11 @@ import { memo, useContext, useEffect, useRef } from 'react';
 
 import type { Venue } from '../data/types';
 import { bandLabel } from '../logic/busyness';
+import { calloutLine } from './calloutLine';
 import { afterFirstFrame } from '../screens/shared/afterFirstFrame';
 import { occupancyColor } from '../theme/occupancyColor';
 import { LeafletMapContext } from './LeafletMapContext';
 import { occupancyAt } from './occupancyAt';
-import { t } from '../i18n/i18n';
 
 type Props = {
   venues: readonly Venue[];
@@ -116,7 +116,14 @@ class PinMarker extends L.Marker {
  * A pin on the map with what it shows now; the venue is the day's record, so taps open that day.
  * `named` is the occupancy its name gives.
  */
-type Pin = { marker: L.Marker; venue: Venue; occupancy: number; color: string; named: number };
+type Pin = {
+  marker: L.Marker;
+  venue: Venue;
+  hour: number;
+  occupancy: number;
+  color: string;
+  named: number;
+};
 
 /** Marks a new pin's element for the page: its name, venue and colour. */
 function markPin(pin: Pin): void {
@@ -214,12 +221,13 @@ export const VenuePins = memo(function VenuePins({
       const color = occupancyColor(occupancy);
       const pin = shown.get(venue.id);
       if (pin) {
-        const occupancyChanged = pin.occupancy !== occupancy;
+        const lineChanged = calloutLine(pin.venue, pin.hour) !== calloutLine(venue, selectedHour);
         pin.venue = venue;
+        pin.hour = selectedHour;
         pin.occupancy = occupancy;
         if (pin.color !== color) recolour(pin, color);
         // an open callout follows the hour
-        if (occupancyChanged && pin.marker.isPopupOpen()) pin.marker.getPopup()?.update();
+        if (lineChanged && pin.marker.isPopupOpen()) pin.marker.getPopup()?.update();
         continue;
       }
       const marker = new PinMarker([venue.lat, venue.lng], {
@@ -228,18 +236,12 @@ export const VenuePins = memo(function VenuePins({
         keyboard: true,
         autoPanOnFocus: false,
       });
-      const pinned: Pin = { marker, venue, occupancy, color, named: occupancy };
+      const pinned: Pin = { marker, venue, hour: selectedHour, occupancy, color, named: occupancy };
       marker
         // a tap on a pin never moves the camera
         .bindPopup(
-          () =>
-            calloutContent(
-              pinned.venue.name,
-              t('busyness.pinCapacity', { percent: pinned.occupancy }),
-            ),
-          {
-            autoPan: false,
-          },
+          () => calloutContent(pinned.venue.name, calloutLine(pinned.venue, pinned.hour)),
+          { autoPan: false },
         )
         .on('click', () => onPress.current(pinned.venue))
         .on('keypress', (event: L.LeafletKeyboardEvent) => {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Venue } from '../../data/types';
 import { occupancyBgColor, occupancyColor } from '../../theme/occupancyColor';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
+import { VISIT_TEXT } from '../../logic/visitTexts';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
@@ -27,7 +28,7 @@ export function DetailHeader({ venue, occupancy, saved, onBack, onToggleSaved }:
     <View style={styles.row}>
       <BackButton onPress={onBack} hitSlop={8} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} accessibilityRole="header" aria-level={1}>
+        <Text style={styles.name} numberOfLines={2} accessibilityRole="header" aria-level={1}>
           {venue.name}
         </Text>
         <View
@@ -42,7 +43,9 @@ export function DetailHeader({ venue, occupancy, saved, onBack, onToggleSaved }:
         onPress={onToggleSaved}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel={t(saved ? 'detail.unsave' : 'detail.save', { name: venue.name })}
+        accessibilityLabel={
+          saved ? VISIT_TEXT.removeSaved(venue.name) : t('detail.save', { name: venue.name })
+        }
         aria-pressed={saved}
         style={({ pressed }) => [styles.save, pressed && styles.pressed]}
       >

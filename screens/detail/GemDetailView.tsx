@@ -5,6 +5,8 @@ import type { Venue } from '../../data/types';
 import { bestTimeToVisit } from '../../logic/bestTime';
 import { generatePrediction, type BusynessPref } from '../../logic/busyness';
 import { dayOfWeek, type CalendarDay } from '../../logic/calendarDay';
+import { VISIT_TEXT } from '../../logic/visitTexts';
+import type { WalkOrigin } from '../../logic/walkOrigin';
 import { usePexelsImage } from '../../logic/usePexelsImage';
 import { jsDayToWeekday } from '../../logic/weekday';
 import { C } from '../../theme/colors';
@@ -20,6 +22,7 @@ import { QuieterTimeSection } from './QuieterTimeSection';
 import { ReminderButton } from './ReminderButton';
 import { SimilarVenuesSection } from './SimilarVenuesSection';
 import { useSheetAnimation } from './useSheetAnimation';
+import { VenueVisitInfo } from './VenueVisitInfo';
 
 type Props = {
   venue: Venue;
@@ -38,6 +41,10 @@ type Props = {
   /** Whether the venue is in the saved list. */
   saved: boolean;
   onToggleSaved: (venueId: string) => void;
+  /** Where walking distances start: the user near Athens, else Syntagma. */
+  walkOrigin: WalkOrigin;
+  /** Public host of the web build for shared addresses; empty leaves Share out. */
+  webUrl: string;
 };
 
 /** Sheet with one venue at the selected moment: chart, forecast, best hour and suggestions. */
@@ -56,6 +63,8 @@ export const GemDetailView = memo(function GemDetailView({
   onVenuePress,
   saved,
   onToggleSaved,
+  walkOrigin,
+  webUrl,
 }: Props) {
   const { offset, slideStyle, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
   // the sheet's first frame shows its top only (header and photo, as it starts below its resting
@@ -75,6 +84,8 @@ export const GemDetailView = memo(function GemDetailView({
   );
   // the pinned suggestions go by the weekday of the local calendar
   const weekday = useMemo(() => jsDayToWeekday(dayOfWeek(selectedDate)), [selectedDate]);
+  // the figures are the weekday's usual ones, not live counts
+  const usual = VISIT_TEXT.usualFor(dayOfWeek(selectedDate));
   const toggleSaved = useCallback(() => onToggleSaved(venue.id), [onToggleSaved, venue.id]);
   // the sheet holds still while the hour slider is dragged, so the drag only moves the hour
   const [sliding, setSliding] = useState(false);
@@ -112,6 +123,14 @@ export const GemDetailView = memo(function GemDetailView({
           onBack={startBack}
           onToggleSaved={toggleSaved}
         />
+        <VenueVisitInfo
+          venue={venue}
+          weekday={weekday}
+          selectedHour={selectedHour}
+          selectedDate={selectedDate}
+          walkOrigin={walkOrigin}
+          webUrl={webUrl}
+        />
         {uri ? (
           <Image source={{ uri }} onError={onError} style={styles.photo} resizeMode="cover" />
         ) : null}
@@ -121,6 +140,7 @@ export const GemDetailView = memo(function GemDetailView({
               occupancy={venue.occupancy}
               selectedHour={selectedHour}
               prediction={prediction}
+              usual={usual}
               busynessPref={busynessPref}
               onBusynessPrefChange={onBusynessPrefChange}
               onHourChange={onHourChange}
@@ -135,7 +155,7 @@ export const GemDetailView = memo(function GemDetailView({
                 onSlidingChange={setSliding}
               />
             </View>
-            <OccupancyMeter venueId={venue.id} occupancy={o} />
+            <OccupancyMeter venueId={venue.id} occupancy={o} usual={usual} />
             <QuieterTimeSection
               occupancy={venue.occupancy}
               selectedHour={selectedHour}

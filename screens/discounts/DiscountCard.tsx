@@ -5,6 +5,7 @@ import type { Discount, Venue } from '../../data/types';
 import type { DiscountTexts } from '../../i18n/discountTexts';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { formatHourRange } from '../../logic/formatHourRange';
+import { VISIT_TEXT } from '../../logic/visitTexts';
 import { C } from '../../theme/colors';
 import { CARD_SURFACE, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { t } from '../../i18n/i18n';
@@ -13,10 +14,12 @@ export type DiscountedVenue = Venue & { discount: Discount };
 
 type Props = {
   venue: DiscountedVenue;
+  /** The deal holds at the selected hour on the selected weekday. */
+  now: boolean;
 };
 
 /** One venue's quiet-hour offer; display only, a card does not respond to taps. */
-export const DiscountCard = memo(function DiscountCard({ venue }: Props) {
+export const DiscountCard = memo(function DiscountCard({ venue, now }: Props) {
   const { discount } = venue;
   // an offer the catalogue has no text for shows as the venue's record writes it
   const offer = (field: keyof DiscountTexts) =>
@@ -29,6 +32,11 @@ export const DiscountCard = memo(function DiscountCard({ venue }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.badges}>
+        {now && (
+          <View style={[styles.badge, styles.nowBadge]}>
+            <Text style={[styles.badgeText, styles.nowText]}>{VISIT_TEXT.dealNow}</Text>
+          </View>
+        )}
         <View style={[styles.badge, styles.savingsBadge]}>
           <Text style={[styles.badgeText, styles.savingsText]}>{offer('savings')}</Text>
         </View>
@@ -75,6 +83,8 @@ const styles = StyleSheet.create({
   // translucent tints of the quiet colour, as 8-digit hex
   savingsBadge: { backgroundColor: `${C.quiet}22`, borderColor: `${C.quiet}55` },
   savingsText: { color: C.quiet },
+  nowBadge: { backgroundColor: C.primary, borderColor: C.primary },
+  nowText: { color: C.textInverse },
   quietBadge: { backgroundColor: C.accentLight, borderColor: C.accentLight },
   quietText: { color: C.accent },
   name: { marginTop: SPACE.xl, fontSize: TYPE_SIZE._3xl, fontWeight: '700', color: C.textPrimary },

@@ -8,13 +8,14 @@ import {
   Shield,
   type LucideIcon,
 } from 'lucide-react-native';
-import { Fragment, memo, useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, memo, useCallback, useMemo, useState } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { LanguageChoice } from '../../i18n/languages';
 import type { BusynessPref } from '../../logic/busyness';
 import { GUEST_NAME } from '../../logic/guestName';
 import { initialOf } from '../../logic/initialOf';
+import { VISIT_TEXT } from '../../logic/visitTexts';
 import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
 import { C } from '../../theme/colors';
 import { CARD_SURFACE, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
@@ -36,6 +37,8 @@ type Props = {
   onNotificationsPress: () => void;
   language: LanguageChoice;
   onLanguageChange: (choice: LanguageChoice) => void;
+  /** Where "Help & Support" writes to. */
+  contactEmail: string;
 };
 
 // the visited and explored figures are constant: nothing counts them
@@ -58,9 +61,6 @@ const PREF_DESCRIPTIONS: Readonly<Record<BusynessPref, string>> = {
   },
 };
 
-// help is a placeholder: pressable, but it leads nowhere yet
-const doNothing = () => undefined;
-
 export const ProfileScreen = memo(function ProfileScreen({
   userName,
   userEmail,
@@ -73,7 +73,14 @@ export const ProfileScreen = memo(function ProfileScreen({
   onNotificationsPress,
   language,
   onLanguageChange,
+  contactEmail,
 }: Props) {
+  // shown when no e-mail app takes the address
+  const [mailFailed, setMailFailed] = useState(false);
+  const writeToSupport = useCallback(() => {
+    setMailFailed(false);
+    Linking.openURL(`mailto:${contactEmail}`).catch(() => setMailFailed(true));
+  }, [contactEmail]);
   const signOut = useCallback(() => {
     mediumHaptic();
     onSignOut();
@@ -84,9 +91,9 @@ export const ProfileScreen = memo(function ProfileScreen({
       { label: t('profile.saved'), Icon: Bookmark, onPress: onSavedPress },
       { label: t('profile.notifications'), Icon: Bell, onPress: onNotificationsPress },
       { label: t('profile.privacy'), Icon: Shield, onPress: onPrivacyPress },
-      { label: t('profile.help'), Icon: CircleHelp, onPress: doNothing },
+      { label: t('profile.help'), Icon: CircleHelp, onPress: writeToSupport },
     ],
-    [onSavedPress, onNotificationsPress, onPrivacyPress],
+    [onSavedPress, onNotificationsPress, onPrivacyPress, writeToSupport],
   );
   const stats = useMemo(() => statsFor(savedCount), [savedCount]);
   const shownName = userName === GUEST_NAME ? t('profile.guest') : userName;
@@ -159,6 +166,11 @@ export const ProfileScreen = memo(function ProfileScreen({
           </Fragment>
         ))}
       </View>
+      {mailFailed && (
+        <Text style={styles.notice} accessibilityLiveRegion="polite" aria-live="polite">
+          {VISIT_TEXT.mailFailed(contactEmail)}
+        </Text>
+      )}
 
       <Pressable
         onPress={signOut}
@@ -176,6 +188,12 @@ export const ProfileScreen = memo(function ProfileScreen({
 });
 
 const styles = StyleSheet.create({
+  notice: {
+    alignSelf: 'stretch',
+    marginTop: SPACE.md,
+    fontSize: TYPE_SIZE.md,
+    color: C.textSecondary,
+  },
   screen: { flex: 1, backgroundColor: C.bgApp },
   content: {
     alignItems: 'center',

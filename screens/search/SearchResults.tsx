@@ -18,6 +18,7 @@ import { SearchHistoryList } from './SearchHistoryList';
 import { SearchSectionHeading } from './SearchSectionHeading';
 import { SearchVenueRow } from './SearchVenueRow';
 import { t } from '../../i18n/i18n';
+import type { WalkOrigin } from '../../logic/walkOrigin';
 
 type Props = {
   /** the query as typed */
@@ -26,6 +27,7 @@ type Props = {
   /** the day's venues, closed ones included */
   venues: readonly Venue[];
   selectedHour: number;
+  walkOrigin: WalkOrigin;
   history: readonly string[];
   onHistorySelect: (entry: string) => void;
   onVenuePress: (venue: Venue) => void;
@@ -36,6 +38,7 @@ function SearchResultsBase({
   chip,
   venues,
   selectedHour,
+  walkOrigin,
   history,
   onHistorySelect,
   onVenuePress,
@@ -74,6 +77,7 @@ function SearchResultsBase({
                   key={venue.id}
                   venue={venue}
                   selectedHour={selectedHour}
+                  walkOrigin={walkOrigin}
                   onVenuePress={onVenuePress}
                 />
               ))}
