@@ -100,7 +100,8 @@ test('home, search, a venue and the full map are in Greek, with Greek dates and 
     .first()
     .click();
   await detailAtRest(page);
-  await expect(detailSheet(page).getByText('ΚΙΝΗΣΗ · 24 ΩΡΕΣ')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'ΚΙΝΗΣΗ · 24 ΩΡΕΣ' })).toBeVisible();
+  await expect(page.getByText('Συνήθως τις Τετάρτες').first()).toBeVisible();
   await expectAllGreek(page);
   await detailSheet(page).getByRole('button', { name: 'Πίσω' }).click();
   await expect(detailSheet(page)).toHaveCount(0);
@@ -128,7 +129,7 @@ test('discounts, profile and the privacy policy are in Greek', async ({ page }) 
   await expectAllGreek(page);
 
   await page.getByRole('button', { name: 'Απόρρητο και δεδομένα' }).click();
-  await expect(page.getByText('Τελευταία ενημέρωση: 24 Δεκεμβρίου 2026')).toBeVisible();
+  await expect(page.getByText('Τελευταία ενημέρωση: 31 Δεκεμβρίου 2026')).toBeVisible();
   await expectAllGreek(page);
 });
 
