@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { currentLanguage } from '../i18n/i18n';
+
+import { i18n } from '../i18n/i18n';
 import { LoadingView } from '../theme/LoadingView';
 import { useAppFonts } from '../theme/useAppFonts';
 import { RootLayout } from './RootLayout';
@@ -11,10 +13,12 @@ export default function App() {
   const state = useAppState();
   useVenueLink(state);
   const fontsLoaded = useAppFonts();
+  // drawn again whenever the language changes, wherever the change came from
+  const { i18n: texts } = useTranslation(undefined, { i18n, useSuspense: false });
   return (
     <SafeAreaProvider>
       {/* a new language draws every screen anew, each text read from its catalogue */}
-      {fontsLoaded ? <RootLayout key={currentLanguage()} state={state} /> : <LoadingView />}
+      {fontsLoaded ? <RootLayout key={texts.language} state={state} /> : <LoadingView />}
     </SafeAreaProvider>
   );
 }

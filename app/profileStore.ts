@@ -3,8 +3,9 @@ import type { BusynessPref } from '../logic/busyness';
 import { GUEST_NAME } from '../logic/guestName';
 import { parseBusynessPref } from '../logic/parseBusynessPref';
 import { readRecord, removeRecord, writeRecord } from './deviceStore';
+import { PROFILE_KEY } from './recordKeys';
 
-export const PROFILE_KEY = 'velmora_auth';
+export { PROFILE_KEY };
 
 /** The stored record: written at sign-up and guest entry and at a change of language, removed at sign-out. */
 export type UserProfile = {

@@ -277,7 +277,7 @@ export const el: Catalogue = {
   },
   reminder: {
     channel: 'Υπενθυμίσεις',
-    body: 'Η καλύτερη ώρα σας αρχίζει σε 30 λεπτά: περίπου {{percent}}% γεμάτο.',
+    body: '{{band}} στις {{time}} — αναμένεται {{percent}}%',
     onPhonesOnly: 'Οι υπενθυμίσεις ορίζονται στην εφαρμογή Velmora για κινητά.',
     line: '{{day}} · {{time}}, πριν από τις {{hour}}',
     cancel: 'Ακύρωση της υπενθύμισης για {{name}}',

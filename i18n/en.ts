@@ -286,7 +286,7 @@ export const en = {
   },
   reminder: {
     channel: 'Reminders',
-    body: 'Your best hour starts in 30 minutes: expect about {{percent}}% full.',
+    body: '{{band}} at {{time}} — {{percent}}% expected',
     onPhonesOnly: 'Reminders are set in the Velmora phone app.',
     line: '{{day}} · {{time}}, before {{hour}}',
     cancel: 'Cancel the reminder for {{name}}',

@@ -1,10 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Venue } from '../data/types';
 import { getVenueFallbackUri, markVenueImageFailed, resolveVenueImageUri } from './venueImages';
+import { type PhotoSource, venuePhotoSource } from './venuePhotoSource';
 
-/** What an element shows for its venue, and what its image view calls when the picture fails to load. */
-export type VenueImage = { uri: string; onError: () => void };
+/**
+ * What an element shows for its venue (the address, and the source its image view loads), and
+ * what its image view calls when the picture fails to load.
+ */
+export type VenueImage = { uri: string; source: PhotoSource; onError: () => void };
 
 /** The address shown and the venue it was looked up for (none for the first placeholder). */
 type Shown = { id: string | undefined; uri: string };
@@ -48,5 +52,6 @@ export function usePexelsImage(venue: Venue): VenueImage {
     setUri(fallback);
   }, []);
 
-  return { uri, onError };
+  const source = useMemo(() => venuePhotoSource(uri), [uri]);
+  return { uri, source, onError };
 }

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ClearSearchButton } from '../screens/shared/ClearSearchButton';
 import { C } from '../theme/colors';
-import { SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
+import { COMPACT_MAX_FONT_SCALE, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 import { t } from '../i18n/i18n';
 
 type Props = {
@@ -30,6 +30,7 @@ export const MapSearchField = memo(function MapSearchField({ query, onQueryChang
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel={t('map.search')}
+        maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
       />
       {hasQuery && <ClearSearchButton onClear={clear} />}
     </View>
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACE.lg,
-    height: 44,
+    minHeight: 44,
     paddingHorizontal: SPACE._2xl,
     borderRadius: 22,
     borderWidth: StyleSheet.hairlineWidth,

@@ -71,7 +71,7 @@ export const GemDetailView = memo(function GemDetailView({
   // place); the rest mounts a frame later, once the slide is under way (in the browser a transition
   // starts on the frame after the first, and then runs while the rest mounts)
   const restShown = useAfterFrames(2);
-  const { uri, onError } = usePexelsImage(venue);
+  const { uri, source, onError } = usePexelsImage(venue);
   const o = venue.occupancy[selectedHour] ?? 0;
   const prediction = useMemo(
     () => generatePrediction(venue, selectedHour, busynessPref),
@@ -132,7 +132,7 @@ export const GemDetailView = memo(function GemDetailView({
           webUrl={webUrl}
         />
         {uri ? (
-          <Image source={{ uri }} onError={onError} style={styles.photo} resizeMode="cover" />
+          <Image source={source} onError={onError} style={styles.photo} resizeMode="cover" />
         ) : null}
         {restShown && (
           <>

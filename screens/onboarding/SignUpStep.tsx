@@ -3,7 +3,13 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import type { BusynessPref } from '../../logic/busyness';
 import { C } from '../../theme/colors';
-import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import {
+  COMPACT_MAX_FONT_SCALE,
+  PRESSED_OPACITY,
+  RADIUS,
+  SPACE,
+  TYPE_SIZE,
+} from '../../theme/scales';
 import { BackButton } from '../shared/BackButton';
 import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
 import { useLayerFocus } from '../shared/useLayerFocus';
@@ -70,6 +76,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           onLayout={fieldLayout.name}
           onBlur={blur}
           accessibilityLabel={t('onboarding.name')}
+          maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         />
         <TextInput
           style={fieldStyle('email')}
@@ -85,6 +92,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           onLayout={fieldLayout.email}
           onBlur={blur}
           accessibilityLabel={t('onboarding.email')}
+          maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         />
         {/* Uncontrolled on purpose: nothing in the app ever reads the password. */}
         <TextInput
@@ -99,6 +107,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           onLayout={fieldLayout.password}
           onBlur={blur}
           accessibilityLabel={t('onboarding.password')}
+          maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         />
 
         <Text style={styles.prefLabel}>{t('onboarding.prefer')}</Text>
@@ -149,7 +158,7 @@ const styles = StyleSheet.create({
     color: C.textSecondary,
   },
   field: {
-    height: 52,
+    minHeight: 52,
     marginBottom: SPACE.xl,
     paddingHorizontal: SPACE._3xl,
     borderRadius: RADIUS.lg,

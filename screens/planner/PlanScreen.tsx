@@ -20,6 +20,7 @@ import { C } from '../../theme/colors';
 import { CARD_SURFACE, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
 import { PanelHeader } from '../shared/PanelHeader';
+import { useBottomInsetPadding } from '../shared/useBottomInsetPadding';
 import { HourStepper } from './HourStepper';
 import { PlanStopRow } from './PlanStopRow';
 import { t } from '../../i18n/i18n';
@@ -75,10 +76,15 @@ export const PlanScreen = memo(function PlanScreen({
     [onHourChange, onVenuePress],
   );
 
+  const bottomPadding = useBottomInsetPadding(SPACE._8xl);
+
   return (
     <View style={styles.screen}>
       <PanelHeader title={t('layer.plan')} onBack={onBack} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={[styles.content, bottomPadding]}
+        showsVerticalScrollIndicator={false}
+      >
         <View style={styles.card}>
           <View style={styles.summary}>
             <Text style={styles.summaryText}>
@@ -154,7 +160,7 @@ export const PlanScreen = memo(function PlanScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.bgApp },
-  content: { padding: SPACE._3xl, paddingBottom: SPACE._8xl },
+  content: { padding: SPACE._3xl },
   card: {
     padding: SPACE._2xl,
     marginBottom: SPACE._3xl,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { C } from '../../theme/colors';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
+import { useBottomInsetPadding } from '../shared/useBottomInsetPadding';
 import { policySections } from './privacyPolicyContent';
 import { t } from '../../i18n/i18n';
 
@@ -11,13 +12,14 @@ type Props = {
 };
 
 export function PrivacyPolicyScreen({ onBack }: Props) {
+  const bottomPadding = useBottomInsetPadding(SPACE._8xl);
   return (
     <View style={styles.screen}>
       <PanelHeader title={t('layer.privacy')} onBack={onBack} />
 
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, bottomPadding]}
         showsVerticalScrollIndicator={false}
         // focusable, so the policy scrolls from the keyboard too
         focusable
@@ -49,7 +51,7 @@ export function PrivacyPolicyScreen({ onBack }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.bgApp },
   scroll: { flex: 1, backgroundColor: C.bgApp },
-  content: { paddingHorizontal: SPACE._4xl, paddingTop: SPACE._3xl, paddingBottom: SPACE._8xl },
+  content: { paddingHorizontal: SPACE._4xl, paddingTop: SPACE._3xl },
   dateLine: { marginBottom: SPACE.xl, fontSize: TYPE_SIZE.sm, color: C.textTertiary },
   heading: {
     marginTop: SPACE._4xl,

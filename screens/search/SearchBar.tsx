@@ -3,7 +3,7 @@ import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react'
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { C } from '../../theme/colors';
-import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { COMPACT_MAX_FONT_SCALE, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { ClearSearchButton } from '../shared/ClearSearchButton';
 import { t } from '../../i18n/i18n';
 
@@ -74,9 +74,14 @@ function SearchBarBase({
           autoCorrect={false}
           autoFocus={autoFocus}
           accessibilityLabel={t('search.field')}
+          maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         />
       ) : (
-        <Text style={[styles.input, styles.placeholder]} numberOfLines={1}>
+        <Text
+          style={[styles.input, styles.placeholder]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
+        >
           {t('search.placeholder')}
         </Text>
       )}
@@ -97,7 +102,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACE.lg,
-    height: 48,
+    minHeight: 48,
     paddingHorizontal: SPACE._2xl,
     borderRadius: RADIUS.lg,
     borderWidth: 1,

@@ -27,7 +27,7 @@ export const PhotoTile = memo(function PhotoTile({
   pressedStyle = styles.pressed,
   children,
 }: Props) {
-  const { uri, onError } = usePexelsImage(venue);
+  const { uri, source, onError } = usePexelsImage(venue);
   const press = useCallback(() => onPress(venue), [onPress, venue]);
 
   return (
@@ -39,7 +39,7 @@ export const PhotoTile = memo(function PhotoTile({
     >
       {uri !== '' && (
         <Image
-          source={{ uri }}
+          source={source}
           onError={onError}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"

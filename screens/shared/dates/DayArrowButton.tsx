@@ -26,7 +26,7 @@ export const DayArrowButton = memo(function DayArrowButton({ direction, onPress 
 const styles = StyleSheet.create({
   arrow: {
     width: 32,
-    height: 34,
+    minHeight: 34,
     borderRadius: RADIUS.sm,
     alignItems: 'center',
     justifyContent: 'center',
