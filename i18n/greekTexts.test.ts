@@ -3,6 +3,7 @@ import { CATEGORY_LABEL } from '../logic/categoryLabels';
 import { formatDateLabel, formatFullDate, formatMonthTitle } from '../logic/dates';
 import { formatHour, formatHourTick } from '../logic/formatHour';
 import { quieterHeadline } from '../logic/quieterTime';
+import { reminderBody } from '../logic/reminderBody';
 import { zoneLine } from '../logic/zoneLine';
 import type { Venue } from '../data/types';
 import { applyLanguageChoice, currentLanguage, t } from './i18n';
@@ -78,4 +79,11 @@ it('a category word is lowered inside a sentence', () => {
 it('the zone line says how far Athens is, in Greek', () => {
   expect(zoneLine(420)).toBe('Ώρα Αθήνας · 7 ώρ. μπροστά από την ώρα σας');
   expect(zoneLine(-90)).toBe('Ώρα Αθήνας · 1 ώρ. 30 λεπ. πίσω από την ώρα σας');
+});
+
+it.each([
+  [10, 12, 'Ήσυχο στις 10:00 π.μ. — αναμένεται 12%'],
+  [21, 70, 'Ζωντανό στις 9:00 μ.μ. — αναμένεται 70%'],
+])('a reminder for hour %i at %i%% reads "%s"', (hour, percent, text) => {
+  expect(reminderBody(hour, percent)).toBe(text);
 });

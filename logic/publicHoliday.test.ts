@@ -2,6 +2,7 @@ import Holidays from 'date-holidays';
 
 import greekHolidays from '../data/greekHolidays.json';
 import type { CalendarDay } from './calendarDay';
+import { applyLanguageChoice } from '../i18n/i18n';
 import HolidayParser from './holidayParser';
 import { holidayNotice, knownHolidayName, publicHolidayName } from './publicHoliday';
 
@@ -20,9 +21,33 @@ describe('publicHolidayName', () => {
 
   it('once the library is in, any year is known at once', async () => {
     await publicHolidayName('2026-01-02');
-    expect(knownHolidayName('2031-12-26')).toBe('Boxing Day');
+    expect(knownHolidayName('2031-12-25')).toBe('Christmas Day');
     expect(knownHolidayName('2031-12-27')).toBeUndefined();
   });
+
+  describe('in Greek', () => {
+    beforeAll(() => applyLanguageChoice('el'));
+    afterAll(() => applyLanguageChoice('system'));
+
+    it.each<[CalendarDay, string]>([
+      ['2026-12-25', 'Χριστούγεννα'],
+      ['2026-04-13', 'Δευτέρα του Πάσχα'],
+      ['2027-10-28', 'Επέτειος του Όχι'],
+      ['2026-08-15', 'Κοίμηση της Θεοτόκου'],
+    ])('%s is %s', async (date, name) => {
+      await expect(publicHolidayName(date)).resolves.toBe(name);
+    });
+  });
+
+  // the library's "Boxing Day" is no Greek holiday's name
+  it.each(['en', 'el'] as const)(
+    '26 December is the Synaxis of the Theotokos in %s',
+    async (code) => {
+      applyLanguageChoice(code);
+      await expect(publicHolidayName('2026-12-26')).resolves.toBe('Σύναξη της Θεοτόκου');
+      applyLanguageChoice('system');
+    },
+  );
 });
 
 it('the notice names the holiday and warns about opening hours', () => {

@@ -1,27 +1,28 @@
 import type Holidays from 'date-holidays';
 
 import greekHolidays from '../data/greekHolidays.json';
+import { HOLIDAY_OWN_NAMES } from '../data/holidayOwnNames';
 import { dayFields, type CalendarDay } from './calendarDay';
-import { t } from '../i18n/i18n';
+import { currentLanguage, t } from '../i18n/i18n';
 import { loadHolidayLibrary } from './loadHolidayLibrary';
 
 type YearTable = ReadonlyMap<string, string>;
 
+type HolidaysOf = Awaited<ReturnType<typeof loadHolidayLibrary>>;
+
 // the rule parser is loaded apart from the start-up bundle, with Greece's rules only (the full
-// library carries every country's); one table is built per year asked about
-let loading: Promise<Holidays | undefined> | undefined;
-let greece: Holidays | undefined;
-const byYear = new Map<number, YearTable>();
+// library carries every country's); one calendar is built per language, one table per year asked about
+let loading: Promise<HolidaysOf | undefined> | undefined;
+let parser: HolidaysOf | undefined;
+const calendars = new Map<string, Holidays>();
+const tables = new Map<string, YearTable>();
 
 /** Starts loading the holiday library once; resolves when it is in, or failed. Never rejects. */
-export function loadPublicHolidays(): Promise<Holidays | undefined> {
+export function loadPublicHolidays(): Promise<HolidaysOf | undefined> {
   loading ??= loadHolidayLibrary().then(
-    (HolidaysOf) => {
-      greece = new HolidaysOf(greekHolidays, 'GR', undefined, undefined, {
-        languages: ['en'],
-        types: ['public'],
-      });
-      return greece;
+    (loaded) => {
+      parser = loaded;
+      return parser;
     },
     // without the library no notice is shown; the forecast never depended on it
     () => undefined,
@@ -29,18 +30,36 @@ export function loadPublicHolidays(): Promise<Holidays | undefined> {
   return loading;
 }
 
+function calendarIn(HolidaysIn: HolidaysOf, language: string): Holidays {
+  let calendar = calendars.get(language);
+  if (!calendar) {
+    calendar = new HolidaysIn(greekHolidays, 'GR', undefined, undefined, {
+      languages: [language],
+      types: ['public'],
+    });
+    calendars.set(language, calendar);
+  }
+  return calendar;
+}
+
 /**
- * The English name of the Greek public holiday on a day, once the library is loaded; undefined
- * before that, or when the day is no holiday.
+ * The name, in the language in use, of the Greek public holiday on a day, once the library is
+ * loaded; undefined before that, or when the day is no holiday.
  */
 export function knownHolidayName(day: CalendarDay): string | undefined {
-  if (greece === undefined) return undefined;
+  if (parser === undefined) return undefined;
+  const language = currentLanguage();
   const { year } = dayFields(day);
-  let table = byYear.get(year);
+  const key = `${language} ${year}`;
+  let table = tables.get(key);
   if (!table) {
     // each holiday's date is its day in Greece, as "YYYY-MM-DD 00:00:00"
-    table = new Map(greece.getHolidays(year).map((h) => [h.date.slice(0, 10), h.name]));
-    byYear.set(year, table);
+    table = new Map(
+      calendarIn(parser, language)
+        .getHolidays(year)
+        .map((h) => [h.date.slice(0, 10), HOLIDAY_OWN_NAMES[h.date.slice(5, 10)] ?? h.name]),
+    );
+    tables.set(key, table);
   }
   return table.get(day);
 }

@@ -17,7 +17,7 @@ const all = JSON.parse(
 );
 
 const greece = all.holidays.GR;
-// the app asks for English; Greek is the country's own language, the parser's fallback
+// the app asks in English or Greek; Greek is also the country's own language, the parser's fallback
 const LANGUAGES = ['en', ...greece.langs];
 const inLanguages = (entry) => ({
   ...entry,
