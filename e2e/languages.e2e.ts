@@ -1,6 +1,6 @@
 import { mockVenues } from '../data/mockVenues';
 import { expect, test, type Page } from './fixtures';
-import { START, detailAtRest, detailSheet, storedProfile } from './journeys';
+import { START, detailAtRest, detailSheet, openApp, storedProfile } from './journeys';
 
 test.use({ locale: 'el-GR' });
 
@@ -160,4 +160,34 @@ test('English chosen in Profile shows the English texts, and stays after a reloa
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('radio', { name: 'System' }).click();
   await expect(page.getByRole('heading', { name: 'Προτίμηση κίνησης' })).toBeVisible();
+});
+
+/** What a reader sees and hears of the page: its text, then every accessible name in page order. */
+const readerTexts = (page: Page) =>
+  page.evaluate(() => [
+    document.body.innerText,
+    ...[...document.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')),
+  ]);
+
+test('English chosen in a Greek browser reads exactly as an English browser does', async ({
+  page,
+  browser,
+}) => {
+  await openInGreek(page, GUEST);
+  await page.getByRole('tab', { name: 'Προφίλ' }).click();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await expect(page.getByRole('heading', { name: 'Crowd Preference' })).toBeVisible();
+
+  const english = await browser.newContext({ locale: 'en-US' });
+  const reference = await english.newPage();
+  await reference.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort());
+  await openApp(reference, { stored: GUEST });
+  for (const name of ['Profile', 'Discounts', 'Home']) {
+    await page.getByRole('tab', { name }).click();
+    await reference.getByRole('tab', { name }).click();
+    await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    await expect(reference.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    expect(await readerTexts(page)).toEqual(await readerTexts(reference));
+  }
+  await english.close();
 });
