@@ -35,6 +35,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// a frame and the timer set from it
+const FRAME_MS = 32;
+
 /** Lets the stored-profile read settle. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
@@ -70,6 +73,8 @@ function closeDetail() {
 /** Chooses a time in the header's time picker, whichever platform's picker it is. */
 async function pickTime(time: Date) {
   press('Time, 10:00 AM');
+  // the dialog's code, when the fetch after the splash has not brought it yet
+  await act(async () => {});
   if (Platform.OS === 'android') {
     nativeTimePicker.answer({ action: 'timeSetAction', timestamp: time.getTime(), utcOffset: 120 });
     await act(async () => {});
@@ -112,7 +117,8 @@ it('the splash covers the status bar strip while the screens start below it', as
     .spyOn(SafeArea, 'useSafeAreaInsets')
     .mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
   render(<App />);
-  await settle();
+  // the screens beneath the splash are drawn after its first frame
+  await act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
   type Element = ReturnType<typeof screen.getByTestId>;
   // where a view's top edge lies: an absolute layer ignores its parent's padding, a flowing child does not
   const topOf = (el: Element): number => {

@@ -25,6 +25,7 @@ import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
+import { useBeneathSplash } from './useBeneathSplash';
 import { useShownOnce } from './useShownOnce';
 import { currentLanguage, t } from '../i18n/i18n';
 
@@ -53,11 +54,14 @@ export function RootLayout({ state: s }: Props) {
   const searchKept = useShownOnce(s.showSearch);
   const covered = coveredLayers(shown);
   const concealed = concealedLayers(shown);
-  // after the first frame, so the start screen is drawn before the other screens' code is fetched
+  // once the splash has played: its frames do not wait for the other screens' code
+  const splashPlayed = !s.showSplash;
   useEffect(() => {
+    if (!splashPlayed) return;
     const timer = setTimeout(preloadScreens, 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [splashPlayed]);
+  const beneathSplash = useBeneathSplash();
   return (
     <View
       style={[styles.root, { paddingTop: insets.top }]}
@@ -67,160 +71,164 @@ export function RootLayout({ state: s }: Props) {
       {statusBar}
       {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>
-        {s.showOnboarding ? (
-          <OverlayLayer level={LAYER_LEVEL.onboarding} covered={covered.onboarding}>
-            <OnboardingFlow onComplete={s.completeOnboarding} />
-          </OverlayLayer>
-        ) : (
-          <MainView
-            activeTab={s.activeTab}
-            covered={covered.main}
-            concealed={concealed.main}
-            showFullMap={s.showFullMap}
-            onTabChange={s.setTab}
-          >
-            <ActiveTab state={s} />
-          </MainView>
-        )}
-        {/* always in the tree: it slides itself in and out and keeps its state between openings */}
-        <OverlayLayer
-          level={LAYER_LEVEL.fullMap}
-          passThrough
-          open={s.showFullMap}
-          covered={covered.fullMap}
-          label={t('layer.fullMap')}
-        >
-          <FullScreenMap
-            isVisible={s.showFullMap}
-            selectedHour={s.selectedHour}
-            selectedDate={s.selectedDate}
-            venues={s.openVenues}
-            onClose={s.closeFullMap}
-            onHourChange={s.setHour}
-            onDateChange={s.setDate}
-            onVenuePress={s.openVenue}
-          />
-        </OverlayLayer>
-        {searchKept && (
-          <Activity mode={s.showSearch ? 'visible' : 'hidden'}>
+        {beneathSplash && (
+          <>
+            {s.showOnboarding ? (
+              <OverlayLayer level={LAYER_LEVEL.onboarding} covered={covered.onboarding}>
+                <OnboardingFlow onComplete={s.completeOnboarding} />
+              </OverlayLayer>
+            ) : (
+              <MainView
+                activeTab={s.activeTab}
+                covered={covered.main}
+                concealed={concealed.main}
+                showFullMap={s.showFullMap}
+                onTabChange={s.setTab}
+              >
+                <ActiveTab state={s} />
+              </MainView>
+            )}
+            {/* always in the tree: it slides itself in and out and keeps its state between openings */}
             <OverlayLayer
-              level={LAYER_LEVEL.search}
-              panel
-              open={s.showSearch}
-              covered={covered.search}
-              concealed={concealed.search}
-              label={t('layer.search')}
+              level={LAYER_LEVEL.fullMap}
+              passThrough
+              open={s.showFullMap}
+              covered={covered.fullMap}
+              label={t('layer.fullMap')}
             >
-              <SearchScreen
-                venues={s.venues}
+              <FullScreenMap
+                isVisible={s.showFullMap}
                 selectedHour={s.selectedHour}
-                walkOrigin={s.walkOrigin}
+                selectedDate={s.selectedDate}
+                venues={s.openVenues}
+                onClose={s.closeFullMap}
+                onHourChange={s.setHour}
+                onDateChange={s.setDate}
                 onVenuePress={s.openVenue}
-                onBack={s.closeSearch}
               />
             </OverlayLayer>
-          </Activity>
-        )}
-        {s.showPrivacy && (
-          <OverlayLayer
-            level={LAYER_LEVEL.privacy}
-            panel
-            covered={covered.privacy}
-            concealed={concealed.privacy}
-            label={t('layer.privacy')}
-          >
-            <PrivacyPolicyScreen onBack={s.closePrivacy} />
-          </OverlayLayer>
-        )}
-        {s.showReminders && (
-          <OverlayLayer
-            level={LAYER_LEVEL.reminders}
-            panel
-            covered={covered.reminders}
-            concealed={concealed.reminders}
-            label={t('layer.reminders')}
-          >
-            <RemindersScreen onBack={s.closeReminders} />
-          </OverlayLayer>
-        )}
-        {s.showSaved && (
-          <OverlayLayer
-            level={LAYER_LEVEL.saved}
-            panel
-            covered={covered.saved}
-            concealed={concealed.saved}
-            label={t('layer.saved')}
-          >
-            <SavedVenuesScreen
-              venues={s.venues}
-              savedIds={s.savedIds}
-              selectedHour={s.selectedHour}
-              onVenuePress={s.openVenue}
-              onRemove={s.toggleSaved}
-              onPlanPress={s.openPlan}
-              onBack={s.closeSaved}
-            />
-          </OverlayLayer>
-        )}
-        {s.showPlan && (
-          <OverlayLayer
-            level={LAYER_LEVEL.plan}
-            panel
-            covered={covered.plan}
-            label={t('layer.plan')}
-          >
-            <PlanScreen
-              venues={s.venues}
-              savedIds={s.savedIds}
-              selectedDate={s.selectedDate}
-              busynessPref={s.busynessPref}
-              onBusynessPrefChange={s.setPref}
-              onHourChange={s.setHour}
-              onVenuePress={s.openVenue}
-              onBack={s.closePlan}
-            />
-          </OverlayLayer>
-        )}
-        {s.detailVenue && (
-          <OverlayLayer
-            level={LAYER_LEVEL.detail}
-            covered={covered.detail}
-            label={s.detailVenue.name}
-            focusKey={s.detailVenue.id}
-          >
-            <GemDetailView
-              venue={s.detailVenue}
-              selectedHour={s.selectedHour}
-              selectedDate={s.selectedDate}
-              venues={s.venues}
-              busynessPref={s.busynessPref}
-              startupHour={STARTUP_HOUR}
-              onBusynessPrefChange={s.setPref}
-              getAlternative={s.getAlternative}
-              onBack={s.closeVenue}
-              onHourChange={s.setHour}
-              onDateChange={s.setDate}
-              onVenuePress={s.openVenue}
-              saved={s.savedIds.includes(s.detailVenue.id)}
-              onToggleSaved={s.toggleSaved}
-              walkOrigin={s.walkOrigin}
-              webUrl={WEB_URL}
-            />
-          </OverlayLayer>
-        )}
-        {s.storageProblem && (
-          <OverlayLayer
-            level={LAYER_LEVEL.storageNotice}
-            passThrough
-            covered={s.showSplash}
-            modal={false}
-          >
-            <StorageNotice
-              problem={s.storageProblem}
-              onRetry={s.retryStorage}
-              onDismiss={s.dismissStorageProblem}
-            />
-          </OverlayLayer>
+            {searchKept && (
+              <Activity mode={s.showSearch ? 'visible' : 'hidden'}>
+                <OverlayLayer
+                  level={LAYER_LEVEL.search}
+                  panel
+                  open={s.showSearch}
+                  covered={covered.search}
+                  concealed={concealed.search}
+                  label={t('layer.search')}
+                >
+                  <SearchScreen
+                    venues={s.venues}
+                    selectedHour={s.selectedHour}
+                    walkOrigin={s.walkOrigin}
+                    onVenuePress={s.openVenue}
+                    onBack={s.closeSearch}
+                  />
+                </OverlayLayer>
+              </Activity>
+            )}
+            {s.showPrivacy && (
+              <OverlayLayer
+                level={LAYER_LEVEL.privacy}
+                panel
+                covered={covered.privacy}
+                concealed={concealed.privacy}
+                label={t('layer.privacy')}
+              >
+                <PrivacyPolicyScreen onBack={s.closePrivacy} />
+              </OverlayLayer>
+            )}
+            {s.showReminders && (
+              <OverlayLayer
+                level={LAYER_LEVEL.reminders}
+                panel
+                covered={covered.reminders}
+                concealed={concealed.reminders}
+                label={t('layer.reminders')}
+              >
+                <RemindersScreen onBack={s.closeReminders} />
+              </OverlayLayer>
+            )}
+            {s.showSaved && (
+              <OverlayLayer
+                level={LAYER_LEVEL.saved}
+                panel
+                covered={covered.saved}
+                concealed={concealed.saved}
+                label={t('layer.saved')}
+              >
+                <SavedVenuesScreen
+                  venues={s.venues}
+                  savedIds={s.savedIds}
+                  selectedHour={s.selectedHour}
+                  onVenuePress={s.openVenue}
+                  onRemove={s.toggleSaved}
+                  onPlanPress={s.openPlan}
+                  onBack={s.closeSaved}
+                />
+              </OverlayLayer>
+            )}
+            {s.showPlan && (
+              <OverlayLayer
+                level={LAYER_LEVEL.plan}
+                panel
+                covered={covered.plan}
+                label={t('layer.plan')}
+              >
+                <PlanScreen
+                  venues={s.venues}
+                  savedIds={s.savedIds}
+                  selectedDate={s.selectedDate}
+                  busynessPref={s.busynessPref}
+                  onBusynessPrefChange={s.setPref}
+                  onHourChange={s.setHour}
+                  onVenuePress={s.openVenue}
+                  onBack={s.closePlan}
+                />
+              </OverlayLayer>
+            )}
+            {s.detailVenue && (
+              <OverlayLayer
+                level={LAYER_LEVEL.detail}
+                covered={covered.detail}
+                label={s.detailVenue.name}
+                focusKey={s.detailVenue.id}
+              >
+                <GemDetailView
+                  venue={s.detailVenue}
+                  selectedHour={s.selectedHour}
+                  selectedDate={s.selectedDate}
+                  venues={s.venues}
+                  busynessPref={s.busynessPref}
+                  startupHour={STARTUP_HOUR}
+                  onBusynessPrefChange={s.setPref}
+                  getAlternative={s.getAlternative}
+                  onBack={s.closeVenue}
+                  onHourChange={s.setHour}
+                  onDateChange={s.setDate}
+                  onVenuePress={s.openVenue}
+                  saved={s.savedIds.includes(s.detailVenue.id)}
+                  onToggleSaved={s.toggleSaved}
+                  walkOrigin={s.walkOrigin}
+                  webUrl={WEB_URL}
+                />
+              </OverlayLayer>
+            )}
+            {s.storageProblem && (
+              <OverlayLayer
+                level={LAYER_LEVEL.storageNotice}
+                passThrough
+                covered={s.showSplash}
+                modal={false}
+              >
+                <StorageNotice
+                  problem={s.storageProblem}
+                  onRetry={s.retryStorage}
+                  onDismiss={s.dismissStorageProblem}
+                />
+              </OverlayLayer>
+            )}
+          </>
         )}
       </View>
       {/* outside the frame: the splash covers the status bar's strip as well */}

@@ -6,10 +6,10 @@ import type { LanguageChoice } from '../i18n/languages';
 import type { BusynessPref } from '../logic/busyness';
 import { GUEST_NAME } from '../logic/guestName';
 import { dayOfWeek, type CalendarDay } from '../logic/calendarDay';
+import { withinReach } from '../logic/dateReach';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
-import { cancelAllReminders } from '../screens/shared/reminders';
 import { applyBackPress } from './backRule';
 import { readStoredProfile, type UserProfile } from './profileStore';
 import { STARTUP_DAY, STARTUP_HOUR } from './startup';
@@ -34,7 +34,7 @@ export function useAppState() {
   const [showSplash, setShowSplash] = useState(true);
   const [showOnboarding, setShowOnboarding] = useState(true);
   const [selectedHour, setSelectedHour] = useState(STARTUP_HOUR);
-  const [selectedDate, setSelectedDate] = useState<CalendarDay>(STARTUP_DAY);
+  const [selectedDate, setSelectedDate] = useState<CalendarDay>(() => withinReach(STARTUP_DAY));
   const [detail, setDetail] = useState<DetailState>(NO_DETAIL);
   const [activeTab, setActiveTab] = useState<AppTab>('home');
   const [showFullMap, setShowFullMap] = useState(false);
@@ -70,7 +70,8 @@ export function useAppState() {
   );
 
   const setHour = useCallback((hour: number) => setSelectedHour(hour), []);
-  const setDate = useCallback((day: CalendarDay) => setSelectedDate(day), []);
+  // the date bar, its pickers and links reach only the days whose holidays are known
+  const setDate = useCallback((day: CalendarDay) => setSelectedDate(withinReach(day)), []);
   const setTab = useCallback((tab: AppTab) => setActiveTab(tab), []);
   const setPref = useCallback((pref: BusynessPref) => setBusynessPref(pref), []);
 
@@ -121,7 +122,8 @@ export function useAppState() {
     () =>
       removeProfileThen(() => {
         storedRecord.current = undefined;
-        void cancelAllReminders();
+        // fetched here: the notification modules stay off the start path
+        void import('../screens/shared/reminders').then((r) => r.cancelAllReminders());
         setShowOnboarding(true);
         setActiveTab('home');
         setShowSearch(false);

@@ -1,73 +1,35 @@
-import type Holidays from 'date-holidays';
-
 import greekHolidays from '../data/greekHolidays.json';
-import { HOLIDAY_OWN_NAMES } from '../data/holidayOwnNames';
-import { dayFields, type CalendarDay } from './calendarDay';
 import { currentLanguage, t } from '../i18n/i18n';
-import { loadHolidayLibrary } from './loadHolidayLibrary';
+import type { LanguageCode } from '../i18n/languages';
+import type { CalendarDay } from './calendarDay';
 
-type YearTable = ReadonlyMap<string, string>;
+/** The languages the holiday table names each holiday in: the app's. */
+export type HolidayLanguage = LanguageCode;
 
-type HolidaysOf = Awaited<ReturnType<typeof loadHolidayLibrary>>;
+type HolidayTable = {
+  firstYear: number;
+  lastYear: number;
+  names: Record<string, Record<HolidayLanguage, string>>;
+  days: Record<string, string[]>;
+};
 
-// the rule parser is loaded apart from the start-up bundle, with Greece's rules only (the full
-// library carries every country's); one calendar is built per language, one table per year asked about
-let loading: Promise<HolidaysOf | undefined> | undefined;
-let parser: HolidaysOf | undefined;
-const calendars = new Map<string, Holidays>();
-const tables = new Map<string, YearTable>();
+const table: HolidayTable = greekHolidays;
 
-/** Starts loading the holiday library once; resolves when it is in, or failed. Never rejects. */
-export function loadPublicHolidays(): Promise<HolidaysOf | undefined> {
-  loading ??= loadHolidayLibrary().then(
-    (loaded) => {
-      parser = loaded;
-      return parser;
-    },
-    // without the library no notice is shown; the forecast never depended on it
-    () => undefined,
-  );
-  return loading;
-}
+/** The first and last years the holiday table covers, and so the years the date bar reaches. */
+export const HOLIDAY_YEARS = { first: table.firstYear, last: table.lastYear } as const;
 
-function calendarIn(HolidaysIn: HolidaysOf, language: string): Holidays {
-  let calendar = calendars.get(language);
-  if (!calendar) {
-    calendar = new HolidaysIn(greekHolidays, 'GR', undefined, undefined, {
-      languages: [language],
-      types: ['public'],
-    });
-    calendars.set(language, calendar);
-  }
-  return calendar;
-}
+// two holidays on one day (Good Friday on 1 May 2043) share the line
+const NAME_SEPARATOR = ' · ';
 
 /**
- * The name, in the language in use, of the Greek public holiday on a day, once the library is
- * loaded; undefined before that, or when the day is no holiday.
+ * The name of the Greek public holiday on a day, in `language` (the app's by default); undefined
+ * when the day is no holiday or lies outside the table's years.
  */
-export function knownHolidayName(day: CalendarDay): string | undefined {
-  if (parser === undefined) return undefined;
-  const language = currentLanguage();
-  const { year } = dayFields(day);
-  const key = `${language} ${year}`;
-  let table = tables.get(key);
-  if (!table) {
-    // each holiday's date is its day in Greece, as "YYYY-MM-DD 00:00:00"
-    table = new Map(
-      calendarIn(parser, language)
-        .getHolidays(year)
-        .map((h) => [h.date.slice(0, 10), HOLIDAY_OWN_NAMES[h.date.slice(5, 10)] ?? h.name]),
-    );
-    tables.set(key, table);
-  }
-  return table.get(day);
-}
-
-/** The same, loading the library first when needed. Never rejects. */
-export async function publicHolidayName(day: CalendarDay): Promise<string | undefined> {
-  await loadPublicHolidays();
-  return knownHolidayName(day);
+export function publicHolidayName(
+  day: CalendarDay,
+  language: HolidayLanguage = currentLanguage(),
+): string | undefined {
+  return table.days[day]?.map((rule) => table.names[rule][language]).join(NAME_SEPARATOR);
 }
 
 /** The one-line notice the date and time bar shows on a public holiday. */

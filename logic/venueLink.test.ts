@@ -81,6 +81,7 @@ describe('parseVenueLink', () => {
     ['no hour', '/venue/cafe-01?date=2026-12-26'],
     ['a day not in the calendar', '/venue/cafe-01?date=2026-02-30&hour=10'],
     ['month 13', '/venue/cafe-01?date=2026-13-01&hour=10'],
+    ['a year the date bar does not reach', '/venue/cafe-01?date=2099-12-26&hour=10'],
     ['a date in another form', '/venue/cafe-01?date=26-12-2026&hour=10'],
     ['hour 24', '/venue/cafe-01?date=2026-12-26&hour=24'],
     ['a negative hour', '/venue/cafe-01?date=2026-12-26&hour=-1'],

@@ -1,4 +1,5 @@
 import { parseCalendarDay, type CalendarDay } from './calendarDay';
+import { isWithinReach } from './dateReach';
 
 /** A venue at a moment, as a link carries it: `/venue/<id>?date=2026-12-26&hour=10` (Athens' day and hour). */
 export type VenueLink = {
@@ -52,8 +53,8 @@ function queryValues(query: string): Map<string, string> {
 
 /**
  * The venue and moment of a link, or undefined when anything in it is wrong: another path, a venue
- * `isVenue` does not know, a day that is not in the calendar, an hour outside 0..23. A link with
- * no date or no hour is wrong too: it names a moment or nothing.
+ * `isVenue` does not know, a day that is not in the calendar or the date bar does not reach, an
+ * hour outside 0..23. A link with no date or no hour is wrong too: it names a moment or nothing.
  */
 export function parseVenueLink(
   url: string,
@@ -75,5 +76,5 @@ export function parseVenueLink(
   if (hour > 23) return undefined;
 
   const date = parseCalendarDay(values.get('date'));
-  return date === undefined ? undefined : { venueId, date, hour };
+  return date === undefined || !isWithinReach(date) ? undefined : { venueId, date, hour };
 }

@@ -12,8 +12,12 @@ import {
   scrollAlong,
   scrolledToStart,
 } from '../shared/__fixtures__/scrolledToStart';
+import { dateTimeParts } from '../shared/dates/DateTimeBar';
 import { GemDetailView } from './GemDetailView';
 import { CENTRE_ORIGIN } from '../../logic/walkOrigin';
+
+// the app fetches the hour slider's code once its splash has played
+beforeAll(() => dateTimeParts.preload());
 
 jest.mock('../../logic/usePexelsImage', () => ({
   usePexelsImage: () => ({ uri: 'https://img.test/venue.png', onError: () => undefined }),

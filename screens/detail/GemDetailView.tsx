@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { bestTimeToVisit } from '../../logic/bestTime';
@@ -15,6 +15,7 @@ import { AlternativeSection } from './AlternativeSection';
 import { CrowdChart } from './CrowdChart';
 import { useAfterFrames } from '../shared/afterFirstFrame';
 import { DateTimeBar } from '../shared/dates/DateTimeBar';
+import { VenuePhoto } from '../shared/VenuePhoto';
 import { DetailHeader } from './DetailHeader';
 import { NearbyGemsSection } from './NearbyGemsSection';
 import { OccupancyMeter } from './OccupancyMeter';
@@ -131,9 +132,7 @@ export const GemDetailView = memo(function GemDetailView({
           walkOrigin={walkOrigin}
           webUrl={webUrl}
         />
-        {uri ? (
-          <Image source={source} onError={onError} style={styles.photo} resizeMode="cover" />
-        ) : null}
+        <VenuePhoto uri={uri} source={source} onError={onError} style={styles.photo} />
         {restShown && (
           <>
             <CrowdChart

@@ -1,10 +1,11 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { usePexelsImage } from '../../logic/usePexelsImage';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY } from '../../theme/scales';
+import { VenuePhoto } from './VenuePhoto';
 
 type Props = {
   venue: Venue;
@@ -37,15 +38,7 @@ export const PhotoTile = memo(function PhotoTile({
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.frame, style, pressed && pressedStyle]}
     >
-      {uri !== '' && (
-        <Image
-          source={source}
-          onError={onError}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-      )}
+      <VenuePhoto uri={uri} source={source} onError={onError} style={StyleSheet.absoluteFill} />
       {children}
     </Pressable>
   );
