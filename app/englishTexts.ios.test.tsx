@@ -29,7 +29,8 @@ function shownTexts(): string[] {
     }
     for (const prop of SHOWN_PROPS) {
       const value = node.props[prop];
-      if (typeof value === 'string') found.add(value);
+      // an empty name (a picture its tile already names) says nothing
+      if (typeof value === 'string' && value !== '') found.add(value);
     }
     node.children?.forEach(walk);
   };
@@ -41,8 +42,8 @@ function shownTexts(): string[] {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 /** Plays `ms` of the clock a frame's worth at a time, so what mounts after a frame is drawn too. */
-const play = (ms: number) => {
-  for (let t = 0; t < ms; t += 50) act(() => jest.advanceTimersByTime(50));
+const play = async (ms: number) => {
+  for (let t = 0; t < ms; t += 50) await act(() => jest.advanceTimersByTimeAsync(50));
 };
 
 beforeEach(() => AsyncStorage.clear());
@@ -51,42 +52,42 @@ beforeEach(() => AsyncStorage.clear());
 it('the English screens show the texts they always did', async () => {
   render(<App />);
   await settle();
-  play(2500);
+  await play(2500);
   const seen: Record<string, string[]> = { welcome: shownTexts() };
   press('Create an Account');
-  play(600);
+  await play(600);
   seen.signUp = shownTexts();
   press('Get Started');
   await settle();
-  play(2500);
+  await play(2500);
   seen.home = shownTexts();
   press(/^Search venues, /);
-  play(600);
+  await play(600);
   fireEvent.changeText(screen.getByLabelText('Search venues'), 'kyp');
-  play(600);
+  await play(600);
   seen.search = shownTexts();
   press('Back');
-  play(600);
+  await play(600);
   press('Expand full map');
-  play(800);
+  await play(800);
   seen.fullMap = shownTexts();
   press('Close map');
-  play(800);
+  await play(800);
   fireEvent.press(screen.getAllByRole('button', { name: /, \d+% (Quiet|Balanced|Energetic)$/ })[0]);
-  play(800);
+  await play(800);
   seen.detail = shownTexts();
   fireEvent.press(
     within(screen.getByTestId('gem-detail-sheet')).getByRole('button', { name: 'Back' }),
   );
-  play(800);
+  await play(800);
   fireEvent.press(screen.getByRole('tab', { name: 'Discounts' }));
-  play(300);
+  await play(300);
   seen.discounts = shownTexts();
   fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-  play(300);
+  await play(300);
   seen.profile = shownTexts();
   press('Privacy & Data');
-  play(600);
+  await play(600);
   seen.privacy = shownTexts();
   expect(seen).toMatchSnapshot();
 });
