@@ -313,8 +313,8 @@ it('a tile tap opens the venue without redrawing a home list item or the tab bar
     screen.getAllByRole('button', { name: /^[^,]+, \d+% (Quiet|Balanced|Energetic)$/ })[0],
   );
   expect(screen.getByTestId('gem-detail-sheet')).toBeOnTheScreen();
-  // the sheet's first frame, then the rest of it
-  act(() => jest.advanceTimersByTime(32));
+  // the sheet's first frame, then the rest of it, and its photo lookup's answer
+  await act(() => jest.advanceTimersByTimeAsync(32));
   expect(drawItem).not.toHaveBeenCalled();
   expect(bar().props.style).toBe(drawnWith);
 });

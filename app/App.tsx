@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '../i18n/i18n';
+import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
 import { LoadingView } from '../theme/LoadingView';
 import { useAppFonts } from '../theme/useAppFonts';
 import { RootLayout } from './RootLayout';
@@ -17,8 +18,11 @@ export default function App() {
   const { i18n: texts } = useTranslation(undefined, { i18n, useSuspense: false });
   return (
     <SafeAreaProvider>
-      {/* a new language draws every screen anew, each text read from its catalogue */}
-      {fontsLoaded ? <RootLayout key={texts.language} state={state} /> : <LoadingView />}
+      {/* the last stop: anything the layers' own boundaries let through */}
+      <ScreenErrorBoundary>
+        {/* a new language draws every screen anew, each text read from its catalogue */}
+        {fontsLoaded ? <RootLayout key={texts.language} state={state} /> : <LoadingView />}
+      </ScreenErrorBoundary>
     </SafeAreaProvider>
   );
 }

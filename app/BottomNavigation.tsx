@@ -1,6 +1,8 @@
 import { House, Tag, User, type LucideIcon } from 'lucide-react-native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../screens/shared/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lightHaptic } from '../screens/shared/haptics';

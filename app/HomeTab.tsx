@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Pressable } from '../screens/shared/Pressable';
 
 import wordmark from '../assets/velmora_name.png';
 import type { Venue } from '../data/types';

@@ -1,6 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
+import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
+import { LayerTitleContext } from '../screens/shared/layerTitle';
 import { useLayerFocus } from '../screens/shared/useLayerFocus';
 import { C } from '../theme/colors';
 
@@ -23,6 +25,8 @@ type Props = {
   focusKey?: string;
   /** false: a banner over the screens that neither takes focus nor keeps it from the layers beneath. */
   modal?: boolean;
+  /** Closes the layer: offered by its notice when its screen fails. */
+  onClose?: () => void;
 };
 
 /** One full-frame layer of the root frame at its stacking level, holding focus while it is on top. */
@@ -37,14 +41,17 @@ export function OverlayLayer({
   label,
   focusKey,
   modal = true,
+  onClose,
 }: Props) {
   const layer = useRef<View>(null);
+  const title = useRef<HostInstance>(null);
   const layerProps = useLayerFocus(layer, {
     open,
     covered,
     concealed,
     focusKey,
     takesFocus: modal,
+    title,
   });
   const dialog = label !== undefined && open;
   return (
@@ -62,7 +69,11 @@ export function OverlayLayer({
       ]}
       pointerEvents={passThrough ? 'box-none' : 'auto'}
     >
-      {children}
+      <LayerTitleContext value={title}>
+        <ScreenErrorBoundary open={open} onClose={onClose}>
+          {children}
+        </ScreenErrorBoundary>
+      </LayerTitleContext>
     </View>
   );
 }

@@ -3,11 +3,13 @@ import { Activity, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WEB_URL } from '../logic/settings';
+import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
 import { C } from '../theme/colors';
 import { LAYER_LEVEL } from '../theme/scales';
 import { ActiveTab } from './ActiveTab';
 import { concealedLayers } from './concealedLayers';
 import { coveredLayers } from './coveredLayers';
+import { LAYERS, type LayerName } from './layers';
 import {
   FullScreenMap,
   GemDetailView,
@@ -21,6 +23,7 @@ import {
   StorageNotice,
 } from './lazyScreens';
 import { MainView } from './MainView';
+import { shownLayers } from './shownLayers';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
 import { STARTUP_HOUR } from './startup';
@@ -37,23 +40,20 @@ const statusBar = <StatusBar style="dark" />;
 /** The root frame: the main view or onboarding, then the overlays in stacking order. */
 export function RootLayout({ state: s }: Props) {
   const insets = useSafeAreaInsets();
-  const shown = {
-    main: !s.showOnboarding,
-    search: s.showSearch,
-    privacy: s.showPrivacy,
-    reminders: s.showReminders,
-    saved: s.showSaved,
-    plan: s.showPlan,
-    fullMap: s.showFullMap,
-    detail: s.detailVenue !== undefined,
-    onboarding: s.showOnboarding,
-    splash: s.showSplash,
-  };
+  const shown = shownLayers(s);
   // search stays in the tree once opened: closed, it is hidden with its effects stopped, so a new
   // opening only shows it again (it starts afresh by itself)
   const searchKept = useShownOnce(s.showSearch);
   const covered = coveredLayers(shown);
   const concealed = concealedLayers(shown);
+  /** A layer's place in the frame, as the table and the layers shown above it say. */
+  const frame = (name: LayerName) => ({
+    level: LAYERS[name].level,
+    panel: LAYERS[name].opaque,
+    label: LAYERS[name].label && t(`layer.${LAYERS[name].label}`),
+    covered: covered[name],
+    concealed: concealed[name],
+  });
   // once the splash has played: its frames do not wait for the other screens' code
   const splashPlayed = !s.showSplash;
   useEffect(() => {
@@ -74,7 +74,7 @@ export function RootLayout({ state: s }: Props) {
         {beneathSplash && (
           <>
             {s.showOnboarding ? (
-              <OverlayLayer level={LAYER_LEVEL.onboarding} covered={covered.onboarding}>
+              <OverlayLayer {...frame('onboarding')}>
                 <OnboardingFlow onComplete={s.completeOnboarding} />
               </OverlayLayer>
             ) : (
@@ -85,16 +85,17 @@ export function RootLayout({ state: s }: Props) {
                 showFullMap={s.showFullMap}
                 onTabChange={s.setTab}
               >
-                <ActiveTab state={s} />
+                <ScreenErrorBoundary>
+                  <ActiveTab state={s} />
+                </ScreenErrorBoundary>
               </MainView>
             )}
             {/* always in the tree: it slides itself in and out and keeps its state between openings */}
             <OverlayLayer
-              level={LAYER_LEVEL.fullMap}
+              {...frame('fullMap')}
               passThrough
               open={s.showFullMap}
-              covered={covered.fullMap}
-              label={t('layer.fullMap')}
+              onClose={s.closeFullMap}
             >
               <FullScreenMap
                 isVisible={s.showFullMap}
@@ -109,14 +110,7 @@ export function RootLayout({ state: s }: Props) {
             </OverlayLayer>
             {searchKept && (
               <Activity mode={s.showSearch ? 'visible' : 'hidden'}>
-                <OverlayLayer
-                  level={LAYER_LEVEL.search}
-                  panel
-                  open={s.showSearch}
-                  covered={covered.search}
-                  concealed={concealed.search}
-                  label={t('layer.search')}
-                >
+                <OverlayLayer {...frame('search')} open={s.showSearch} onClose={s.closeSearch}>
                   <SearchScreen
                     venues={s.venues}
                     selectedHour={s.selectedHour}
@@ -128,35 +122,17 @@ export function RootLayout({ state: s }: Props) {
               </Activity>
             )}
             {s.showPrivacy && (
-              <OverlayLayer
-                level={LAYER_LEVEL.privacy}
-                panel
-                covered={covered.privacy}
-                concealed={concealed.privacy}
-                label={t('layer.privacy')}
-              >
+              <OverlayLayer {...frame('privacy')} onClose={s.closePrivacy}>
                 <PrivacyPolicyScreen onBack={s.closePrivacy} />
               </OverlayLayer>
             )}
             {s.showReminders && (
-              <OverlayLayer
-                level={LAYER_LEVEL.reminders}
-                panel
-                covered={covered.reminders}
-                concealed={concealed.reminders}
-                label={t('layer.reminders')}
-              >
+              <OverlayLayer {...frame('reminders')} onClose={s.closeReminders}>
                 <RemindersScreen onBack={s.closeReminders} />
               </OverlayLayer>
             )}
             {s.showSaved && (
-              <OverlayLayer
-                level={LAYER_LEVEL.saved}
-                panel
-                covered={covered.saved}
-                concealed={concealed.saved}
-                label={t('layer.saved')}
-              >
+              <OverlayLayer {...frame('saved')} onClose={s.closeSaved}>
                 <SavedVenuesScreen
                   venues={s.venues}
                   savedIds={s.savedIds}
@@ -169,12 +145,7 @@ export function RootLayout({ state: s }: Props) {
               </OverlayLayer>
             )}
             {s.showPlan && (
-              <OverlayLayer
-                level={LAYER_LEVEL.plan}
-                panel
-                covered={covered.plan}
-                label={t('layer.plan')}
-              >
+              <OverlayLayer {...frame('plan')} onClose={s.closePlan}>
                 <PlanScreen
                   venues={s.venues}
                   savedIds={s.savedIds}
@@ -189,10 +160,10 @@ export function RootLayout({ state: s }: Props) {
             )}
             {s.detailVenue && (
               <OverlayLayer
-                level={LAYER_LEVEL.detail}
-                covered={covered.detail}
+                {...frame('detail')}
                 label={s.detailVenue.name}
                 focusKey={s.detailVenue.id}
+                onClose={s.closeVenue}
               >
                 <GemDetailView
                   venue={s.detailVenue}
@@ -233,7 +204,7 @@ export function RootLayout({ state: s }: Props) {
       </View>
       {/* outside the frame: the splash covers the status bar's strip as well */}
       {s.showSplash && (
-        <OverlayLayer level={LAYER_LEVEL.splash} covered={false}>
+        <OverlayLayer {...frame('splash')}>
           <SplashOverlay onFinish={s.finishSplash} />
         </OverlayLayer>
       )}

@@ -1,14 +1,19 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Pressable } from '../screens/shared/Pressable';
 import { C } from '../theme/colors';
 import { F } from '../theme/fonts';
 import type { StorageProblem } from './useProfileWrites';
 import { t } from '../i18n/i18n';
 import { textTable } from '../i18n/textTable';
 
-/** What the user is told when the device refused the profile twice. */
-export const STORAGE_PROBLEM_TEXT = textTable<StorageProblem>(['save', 'remove'], 'storage');
+/** What the user is told when the device refused the profile or the saved list twice. */
+export const STORAGE_PROBLEM_TEXT = textTable<StorageProblem>(
+  ['save', 'remove', 'saveList', 'readList'],
+  'storage',
+);
 
 type Props = {
   problem: StorageProblem;
@@ -16,10 +21,21 @@ type Props = {
   onDismiss: () => void;
 };
 
-/** A banner over every screen that says what failed and offers to try again. */
+/** Room the tab bar takes at the foot of the screen (icon, label and their gaps), and a little more. */
+const TAB_BAR_CLEARANCE = 72;
+
+/**
+ * A banner over every screen that says what failed and offers to try again. It sits at the foot,
+ * above the tab bar: the headers of the screens above, with their Back and bookmark, stay free.
+ */
 export const StorageNotice = memo(function StorageNotice({ problem, onRetry, onDismiss }: Props) {
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.banner} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+    <View
+      style={[styles.banner, { bottom: TAB_BAR_CLEARANCE + insets.bottom }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+    >
       <Text style={styles.text}>{STORAGE_PROBLEM_TEXT[problem]}</Text>
       <View style={styles.actions}>
         <Pressable
@@ -45,7 +61,9 @@ export const StorageNotice = memo(function StorageNotice({ problem, onRetry, onD
 
 const styles = StyleSheet.create({
   banner: {
-    margin: 16,
+    position: 'absolute',
+    left: 16,
+    right: 16,
     padding: 16,
     borderRadius: 16,
     backgroundColor: C.bgSurface,

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
+import { MapOfflineNote } from '../map/MapOfflineNote';
+import { ScreenCodeError } from '../screens/shared/lazyComponent';
+import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
 import App from './App';
+import { StorageNotice } from './StorageNotice';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -90,4 +95,44 @@ it('the English screens show the texts they always did', async () => {
   await play(600);
   seen.privacy = shownTexts();
   expect(seen).toMatchSnapshot();
+});
+
+/** A screen whose code could not be fetched. */
+function Unfetched(): never {
+  throw new ScreenCodeError('chunk gone');
+}
+
+const ignore = () => {};
+
+/** A notice's name, the notice, and the texts it shows and reads out. */
+type Case = [string, ReactElement, string[]];
+
+// the notices that show only when something fails, each as it was first written
+it.each<Case>([
+  [
+    'a screen that failed',
+    <ScreenErrorBoundary key="failed" onClose={ignore}>
+      <Unfetched />
+    </ScreenErrorBoundary>,
+    ["Couldn't open this screen", 'Try again', 'Close', 'Reload'],
+  ],
+  ['the map offline', <MapOfflineNote key="offline" />, ['Map offline — figures still shown']],
+  ...(
+    [
+      ['save', 'Your profile could not be saved on this device.'],
+      ['remove', 'Your profile could not be removed from this device.'],
+      ['saveList', 'Your saved venues could not be saved on this device.'],
+      ['readList', 'Your saved venues could not be read on this device.'],
+    ] as const
+  ).map(([problem, text]): Case => [
+    `the storage notice for ${problem}`,
+    <StorageNotice key={problem} problem={problem} onRetry={ignore} onDismiss={ignore} />,
+    [text, 'Dismiss', 'Try again'],
+  ]),
+])('%s shows the English it always did', (_name, element, texts) => {
+  // React reports the error the boundary catches on the console; here it is the point
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  render(element);
+  consoleError.mockRestore();
+  expect(shownTexts()).toEqual(texts);
 });

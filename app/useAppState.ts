@@ -11,7 +11,9 @@ import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
 import { applyBackPress } from './backRule';
+import type { BackLayer } from './layers';
 import { readStoredProfile, type UserProfile } from './profileStore';
+import { shownLayers } from './shownLayers';
 import { STARTUP_DAY, STARTUP_HOUR } from './startup';
 import { useBackButton } from './useBackButton';
 import { usePlannerState } from './usePlannerState';
@@ -47,10 +49,16 @@ export function useAppState() {
   // the record as stored, so a change of language rewrites it with the sign-up preference
   const storedRecord = useRef<UserProfile>(undefined);
   const languageRef = useRef(language);
-  const planner = usePlannerState();
+  const {
+    storageProblem,
+    saveProfile,
+    removeProfileThen,
+    reportListProblem,
+    retryStorage,
+    dismissStorageProblem,
+  } = useProfileWrites();
+  const planner = usePlannerState(reportListProblem);
   const { clearPlanner } = planner;
-  const { storageProblem, saveProfile, removeProfileThen, retryStorage, dismissStorageProblem } =
-    useProfileWrites();
 
   const { selectedVenue, venueHistory } = detail;
 
@@ -181,27 +189,36 @@ export function useAppState() {
     });
   }, [applyLanguage]);
 
+  // how the back rule closes each layer of its order; the detail view closes outright, and the
+  // history is left for a later closeVenue
+  const closeLayer: Record<BackLayer, () => void> = {
+    detail: () => setDetail((d) => ({ ...d, selectedVenue: undefined })),
+    plan: planner.closePlan,
+    saved: planner.closeSaved,
+    reminders: planner.closeReminders,
+    search: closeSearch,
+    privacy: closePrivacy,
+    fullMap: closeFullMap,
+  };
   // one press of the back rule, over this redraw's state (so new on every redraw); the browser's
   // Back plays it too
   const pressBack = () => {
-    const { handled, next } = applyBackPress({
-      selectedVenue,
-      showPlan: planner.showPlan,
-      showSaved: planner.showSaved,
-      showReminders: planner.showReminders,
-      showSearch,
-      showPrivacy,
-      showFullMap,
-    });
-    // the detail view closes outright; the history is left for a later closeVenue
-    if ('selectedVenue' in next) setDetail((d) => ({ ...d, selectedVenue: undefined }));
-    if ('showPlan' in next) planner.closePlan();
-    if ('showSaved' in next) planner.closeSaved();
-    if ('showReminders' in next) planner.closeReminders();
-    if ('showSearch' in next) setShowSearch(false);
-    if ('showPrivacy' in next) setShowPrivacy(false);
-    if ('showFullMap' in next) setShowFullMap(false);
-    return handled;
+    const layer = applyBackPress(
+      shownLayers({
+        showSplash,
+        showOnboarding,
+        selectedVenue,
+        showSearch,
+        showPrivacy,
+        showFullMap,
+        showPlan: planner.showPlan,
+        showSaved: planner.showSaved,
+        showReminders: planner.showReminders,
+      }),
+    );
+    if (layer === undefined) return false;
+    closeLayer[layer]();
+    return true;
   };
   useBackButton(pressBack);
   // read again as a venue or search opens: the user may have allowed location meanwhile

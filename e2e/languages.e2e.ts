@@ -162,12 +162,18 @@ test('English chosen in Profile shows the English texts, and stays after a reloa
   await expect(page.getByRole('heading', { name: 'Προτίμηση κίνησης' })).toBeVisible();
 });
 
-/** What a reader sees and hears of the page: its text, then every accessible name in page order. */
+/**
+ * What a reader sees and hears of the page: its text, then every accessible name in page order.
+ * The map's offline note aside: the reference page gets no stand-in tiles, so its map says so.
+ */
 const readerTexts = (page: Page) =>
-  page.evaluate(() => [
-    document.body.innerText,
-    ...[...document.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')),
-  ]);
+  page.evaluate(
+    (offline) => [
+      document.body.innerText.replace(`${offline}\n`, ''),
+      ...[...document.querySelectorAll('[aria-label]')].map((el) => el.getAttribute('aria-label')),
+    ],
+    'Map offline — figures still shown',
+  );
 
 test('English chosen in a Greek browser reads exactly as an English browser does', async ({
   page,

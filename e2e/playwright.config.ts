@@ -22,6 +22,9 @@ export default defineConfig({
     // the journeys read the English texts unless they ask for another language
     locale: 'en-US',
     trace: 'retain-on-failure',
+    // the export's service worker would answer requests the journeys route to stand-ins: only the
+    // offline journey lets it run
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,

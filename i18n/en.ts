@@ -49,6 +49,12 @@ export const en = {
   storage: {
     save: 'Your profile could not be saved on this device.',
     remove: 'Your profile could not be removed from this device.',
+    saveList: 'Your saved venues could not be saved on this device.',
+    readList: 'Your saved venues could not be read on this device.',
+  },
+  screenFailure: {
+    text: "Couldn't open this screen",
+    reload: 'Reload',
   },
   category: {
     cafe: 'Café',
@@ -241,6 +247,7 @@ export const en = {
     unavailable: 'Map unavailable',
     unavailableDetail: 'This build has no Google Maps key.',
     unavailableLabel: 'Map unavailable. This build has no Google Maps key.',
+    offline: 'Map offline — figures still shown',
   },
   search: {
     placeholder: 'Find your gem…',

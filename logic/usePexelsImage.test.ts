@@ -2,7 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { Venue } from '../data/types';
 import { usePexelsImage } from './usePexelsImage';
-import { getVenueFallbackUri, markVenueImageFailed, resolveVenueImageUri } from './venueImages';
+import {
+  getVenueFallbackUri,
+  LOOKUP_TIMEOUT_MS,
+  markVenueImageFailed,
+  resolveVenueImageUri,
+} from './venueImages';
 
 jest.mock('./venueImages', () => ({
   ...jest.requireActual('./venueImages'),
@@ -107,5 +112,24 @@ describe('a picture that fails to load', () => {
     act(() => result.current.onError());
     expect(result.current.uri).toBe(PLACEHOLDER);
     expect(markVenueImageFailed).not.toHaveBeenCalled();
+  });
+});
+
+describe('a picture that never loads', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, boolean, string]>([
+    ['gives way to the placeholder after the lookup time', false, PLACEHOLDER],
+    ['that loaded in time stays', true, 'photo-a'],
+  ])('%s', async (_case, loads, shown) => {
+    jest.useFakeTimers();
+    resolveMock.mockResolvedValue('photo-a');
+    const { result } = renderImage(venue('a'));
+    await act(async () => {});
+    expect(result.current.uri).toBe('photo-a');
+    if (loads) act(() => result.current.onLoad());
+    act(() => jest.advanceTimersByTime(LOOKUP_TIMEOUT_MS));
+    expect(result.current.uri).toBe(shown);
+    expect(markVenueImageFailed).toHaveBeenCalledTimes(loads ? 0 : 1);
   });
 });

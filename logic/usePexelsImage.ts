@@ -1,14 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Venue } from '../data/types';
-import { getVenueFallbackUri, markVenueImageFailed, resolveVenueImageUri } from './venueImages';
+import {
+  getVenueFallbackUri,
+  LOOKUP_TIMEOUT_MS,
+  markVenueImageFailed,
+  resolveVenueImageUri,
+} from './venueImages';
 import { type PhotoSource, venuePhotoSource } from './venuePhotoSource';
 
 /**
  * What an element shows for its venue (the address, and the source its image view loads), and
- * what its image view calls when the picture fails to load.
+ * what its image view calls when the picture loads or fails to load.
  */
-export type VenueImage = { uri: string; source: PhotoSource; onError: () => void };
+export type VenueImage = {
+  uri: string;
+  source: PhotoSource;
+  onLoad: () => void;
+  onError: () => void;
+};
 
 /** The address shown and the venue it was looked up for (none for the first placeholder). */
 type Shown = { id: string | undefined; uri: string };
@@ -17,7 +27,8 @@ type Shown = { id: string | undefined; uri: string };
  * Despite the name, photographs come from Google Places (`resolveVenueImageUri`), not Pexels.
  * The image address an element shows for its venue: the placeholder at first, then the looked-up
  * address. A new venue keeps the previous picture until its own lookup completes; a picture that
- * fails to load gives way to the placeholder, for every later card of that venue too.
+ * fails to load, or has not loaded within the lookup's own time (a host that hangs), gives way to
+ * the placeholder, for every later card of that venue too.
  */
 export function usePexelsImage(venue: Venue): VenueImage {
   const [uri, setUri] = useState(getVenueFallbackUri);
@@ -52,6 +63,15 @@ export function usePexelsImage(venue: Venue): VenueImage {
     setUri(fallback);
   }, []);
 
+  // the placeholder has nothing to give way to; a photograph gets the lookup's time to arrive
+  const loading = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    if (uri === getVenueFallbackUri()) return;
+    loading.current = setTimeout(onError, LOOKUP_TIMEOUT_MS);
+    return () => clearTimeout(loading.current);
+  }, [uri, onError]);
+  const onLoad = useCallback(() => clearTimeout(loading.current), []);
+
   const source = useMemo(() => venuePhotoSource(uri), [uri]);
-  return { uri, source, onError };
+  return { uri, source, onLoad, onError };
 }

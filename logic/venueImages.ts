@@ -1,13 +1,17 @@
 import type { Venue } from '../data/types';
 import { findPlacePhoto } from './findPlacePhoto';
 import { photoLookupSlots } from './photoLookupSlots';
-import { PLACEHOLDER_HOST } from './settings';
+import { isLoopbackAddress, photoAddress } from './photoAddress';
+import { MAPS_JS_URL, PLACEHOLDER_HOST, PLACES_HOST } from './settings';
 import { venueImageCache as cache, venueImageLookups as inFlight } from './venueImageCache';
 
 // PNG, since the service answers SVG by default and React Native's Image cannot draw it. The service
 // breaks the line at a backslash followed by n; the backslash goes percent-encoded, because the web
 // also puts the address into a CSS url(), where a bare backslash is an escape and disappears.
 const FALLBACK_URI = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B/png?text=${encodeURIComponent('Not\\nAvailable')}`;
+
+/** The journeys' stand-ins for the lookup answer with photos on this machine, over plain http. */
+const LOOPBACK_LOOKUPS = isLoopbackAddress(PLACES_HOST) || isLoopbackAddress(MAPS_JS_URL);
 
 /** A hung host gives up after this long, and the venue keeps the placeholder. */
 export const LOOKUP_TIMEOUT_MS = 8000;
@@ -61,7 +65,7 @@ async function lookUpPhoto(name: string, key: string): Promise<string> {
   });
   try {
     const uri = await Promise.race([findPlacePhoto(name, key, controller.signal), timeout]);
-    return uri ?? FALLBACK_URI;
+    return (uri && photoAddress(uri, LOOPBACK_LOOKUPS)) ?? FALLBACK_URI;
   } catch {
     return FALLBACK_URI;
   } finally {

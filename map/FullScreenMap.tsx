@@ -7,6 +7,7 @@ import type { Venue } from '../data/types';
 import type { CalendarDay } from '../logic/calendarDay';
 import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
+import { useLayerTitle } from '../screens/shared/layerTitle';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
 import { useHeldWhile } from '../screens/shared/useHeldWhile';
 import { C } from '../theme/colors';
@@ -69,6 +70,8 @@ export const FullScreenMap = memo(function FullScreenMap({
     setPresent(false);
   }, []);
   const slide = useMapSlide(isVisible, made, hide);
+  // the map has no heading: the reader starts on its first control
+  const closeButton = useLayerTitle();
 
   // while closed, the hidden map keeps what it last drew; an opening brings it up to date at once
   const closed = !present && !isVisible;
@@ -107,6 +110,7 @@ export const FullScreenMap = memo(function FullScreenMap({
             icon={ChevronDown}
             iconSize={22}
             size={ROUND_BUTTON_SIZE}
+            ref={closeButton}
             onPress={onClose}
             hitSlop={6}
             accessibilityLabel={t('map.close')}
@@ -119,7 +123,7 @@ export const FullScreenMap = memo(function FullScreenMap({
         </View>
       </View>
     ),
-    [onClose, query],
+    [onClose, query, closeButton],
   );
   const locateButton = useMemo(
     () => (

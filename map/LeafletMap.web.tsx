@@ -12,6 +12,7 @@ import { installLeafletStyles } from './installLeafletStyles.web';
 import { leafletGestures } from './leafletGestures.web';
 import { LeafletMapContext } from './LeafletMapContext';
 import { MapKeyboard } from './MapKeyboard.web';
+import { MapOfflineNote } from './MapOfflineNote';
 import { INITIAL_REGION, LAND_COLOR, type VelmoraMapProps } from './mapConfig';
 import { openLinksInNewTab } from './openLinksInNewTab.web';
 import { regionBounds } from './regionBounds';
@@ -36,6 +37,8 @@ export const LeafletMap = memo(function LeafletMap({
   const [map, setMap] = useState<L.Map | null>(null);
   const [zoomLevel, setZoomLevel] = useState(() => getZoomLevel(INITIAL_REGION.latitudeDelta));
   const showsUserLocation = useLocationPermission();
+  // the tiles of the view last loaded did not all arrive: no network, and none kept from a visit
+  const [tilesOffline, setTilesOffline] = useState(false);
 
   useEffect(() => {
     const element = container.current;
@@ -55,9 +58,17 @@ export const LeafletMap = memo(function LeafletMap({
     created.addHandler('keyboard', MapKeyboard);
     created.keyboard.enable();
     created.fitBounds(regionBounds(INITIAL_REGION), { animate: false });
-    flatTileLayer(MAP_TILE_URL, { attribution: MAP_TILE_ATTRIBUTION, maxZoom: MAX_ZOOM }).addTo(
-      created,
-    );
+    const tiles = flatTileLayer(MAP_TILE_URL, {
+      attribution: MAP_TILE_ATTRIBUTION,
+      maxZoom: MAX_ZOOM,
+    }).addTo(created);
+    let failedTiles = 0;
+    tiles.on('loading', () => (failedTiles = 0));
+    tiles.on('tileerror', () => {
+      failedTiles += 1;
+      setTilesOffline(true);
+    });
+    tiles.on('load', () => setTilesOffline(failedTiles > 0));
     addTileWash(created);
     const stopMarkingLinks = openLinksInNewTab(created.attributionControl.getContainer()!);
 
@@ -132,6 +143,7 @@ export const LeafletMap = memo(function LeafletMap({
         />
       )}
       {showsUserLocation && <UserLocationDot />}
+      {tilesOffline && <MapOfflineNote />}
     </LeafletMapContext.Provider>
   );
 });

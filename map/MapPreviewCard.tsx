@@ -1,6 +1,8 @@
 import { Maximize2 } from 'lucide-react-native';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../screens/shared/Pressable';
 
 import type { Venue } from '../data/types';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';

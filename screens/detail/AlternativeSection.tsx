@@ -1,6 +1,8 @@
 import { ArrowRight, Leaf } from 'lucide-react-native';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';

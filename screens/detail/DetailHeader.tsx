@@ -1,5 +1,7 @@
 import { Bookmark } from 'lucide-react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
 import { occupancyBgColor, occupancyColor } from '../../theme/occupancyColor';
@@ -9,6 +11,7 @@ import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { BACK_BUTTON_SIZE, BackButton } from '../shared/BackButton';
+import { useLayerTitle } from '../shared/layerTitle';
 import { t } from '../../i18n/i18n';
 
 type Props = {
@@ -22,13 +25,20 @@ type Props = {
 /** Back button, venue name, a category chip coloured by how busy the venue is now, and the save control. */
 export function DetailHeader({ venue, occupancy, saved, onBack, onToggleSaved }: Props) {
   const Icon = CATEGORY_ICONS[venue.category];
+  const title = useLayerTitle();
   const color = occupancyColor(occupancy);
 
   return (
     <View style={styles.row}>
       <BackButton onPress={onBack} hitSlop={8} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2} accessibilityRole="header" aria-level={1}>
+        <Text
+          ref={title}
+          style={styles.name}
+          numberOfLines={2}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {venue.name}
         </Text>
         <View

@@ -72,7 +72,7 @@ export const GemDetailView = memo(function GemDetailView({
   // place); the rest mounts a frame later, once the slide is under way (in the browser a transition
   // starts on the frame after the first, and then runs while the rest mounts)
   const restShown = useAfterFrames(2);
-  const { uri, source, onError } = usePexelsImage(venue);
+  const { uri, source, onLoad, onError } = usePexelsImage(venue);
   const o = venue.occupancy[selectedHour] ?? 0;
   const prediction = useMemo(
     () => generatePrediction(venue, selectedHour, busynessPref),
@@ -132,7 +132,13 @@ export const GemDetailView = memo(function GemDetailView({
           walkOrigin={walkOrigin}
           webUrl={webUrl}
         />
-        <VenuePhoto uri={uri} source={source} onError={onError} style={styles.photo} />
+        <VenuePhoto
+          uri={uri}
+          source={source}
+          onLoad={onLoad}
+          onError={onError}
+          style={styles.photo}
+        />
         {restShown && (
           <>
             <CrowdChart

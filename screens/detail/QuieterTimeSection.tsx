@@ -1,6 +1,8 @@
 import { Clock } from 'lucide-react-native';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { OccupancyCurve } from '../../data/types';
 import { quieterTime } from '../../logic/quieterTime';

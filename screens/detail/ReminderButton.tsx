@@ -1,6 +1,8 @@
 import { BellRing } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { AppState, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Linking, StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
 import { formatHour } from '../../logic/formatHour';

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { BusynessPref } from '../../logic/busyness';
 import { C } from '../../theme/colors';
@@ -46,7 +48,8 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
   const fieldStyle = (field: Field) => [styles.field, focused === field && styles.fieldFocused];
   // shown, it takes focus from "Create an Account"; hidden again, it hands focus back there
   const layer = useRef<View>(null);
-  const layerProps = useLayerFocus(layer, { open: !hidden, covered: false });
+  const title = useRef<Text>(null);
+  const layerProps = useLayerFocus(layer, { open: !hidden, covered: false, title });
 
   return (
     <View ref={layer} {...layerProps} style={[styles.step, { width, paddingBottom: framePadding }]}>
@@ -58,7 +61,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
         automaticallyAdjustKeyboardInsets
         showsVerticalScrollIndicator={false}
       >
-        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+        <Text ref={title} style={styles.title} accessibilityRole="header" aria-level={1}>
           {t('onboarding.title')}
         </Text>
         <Text style={styles.subtitle}>{t('onboarding.subtitle')}</Text>

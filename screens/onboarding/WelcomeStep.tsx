@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { User } from 'lucide-react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import wordmark from '../../assets/velmora_name.png';
 import { C } from '../../theme/colors';

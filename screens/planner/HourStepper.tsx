@@ -1,6 +1,8 @@
 import { Minus, Plus } from 'lucide-react-native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import { formatHour } from '../../logic/formatHour';
 import { C } from '../../theme/colors';

@@ -1,6 +1,8 @@
 import { CalendarClock } from 'lucide-react-native';
 import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
 import { savedVenues } from '../../logic/savedVenues';

@@ -9,7 +9,9 @@ import {
   type LucideIcon,
 } from 'lucide-react-native';
 import { Fragment, memo, useCallback, useMemo, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { LanguageChoice } from '../../i18n/languages';
 import type { BusynessPref } from '../../logic/busyness';

@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import { formatDateLabel } from '../../logic/dates';
 import { formatHour } from '../../logic/formatHour';

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { C } from '../../theme/colors';
 import { COMPACT_MAX_FONT_SCALE, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { useLayerTitle } from '../shared/layerTitle';
 import { ClearSearchButton } from '../shared/ClearSearchButton';
 import { t } from '../../i18n/i18n';
 
@@ -37,6 +38,15 @@ function SearchBarBase({
   ref,
 }: Props) {
   const inputRef = useRef<TextInput>(null);
+  // the search layer has no heading: the reader starts on its field
+  const title = useLayerTitle();
+  const attachInput = useCallback(
+    (node: TextInput | null) => {
+      inputRef.current = node;
+      title(node);
+    },
+    [title],
+  );
   useImperativeHandle(
     ref,
     () => ({
@@ -61,7 +71,7 @@ function SearchBarBase({
       <Search size={18} color={iconActive ? C.primary : C.textTertiary} />
       {editable ? (
         <TextInput
-          ref={inputRef}
+          ref={attachInput}
           style={styles.input}
           value={query}
           onChangeText={onQueryChange}

@@ -1,6 +1,8 @@
 import { Clock } from 'lucide-react-native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, SPACE, TYPE_SIZE } from '../../theme/scales';

@@ -1,5 +1,7 @@
 import { X } from 'lucide-react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Pressable } from './Pressable';
 
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY } from '../../theme/scales';

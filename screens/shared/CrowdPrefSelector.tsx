@@ -1,20 +1,15 @@
 import { SlidersHorizontal } from 'lucide-react-native';
 import { memo, useCallback, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Pressable } from './Pressable';
 
 import type { BusynessPref } from '../../logic/busyness';
 import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
 import { C } from '../../theme/colors';
 import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DialogCard } from './DialogCard';
+import { LayerTitleText } from './LayerTitleText';
 import { PrefOptionList, type PrefOptionLook } from './PrefOptionList';
 import { RoundIconButton } from './RoundIconButton';
 import { t } from '../../i18n/i18n';
@@ -89,9 +84,7 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
             onStartShouldSetResponder={claimTouch}
             onResponderRelease={close}
           >
-            <Text style={styles.title} accessibilityRole="header">
-              {t('crowdPref.title')}
-            </Text>
+            <LayerTitleText style={styles.title}>{t('crowdPref.title')}</LayerTitleText>
             <Text style={styles.subtitle}>{t('crowdPref.subtitle')}</Text>
             <PrefOptionList
               chosen={currentPref}

@@ -24,14 +24,24 @@ it.each([
   ['a photograph address', 'https://img.test/photo.jpg', 1],
   ['an empty address', '', 0],
 ])('%s: %i image(s) over the muted fill', (_case, uri, images) => {
-  jest.mocked(usePexelsImage).mockReturnValue({ uri, source: { uri }, onError: jest.fn() });
+  jest.mocked(usePexelsImage).mockReturnValue({
+    uri,
+    source: { uri },
+    onLoad: jest.fn(),
+    onError: jest.fn(),
+  });
   render(<PhotoTile venue={venue} onPress={jest.fn()} accessibilityLabel="Open" style={frame} />);
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(images);
 });
 
 it('the picture is cached in memory and on disk, with the placeholder shown until it loads', () => {
   const uri = 'https://img.test/photo.jpg';
-  jest.mocked(usePexelsImage).mockReturnValue({ uri, source: { uri }, onError: jest.fn() });
+  jest.mocked(usePexelsImage).mockReturnValue({
+    uri,
+    source: { uri },
+    onLoad: jest.fn(),
+    onError: jest.fn(),
+  });
   render(<PhotoTile venue={venue} onPress={jest.fn()} accessibilityLabel="Open" style={frame} />);
   expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
     source: { uri },
@@ -42,7 +52,12 @@ it('the picture is cached in memory and on disk, with the placeholder shown unti
 
 it('a tap hands its venue to onPress', () => {
   const uri = 'https://img.test/photo.jpg';
-  jest.mocked(usePexelsImage).mockReturnValue({ uri, source: { uri }, onError: jest.fn() });
+  jest.mocked(usePexelsImage).mockReturnValue({
+    uri,
+    source: { uri },
+    onLoad: jest.fn(),
+    onError: jest.fn(),
+  });
   const onPress = jest.fn();
   render(<PhotoTile venue={venue} onPress={onPress} accessibilityLabel="Open" style={frame} />);
   fireEvent.press(screen.getByRole('button', { name: 'Open' }));

@@ -1,5 +1,7 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Pressable } from './Pressable';
 
 import type { Venue } from '../../data/types';
 import { usePexelsImage } from '../../logic/usePexelsImage';
@@ -28,7 +30,7 @@ export const PhotoTile = memo(function PhotoTile({
   pressedStyle = styles.pressed,
   children,
 }: Props) {
-  const { uri, source, onError } = usePexelsImage(venue);
+  const { uri, source, onLoad, onError } = usePexelsImage(venue);
   const press = useCallback(() => onPress(venue), [onPress, venue]);
 
   return (
@@ -38,7 +40,13 @@ export const PhotoTile = memo(function PhotoTile({
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.frame, style, pressed && pressedStyle]}
     >
-      <VenuePhoto uri={uri} source={source} onError={onError} style={StyleSheet.absoluteFill} />
+      <VenuePhoto
+        uri={uri}
+        source={source}
+        onLoad={onLoad}
+        onError={onError}
+        style={StyleSheet.absoluteFill}
+      />
       {children}
     </Pressable>
   );

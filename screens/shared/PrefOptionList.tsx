@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -8,6 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Pressable } from './Pressable';
 
 import { BUSYNESS_PREFS, PREF_LABEL, type BusynessPref } from '../../logic/busyness';
 import { C } from '../../theme/colors';

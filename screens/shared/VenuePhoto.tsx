@@ -11,7 +11,7 @@ type Props = VenueImage & { style: StyleProp<ImageStyle> };
 const CACHE_POLICY = 'memory-disk';
 
 /** A venue's picture, the placeholder under it until it has loaded; nothing for an empty address. */
-export const VenuePhoto = memo(function VenuePhoto({ uri, source, onError, style }: Props) {
+export const VenuePhoto = memo(function VenuePhoto({ uri, source, onLoad, onError, style }: Props) {
   if (uri === '') return null;
   return (
     <Image
@@ -20,6 +20,7 @@ export const VenuePhoto = memo(function VenuePhoto({ uri, source, onError, style
       placeholderContentFit="cover"
       contentFit="cover"
       cachePolicy={CACHE_POLICY}
+      onLoad={onLoad}
       onError={onError}
       style={style}
       // decorative: the tile or sheet around it names the venue (an empty alt on the web)

@@ -1,6 +1,8 @@
 import { Calendar, Clock } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../Pressable';
 
 import { addDays, type CalendarDay } from '../../../logic/calendarDay';
 import { formatDateLabel } from '../../../logic/dates';

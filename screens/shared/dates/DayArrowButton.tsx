@@ -1,6 +1,8 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react-native';
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Pressable } from '../Pressable';
 
 import { C } from '../../../theme/colors';
 import { PRESSED_OPACITY, RADIUS } from '../../../theme/scales';

@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../Pressable';
 
 import { C } from '../../../theme/colors';
 import { DialogCard } from '../DialogCard';
+import { LayerTitleText } from '../LayerTitleText';
 import { PRESSED_OPACITY, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../../theme/scales';
 import { t } from '../../../i18n/i18n';
 
@@ -21,9 +24,7 @@ export function PickerDialogFrame({ title, onConfirm, onCancel, children }: Prop
       <ScrollView style={styles.layer} contentContainerStyle={styles.layerContent}>
         {/* the card comes first, so the focus trap's first stop is one of its controls */}
         <DialogCard style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
+          <LayerTitleText style={styles.title}>{title}</LayerTitleText>
           {children}
           <View style={styles.actions}>
             <Pressable
