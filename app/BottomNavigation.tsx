@@ -9,6 +9,7 @@ import { lightHaptic } from '../screens/shared/haptics';
 import { C } from '../theme/colors';
 import { PRESSED_OPACITY, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 import type { AppTab } from './useAppState';
+import { t } from '../i18n/i18n';
 
 type Props = {
   activeTab: AppTab;
@@ -16,9 +17,27 @@ type Props = {
 };
 
 const TABS: readonly { id: AppTab; label: string; Icon: LucideIcon }[] = [
-  { id: 'home', label: 'Home', Icon: House },
-  { id: 'discounts', label: 'Discounts', Icon: Tag },
-  { id: 'profile', label: 'Profile', Icon: User },
+  {
+    id: 'home',
+    get label() {
+      return t('nav.home');
+    },
+    Icon: House,
+  },
+  {
+    id: 'discounts',
+    get label() {
+      return t('nav.discounts');
+    },
+    Icon: Tag,
+  },
+  {
+    id: 'profile',
+    get label() {
+      return t('nav.profile');
+    },
+    Icon: User,
+  },
 ];
 
 const GAP = 10;

@@ -12,9 +12,10 @@ import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { HolidayNotice } from '../screens/shared/dates/HolidayNotice';
 import { ZoneNotice } from '../screens/shared/dates/ZoneNotice';
 import { HomeContent } from '../screens/home/HomeContent';
-import { SEARCH_PLACEHOLDER, SearchBar } from '../screens/search/SearchBar';
+import { SearchBar } from '../screens/search/SearchBar';
 import { useAfterFrame } from '../screens/shared/afterFirstFrame';
 import { PRESSED_OPACITY, SPACE } from '../theme/scales';
+import { t } from '../i18n/i18n';
 
 // the wordmark keeps its letters legible down to this width
 const WORDMARK_MIN_WIDTH = 96;
@@ -64,7 +65,7 @@ export const HomeTab = memo(function HomeTab({
           style={styles.wordmark}
           resizeMode="contain"
           accessibilityRole="image"
-          accessibilityLabel="Velmora"
+          accessibilityLabel={t('app.name')}
         />
       </View>
     ),
@@ -77,7 +78,7 @@ export const HomeTab = memo(function HomeTab({
         style={({ pressed }) => [styles.searchEntry, pressed && styles.pressed]}
         accessibilityRole="button"
         // names the button by its purpose and by the text it shows
-        accessibilityLabel={`Search venues, ${SEARCH_PLACEHOLDER}`}
+        accessibilityLabel={t('home.searchEntry', { placeholder: t('search.placeholder') })}
       >
         <SearchBar query="" onQueryChange={ignoreQuery} editable={false} />
       </Pressable>

@@ -30,6 +30,7 @@ import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
 import { useBeneathSplash } from './useBeneathSplash';
 import { useShownOnce } from './useShownOnce';
+import { currentLanguage, t } from '../i18n/i18n';
 
 type Props = { state: AppState };
 
@@ -49,7 +50,7 @@ export function RootLayout({ state: s }: Props) {
   const frame = (name: LayerName) => ({
     level: LAYERS[name].level,
     panel: LAYERS[name].opaque,
-    label: LAYERS[name].label,
+    label: LAYERS[name].label && t(`layer.${LAYERS[name].label}`),
     covered: covered[name],
     concealed: concealed[name],
   });
@@ -62,7 +63,11 @@ export function RootLayout({ state: s }: Props) {
   }, [splashPlayed]);
   const beneathSplash = useBeneathSplash();
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
+    <View
+      style={[styles.root, { paddingTop: insets.top }]}
+      // VoiceOver reads the texts in the app's language, which may not be the phone's
+      accessibilityLanguage={currentLanguage()}
+    >
       {statusBar}
       {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>

@@ -22,6 +22,7 @@ it.each(['42', '[]', '"Eleni"'])(
       name: 'Guest',
       email: '',
       busynessPref: undefined,
+      language: 'system',
     });
   },
 );
@@ -44,6 +45,7 @@ it('a full record is restored as stored', async () => {
     name: 'Eleni',
     email: 'eleni@example.gr',
     busynessPref: 'busy',
+    language: 'system',
   });
 });
 
@@ -57,18 +59,19 @@ it.each<[string, string]>([
     name: 'Guest',
     email: '',
     busynessPref: undefined,
+    language: 'system',
   });
 });
 
-it('the record is written as compact JSON in the order name, email, busynessPref', async () => {
-  await writeProfile({ busynessPref: 'quiet', email: '', name: 'Guest' });
+it('the record is written as compact JSON in the order name, email, busynessPref, language', async () => {
+  await writeProfile({ language: 'el', busynessPref: 'quiet', email: '', name: 'Guest' });
   await expect(readRecord(PROFILE_KEY)).resolves.toBe(
-    '{"name":"Guest","email":"","busynessPref":"quiet"}',
+    '{"name":"Guest","email":"","busynessPref":"quiet","language":"el"}',
   );
 });
 
 describe('a refused write or removal', () => {
-  const record = { name: 'A', email: '', busynessPref: 'quiet' };
+  const record = { name: 'A', email: '', busynessPref: 'quiet', language: 'system' } as const;
 
   it('is tried once more, and a second try that goes through counts as done', async () => {
     refuseStore('write', 1);
@@ -104,7 +107,7 @@ it.each<[string, string | undefined]>([
 });
 
 it('removal leaves no entry behind', async () => {
-  await writeProfile({ name: 'A', email: 'a@b.c', busynessPref: 'busy' });
+  await writeProfile({ name: 'A', email: 'a@b.c', busynessPref: 'busy', language: 'system' });
   await removeProfile();
   await expect(readRecord(PROFILE_KEY)).resolves.toBeNull();
 });

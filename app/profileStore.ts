@@ -1,4 +1,6 @@
+import { parseLanguageChoice, type LanguageChoice } from '../i18n/languages';
 import type { BusynessPref } from '../logic/busyness';
+import { GUEST_NAME } from '../logic/guestName';
 import { parseBusynessPref } from '../logic/parseBusynessPref';
 import { readRecord, removeRecord, writeRecord } from './deviceStore';
 import { PROFILE_KEY } from './recordKeys';
@@ -6,17 +8,24 @@ import { withOneRetry } from './withOneRetry';
 
 export { PROFILE_KEY };
 
-/** The stored record: written at sign-up and guest entry, removed at sign-out. */
-export type UserProfile = { name: string; email: string; busynessPref: string };
+/** The stored record: written at sign-up and guest entry and at a change of language, removed at sign-out. */
+export type UserProfile = {
+  name: string;
+  email: string;
+  busynessPref: string;
+  language: LanguageChoice;
+};
 
 /**
  * A stored record checked member by member: name and e-mail already fall back to "Guest" and "";
- * a missing preference is left undefined so the caller keeps the one it holds.
+ * a missing preference is left undefined so the caller keeps the one it holds; a record without a
+ * language (or with one the app does not speak) follows the phone's.
  */
 export type RestoredProfile = {
   name: string;
   email: string;
   busynessPref: BusynessPref | undefined;
+  language: LanguageChoice;
 };
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -42,13 +51,14 @@ export async function readStoredProfile(): Promise<RestoredProfile | undefined> 
   if (record === null) return undefined;
 
   // any other JSON value is read member by member; what it lacks falls back
-  const { name, email, busynessPref } = Object(record) as Record<string, unknown>;
+  const { name, email, busynessPref, language } = Object(record) as Record<string, unknown>;
   const prefText = nonEmptyText(busynessPref);
   return {
-    name: nonEmptyText(name) ?? 'Guest',
+    name: nonEmptyText(name) ?? GUEST_NAME,
     email: nonEmptyText(email) ?? '',
     // an unknown word would select no option anywhere; the record itself is left as it is
     busynessPref: prefText === undefined ? undefined : parseBusynessPref(prefText),
+    language: parseLanguageChoice(language),
   };
 }
 
@@ -59,6 +69,7 @@ export function writeProfile(profile: UserProfile): Promise<boolean> {
     name: profile.name,
     email: profile.email,
     busynessPref: profile.busynessPref,
+    language: profile.language,
   });
   return withOneRetry(() => writeRecord(PROFILE_KEY, text));
 }

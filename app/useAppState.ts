@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Venue } from '../data/types';
+import { applyLanguageChoice } from '../i18n/i18n';
+import type { LanguageChoice } from '../i18n/languages';
 import type { BusynessPref } from '../logic/busyness';
+import { GUEST_NAME } from '../logic/guestName';
 import { dayOfWeek, type CalendarDay } from '../logic/calendarDay';
 import { withinReach } from '../logic/dateReach';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
@@ -9,7 +12,7 @@ import { jsDayToWeekday } from '../logic/weekday';
 import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
 import { applyBackPress } from './backRule';
 import type { BackLayer } from './layers';
-import { readStoredProfile } from './profileStore';
+import { readStoredProfile, type UserProfile } from './profileStore';
 import { shownLayers } from './shownLayers';
 import { STARTUP_DAY, STARTUP_HOUR } from './startup';
 import { useBackButton } from './useBackButton';
@@ -39,9 +42,13 @@ export function useAppState() {
   const [showFullMap, setShowFullMap] = useState(false);
   const [showSearch, setShowSearch] = useState(false);
   const [showPrivacy, setShowPrivacy] = useState(false);
-  const [userName, setUserName] = useState('Guest');
+  const [userName, setUserName] = useState(GUEST_NAME);
   const [userEmail, setUserEmail] = useState('');
   const [busynessPref, setBusynessPref] = useState<BusynessPref>('quiet');
+  const [language, setLanguage] = useState<LanguageChoice>('system');
+  // the record as stored, so a change of language rewrites it with the sign-up preference
+  const storedRecord = useRef<UserProfile>(undefined);
+  const languageRef = useRef(language);
   const {
     storageProblem,
     saveProfile,
@@ -98,7 +105,7 @@ export function useAppState() {
   // nothing for a guest; each member is checked, so a partial profile gets the defaults
   const completeOnboarding = useCallback(
     (profile?: Partial<SignUpProfile>) => {
-      const name = profile?.name?.trim() || 'Guest';
+      const name = profile?.name?.trim() || GUEST_NAME;
       const email = profile?.email?.trim() || '';
       const pref = profile?.busynessPref;
       setUserName(name);
@@ -106,7 +113,13 @@ export function useAppState() {
       // a guest keeps the preference held in memory, though the record says "quiet"
       if (pref) setBusynessPref(pref);
       setShowOnboarding(false);
-      saveProfile({ name, email, busynessPref: pref ?? 'quiet' });
+      storedRecord.current = {
+        name,
+        email,
+        busynessPref: pref ?? 'quiet',
+        language: languageRef.current,
+      };
+      saveProfile(storedRecord.current);
     },
     [saveProfile],
   );
@@ -116,17 +129,35 @@ export function useAppState() {
   const signOut = useCallback(
     () =>
       removeProfileThen(() => {
+        storedRecord.current = undefined;
         // fetched here: the notification modules stay off the start path
         void import('../screens/shared/reminders').then((r) => r.cancelAllReminders());
         setShowOnboarding(true);
         setActiveTab('home');
         setShowSearch(false);
         setShowPrivacy(false);
-        setUserName('Guest');
+        setUserName(GUEST_NAME);
         setUserEmail('');
         clearPlanner();
       }),
     [removeProfileThen, clearPlanner],
+  );
+
+  const applyLanguage = useCallback((choice: LanguageChoice) => {
+    // the texts switch before the redraw that shows them
+    applyLanguageChoice(choice);
+    languageRef.current = choice;
+    setLanguage(choice);
+  }, []);
+
+  const chooseLanguage = useCallback(
+    (choice: LanguageChoice) => {
+      applyLanguage(choice);
+      if (storedRecord.current === undefined) return;
+      storedRecord.current = { ...storedRecord.current, language: choice };
+      saveProfile(storedRecord.current);
+    },
+    [applyLanguage, saveProfile],
   );
 
   const openSearch = useCallback(() => setShowSearch(true), []);
@@ -144,12 +175,19 @@ export function useAppState() {
     profileReadStarted.current = true;
     void readStoredProfile().then((stored) => {
       if (stored === undefined) return;
+      storedRecord.current = {
+        name: stored.name,
+        email: stored.email,
+        busynessPref: stored.busynessPref ?? 'quiet',
+        language: stored.language,
+      };
+      applyLanguage(stored.language);
       setUserName(stored.name);
       setUserEmail(stored.email);
       if (stored.busynessPref !== undefined) setBusynessPref(stored.busynessPref);
       setShowOnboarding(false);
     });
-  }, []);
+  }, [applyLanguage]);
 
   // how the back rule closes each layer of its order; the detail view closes outright, and the
   // history is left for a later closeVenue
@@ -201,6 +239,7 @@ export function useAppState() {
     userName,
     userEmail,
     busynessPref,
+    language,
     storageProblem,
 
     venues,
@@ -213,6 +252,7 @@ export function useAppState() {
     setDate,
     setTab,
     setPref,
+    chooseLanguage,
     openVenue,
     closeVenue,
     completeOnboarding,

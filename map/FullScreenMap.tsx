@@ -18,6 +18,7 @@ import { MapLegend } from './MapLegend';
 import { MapSearchField } from './MapSearchField';
 import { useMapSlide } from './useMapSlide';
 import { VelmoraMap } from './VelmoraMap';
+import { t } from '../i18n/i18n';
 
 type Props = {
   isVisible: boolean;
@@ -112,7 +113,7 @@ export const FullScreenMap = memo(function FullScreenMap({
             ref={closeButton}
             onPress={onClose}
             hitSlop={6}
-            accessibilityLabel="Close map"
+            accessibilityLabel={t('map.close')}
             style={styles.roundButton}
           />
           <MapSearchField query={query} onQueryChange={setQuery} />
@@ -132,7 +133,7 @@ export const FullScreenMap = memo(function FullScreenMap({
         size={ROUND_BUTTON_SIZE}
         onPress={locateMe}
         hitSlop={6}
-        accessibilityLabel="Locate me"
+        accessibilityLabel={t('map.locateMe')}
         style={styles.locateRoundButton}
       />
     ),

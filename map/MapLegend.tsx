@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PREF_LABEL } from '../logic/busyness';
 import { C } from '../theme/colors';
 import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
+import { t } from '../i18n/i18n';
 
 type Props = {
   /** in the flow of its parent, rows side by side */
@@ -13,9 +14,9 @@ type Props = {
 };
 
 const ROWS = [
-  { color: C.quiet, label: PREF_LABEL.quiet },
-  { color: C.moderate, label: PREF_LABEL.moderate },
-  { color: C.busy, label: PREF_LABEL.busy },
+  { color: C.quiet, pref: 'quiet' },
+  { color: C.moderate, pref: 'moderate' },
+  { color: C.busy, pref: 'busy' },
 ] as const;
 
 /** Key to the three busyness colours of the map. */
@@ -26,12 +27,12 @@ export const MapLegend = memo(function MapLegend({ inline = false, floatingRight
     <View
       style={[styles.panel, floating && styles.floating, sideBySide && styles.sideBySide]}
       accessibilityRole="summary"
-      accessibilityLabel="Map legend"
+      accessibilityLabel={t('map.legend')}
     >
-      {ROWS.map(({ color, label }) => (
-        <View key={label} style={styles.row}>
+      {ROWS.map(({ color, pref }) => (
+        <View key={pref} style={styles.row}>
           <View style={[styles.dot, { backgroundColor: color }]} />
-          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.label}>{PREF_LABEL[pref]}</Text>
         </View>
       ))}
     </View>

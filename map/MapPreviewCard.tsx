@@ -9,6 +9,7 @@ import { RoundIconButton } from '../screens/shared/RoundIconButton';
 import { C } from '../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 import { VelmoraMap } from './VelmoraMap';
+import { t } from '../i18n/i18n';
 
 type Props = {
   selectedHour: number;
@@ -38,17 +39,17 @@ export const MapPreviewCard = memo(function MapPreviewCard({
         size={36}
         onPress={onExpand}
         hitSlop={8}
-        accessibilityLabel="Expand map"
+        accessibilityLabel={t('map.expand')}
         style={styles.expandButton}
       />
       <View style={styles.pillRow}>
         <Pressable
           onPress={onExpand}
           accessibilityRole="button"
-          accessibilityLabel="Expand full map"
+          accessibilityLabel={t('map.expandFull')}
           style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
         >
-          <Text style={styles.pillText}>Expand full map</Text>
+          <Text style={styles.pillText}>{t('map.expandFull')}</Text>
         </Pressable>
       </View>
     </View>

@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { ClearSearchButton } from '../screens/shared/ClearSearchButton';
 import { C } from '../theme/colors';
 import { COMPACT_MAX_FONT_SCALE, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
+import { t } from '../i18n/i18n';
 
 type Props = {
   query: string;
@@ -22,13 +23,13 @@ export const MapSearchField = memo(function MapSearchField({ query, onQueryChang
         style={styles.input}
         value={query}
         onChangeText={onQueryChange}
-        placeholder="Search map…"
+        placeholder={t('map.searchPlaceholder')}
         placeholderTextColor={C.textTertiary}
         selectionColor={C.primary}
         returnKeyType="search"
         autoCapitalize="none"
         autoCorrect={false}
-        accessibilityLabel="Search map"
+        accessibilityLabel={t('map.search')}
         maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
       />
       {hasQuery && <ClearSearchButton onClear={clear} />}

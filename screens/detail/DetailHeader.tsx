@@ -12,6 +12,7 @@ import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { BACK_BUTTON_SIZE, BackButton } from '../shared/BackButton';
 import { useLayerTitle } from '../shared/layerTitle';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   venue: Venue;
@@ -52,7 +53,9 @@ export function DetailHeader({ venue, occupancy, saved, onBack, onToggleSaved }:
         onPress={onToggleSaved}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel={saved ? VISIT_TEXT.removeSaved(venue.name) : `Save ${venue.name}`}
+        accessibilityLabel={
+          saved ? VISIT_TEXT.removeSaved(venue.name) : t('detail.save', { name: venue.name })
+        }
         aria-pressed={saved}
         style={({ pressed }) => [styles.save, pressed && styles.pressed]}
       >

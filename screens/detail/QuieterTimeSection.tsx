@@ -9,6 +9,7 @@ import { quieterTime } from '../../logic/quieterTime';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DetailSectionHeading } from './DetailSectionHeading';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   occupancy: OccupancyCurve;
@@ -27,9 +28,9 @@ export function QuieterTimeSection({ occupancy, selectedHour, bestHour, onHourCh
 
   return (
     <View>
-      <DetailSectionHeading icon={Clock} title="Quieter Time" color={C.accent} />
+      <DetailSectionHeading icon={Clock} title={t('detail.quieterTime')} color={C.accent} />
       {info.kind === 'quietNow' ? (
-        <Text style={styles.quietNow}>Currently quiet — great time to visit!</Text>
+        <Text style={styles.quietNow}>{t('detail.quietNow')}</Text>
       ) : (
         <View style={styles.row}>
           <View style={styles.texts}>
@@ -38,11 +39,11 @@ export function QuieterTimeSection({ occupancy, selectedHour, bestHour, onHourCh
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Jump to time"
+            accessibilityLabel={t('detail.jump')}
             onPress={() => onHourChange(info.hour)}
             style={({ pressed }) => [styles.jump, pressed && styles.pressed]}
           >
-            <Text style={styles.jumpText}>Jump to time</Text>
+            <Text style={styles.jumpText}>{t('detail.jump')}</Text>
           </Pressable>
         </View>
       )}

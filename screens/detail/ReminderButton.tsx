@@ -12,6 +12,7 @@ import { REMINDER_LEAD_MINUTES, formatReminderTime, reminderTime } from '../../l
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { allowReminders, listReminders, scheduleReminder } from '../shared/reminders';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   venue: Venue;
@@ -82,16 +83,14 @@ export const ReminderButton = memo(function ReminderButton({
   if (status.kind === 'refused') {
     return (
       <View style={styles.box}>
-        <Text style={styles.reason}>
-          Notifications are off for Velmora, so no reminder can be set.
-        </Text>
+        <Text style={styles.reason}>{t('detail.notificationsOff')}</Text>
         <Pressable
           onPress={openSettings}
           accessibilityRole="button"
-          accessibilityLabel="Open Settings"
+          accessibilityLabel={t('detail.openSettings')}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>Open Settings</Text>
+          <Text style={styles.buttonText}>{t('detail.openSettings')}</Text>
         </Pressable>
       </View>
     );
@@ -100,7 +99,9 @@ export const ReminderButton = memo(function ReminderButton({
     return (
       <View style={styles.box}>
         <BellRing size={16} color={C.accent} />
-        <Text style={styles.set}>{`Reminder set for ${formatReminderTime(status.at)}`}</Text>
+        <Text style={styles.set}>
+          {t('detail.reminderSet', { time: formatReminderTime(status.at) })}
+        </Text>
       </View>
     );
   }
@@ -109,9 +110,9 @@ export const ReminderButton = memo(function ReminderButton({
   const bestStart = at + REMINDER_LEAD_MINUTES * 60_000;
   const reason =
     bestStart <= now
-      ? `The best hour, ${best}, has passed`
+      ? t('detail.bestPassed', { hour: best })
       : at <= now
-        ? `The best hour, ${best}, is less than ${REMINDER_LEAD_MINUTES} minutes away`
+        ? t('detail.bestSoon', { hour: best, minutes: REMINDER_LEAD_MINUTES })
         : undefined;
   return (
     <View style={styles.box}>
@@ -119,9 +120,9 @@ export const ReminderButton = memo(function ReminderButton({
         onPress={remind}
         disabled={reason !== undefined}
         accessibilityRole="button"
-        accessibilityLabel="Remind me"
+        accessibilityLabel={t('detail.remind')}
         accessibilityHint={
-          reason ?? `A notification ${REMINDER_LEAD_MINUTES} minutes before ${best}`
+          reason ?? t('detail.remindHint', { minutes: REMINDER_LEAD_MINUTES, hour: best })
         }
         accessibilityState={{ disabled: reason !== undefined }}
         style={({ pressed }) => [
@@ -131,10 +132,10 @@ export const ReminderButton = memo(function ReminderButton({
         ]}
       >
         <BellRing size={16} color={C.textInverse} />
-        <Text style={styles.buttonText}>Remind me</Text>
+        <Text style={styles.buttonText}>{t('detail.remind')}</Text>
       </Pressable>
       <Text style={styles.reason}>
-        {reason ?? `${REMINDER_LEAD_MINUTES} minutes before ${best}`}
+        {reason ?? t('detail.remindLine', { minutes: REMINDER_LEAD_MINUTES, hour: best })}
       </Text>
     </View>
   );

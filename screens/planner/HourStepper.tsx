@@ -7,6 +7,7 @@ import { Pressable } from '../shared/Pressable';
 import { formatHour } from '../../logic/formatHour';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   label: string;
@@ -26,7 +27,7 @@ export const HourStepper = memo(function HourStepper({ label, hour, min, max, on
           onPress={() => onChange(hour - 1)}
           disabled={hour <= min}
           accessibilityRole="button"
-          accessibilityLabel={`${label} one hour earlier`}
+          accessibilityLabel={t('planner.earlier', { label })}
           accessibilityState={{ disabled: hour <= min }}
           style={({ pressed }) => [
             styles.button,
@@ -41,7 +42,7 @@ export const HourStepper = memo(function HourStepper({ label, hour, min, max, on
           onPress={() => onChange(hour + 1)}
           disabled={hour >= max}
           accessibilityRole="button"
-          accessibilityLabel={`${label} one hour later`}
+          accessibilityLabel={t('planner.later', { label })}
           accessibilityState={{ disabled: hour >= max }}
           style={({ pressed }) => [
             styles.button,

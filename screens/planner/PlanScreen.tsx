@@ -11,6 +11,7 @@ import {
   DEFAULT_PLAN_START,
   PLAN_VENUE_LIMIT,
   planDay,
+  type UnfittedReason,
 } from '../../logic/planDay';
 import { PREF_LABEL } from '../../logic/prefLabel';
 import { savedVenues } from '../../logic/savedVenues';
@@ -22,6 +23,7 @@ import { PanelHeader } from '../shared/PanelHeader';
 import { useBottomInsetPadding } from '../shared/useBottomInsetPadding';
 import { HourStepper } from './HourStepper';
 import { PlanStopRow } from './PlanStopRow';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   /** The day's venues, with the chosen date's curves. */
@@ -33,6 +35,13 @@ type Props = {
   onHourChange: (hour: number) => void;
   onVenuePress: (venue: Venue) => void;
   onBack: () => void;
+};
+
+// why a venue is left out, as the plan names it, to its text
+const REASON_KEY: Readonly<Record<UnfittedReason, string>> = {
+  'closed all day': 'planner.reason.closedAllDay',
+  'no free hour': 'planner.reason.noFreeHour',
+  'beyond the 12 nearest': 'planner.reason.beyondNearest',
 };
 
 const FIRST_HOUR = 0;
@@ -71,7 +80,7 @@ export const PlanScreen = memo(function PlanScreen({
 
   return (
     <View style={styles.screen}>
-      <PanelHeader title="Plan my day" onBack={onBack} />
+      <PanelHeader title={t('layer.plan')} onBack={onBack} />
       <ScrollView
         contentContainerStyle={[styles.content, bottomPadding]}
         showsVerticalScrollIndicator={false}
@@ -79,20 +88,23 @@ export const PlanScreen = memo(function PlanScreen({
         <View style={styles.card}>
           <View style={styles.summary}>
             <Text style={styles.summaryText}>
-              {`${formatDateLabel(selectedDate)} · ${PREF_LABEL[busynessPref]}`}
+              {t('planner.summary', {
+                date: formatDateLabel(selectedDate),
+                pref: PREF_LABEL[busynessPref],
+              })}
             </Text>
             <CrowdPrefSelector currentPref={busynessPref} onPrefChange={onBusynessPrefChange} />
           </View>
           <View style={styles.steppers}>
             <HourStepper
-              label="From"
+              label={t('planner.from')}
               hour={startHour}
               min={FIRST_HOUR}
               max={endHour - 1}
               onChange={setStartHour}
             />
             <HourStepper
-              label="Until"
+              label={t('planner.until')}
               hour={endHour}
               min={startHour + 1}
               max={LAST_HOUR}
@@ -103,13 +115,13 @@ export const PlanScreen = memo(function PlanScreen({
 
         {farther > 0 && (
           <Text style={styles.notice}>
-            {`Only the ${PLAN_VENUE_LIMIT} nearest of your ${saved.length} saved venues are planned.`}
+            {t('planner.nearestOnly', { limit: PLAN_VENUE_LIMIT, count: saved.length })}
           </Text>
         )}
 
         <View testID="plan-timetable">
           {plan.stops.length === 0 ? (
-            <Text style={styles.notice}>None of your saved venues fits between these hours.</Text>
+            <Text style={styles.notice}>{t('planner.nothingFits')}</Text>
           ) : (
             plan.stops.map((stop) => (
               <Fragment key={stop.venue.id}>
@@ -132,11 +144,11 @@ export const PlanScreen = memo(function PlanScreen({
         {plan.unfitted.length > 0 && (
           <View style={styles.unfitted}>
             <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-              Not planned
+              {t('planner.notPlanned')}
             </Text>
             {plan.unfitted.map(({ venue, reason }) => (
               <Text key={venue.id} style={styles.unfittedRow}>
-                {`${venue.name} — ${reason}`}
+                {t('planner.unfitted', { name: venue.name, reason: t(REASON_KEY[reason]) })}
               </Text>
             ))}
           </View>

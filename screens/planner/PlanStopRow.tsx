@@ -11,6 +11,7 @@ import { formatHour } from '../../logic/formatHour';
 import type { PlanStop } from '../../logic/planDay';
 import { C } from '../../theme/colors';
 import { CARD_SURFACE, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   stop: PlanStop;
@@ -28,7 +29,12 @@ export const PlanStopRow = memo(function PlanStopRow({ stop, onPress }: Props) {
       onPress={handlePress}
       accessibilityRole="button"
       // the visible texts in their order, so the name holds what the row shows
-      accessibilityLabel={`${time} ${venue.name}, ${CATEGORY_LABEL[venue.category]}, ${busyness}`}
+      accessibilityLabel={t('planner.stop', {
+        time,
+        name: venue.name,
+        category: CATEGORY_LABEL[venue.category],
+        busyness,
+      })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {/* the trailing spaces keep the texts apart where they are taken as one run */}

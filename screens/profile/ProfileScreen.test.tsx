@@ -18,6 +18,8 @@ function renderProfile(overrides: Partial<Props> = {}) {
     savedCount: 0,
     onSavedPress: jest.fn(),
     onNotificationsPress: jest.fn(),
+    language: 'system',
+    onLanguageChange: jest.fn(),
     contactEmail: 'help@velmora.test',
     ...overrides,
   };
@@ -130,5 +132,18 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Favorites\nSaved')).toBeOnTheScreen();
     expect(screen.getByText('Hours\nExplored')).toBeOnTheScreen();
     expect(screen.getByText('Velmora v1.0.0')).toBeOnTheScreen();
+  });
+
+  it("the language row offers the phone's language and each language by its own name", () => {
+    const props = renderProfile({ language: 'en' });
+    for (const name of ['System', 'English', 'Ελληνικά']) {
+      expect(screen.getByRole('radio', { name })).toBeOnTheScreen();
+    }
+    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Ελληνικά' }));
+    expect(props.onLanguageChange).toHaveBeenCalledWith('el');
+    // the chosen one again changes nothing
+    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    expect(props.onLanguageChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import { C } from '../../theme/colors';
 import { COMPACT_MAX_FONT_SCALE, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { useLayerTitle } from '../shared/layerTitle';
 import { ClearSearchButton } from '../shared/ClearSearchButton';
+import { t } from '../../i18n/i18n';
 
 export type SearchBarHandle = { focus: () => void };
 
@@ -23,8 +24,6 @@ type Props = {
   showMicWhenEmpty?: boolean;
   ref?: Ref<SearchBarHandle>;
 };
-
-export const SEARCH_PLACEHOLDER = 'Find your gem…';
 
 const claimTouch = () => true;
 
@@ -77,14 +76,14 @@ function SearchBarBase({
           value={query}
           onChangeText={onQueryChange}
           onSubmitEditing={onSubmit}
-          placeholder={SEARCH_PLACEHOLDER}
+          placeholder={t('search.placeholder')}
           placeholderTextColor={C.textTertiary}
           selectionColor={C.primary}
           returnKeyType="search"
           autoCapitalize="none"
           autoCorrect={false}
           autoFocus={autoFocus}
-          accessibilityLabel="Search venues"
+          accessibilityLabel={t('search.field')}
           maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         />
       ) : (
@@ -93,7 +92,7 @@ function SearchBarBase({
           numberOfLines={1}
           maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         >
-          {SEARCH_PLACEHOLDER}
+          {t('search.placeholder')}
         </Text>
       )}
       {query !== '' ? (

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { C } from '../../theme/colors';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   /** the query exactly as typed */
@@ -14,7 +15,7 @@ function SearchEmptyStateBase({ query }: Props) {
   return (
     <View style={styles.wrap}>
       <Search size={48} color={C.textTertiary} />
-      <Text style={styles.message}>{`No results for "${query}"`}</Text>
+      <Text style={styles.message}>{t('search.noResults', { query })}</Text>
     </View>
   );
 }

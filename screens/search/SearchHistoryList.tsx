@@ -7,6 +7,7 @@ import { Pressable } from '../shared/Pressable';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { SearchSectionHeading } from './SearchSectionHeading';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   entries: readonly string[];
@@ -17,9 +18,9 @@ type Props = {
 function SearchHistoryListBase({ entries, onSelect }: Props) {
   return (
     <View>
-      <SearchSectionHeading title="Search history" />
+      <SearchSectionHeading title={t('search.history')} />
       {entries.length === 0 ? (
-        <Text style={styles.empty}>No recent searches</Text>
+        <Text style={styles.empty}>{t('search.noHistory')}</Text>
       ) : (
         <View testID="search-history">
           {entries.map((entry) => (

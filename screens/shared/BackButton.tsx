@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { C } from '../../theme/colors';
 import { RoundIconButton } from './RoundIconButton';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   onPress: () => void;
@@ -33,7 +34,7 @@ export const BackButton = memo(function BackButton({
       size={BACK_BUTTON_SIZE}
       onPress={onPress}
       hitSlop={hitSlop}
-      accessibilityLabel="Back"
+      accessibilityLabel={t('common.back')}
       style={[styles.fill, style]}
     />
   );

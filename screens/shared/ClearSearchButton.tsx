@@ -6,6 +6,7 @@ import { Pressable } from './Pressable';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY } from '../../theme/scales';
 import { WebHitSlop } from './WebHitSlop';
+import { t } from '../../i18n/i18n';
 
 type Props = { onClear: () => void };
 
@@ -18,7 +19,7 @@ export function ClearSearchButton({ onClear }: Props) {
       onPress={onClear}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel="Clear search"
+      accessibilityLabel={t('common.clearSearch')}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <WebHitSlop slop={HIT_SLOP} />

@@ -1,13 +1,12 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../i18n/i18n';
 import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { ScreenCodeError } from './lazyComponent';
 import { reloadApp } from './reloadApp';
 import { Pressable } from './Pressable';
-
-export const SCREEN_FAILED_TEXT = "Couldn't open this screen";
 
 type Props = {
   children: ReactNode;
@@ -41,34 +40,34 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     if (this.props.open === false) return null;
     return (
       <View style={[styles.fill, styles.notice]} accessibilityRole="alert">
-        <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
+        <Text style={styles.text}>{t('screenFailure.text')}</Text>
         <View style={styles.actions}>
           <Pressable
             onPress={this.retry}
             accessibilityRole="button"
-            accessibilityLabel="Try again"
+            accessibilityLabel={t('common.tryAgain')}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           >
-            <Text style={styles.label}>Try again</Text>
+            <Text style={styles.label}>{t('common.tryAgain')}</Text>
           </Pressable>
           {this.props.onClose && (
             <Pressable
               onPress={this.props.onClose}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('common.close')}
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
             >
-              <Text style={styles.label}>Close</Text>
+              <Text style={styles.label}>{t('common.close')}</Text>
             </Pressable>
           )}
           {failure instanceof ScreenCodeError && (
             <Pressable
               onPress={reloadApp}
               accessibilityRole="button"
-              accessibilityLabel="Reload"
+              accessibilityLabel={t('screenFailure.reload')}
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
             >
-              <Text style={styles.label}>Reload</Text>
+              <Text style={styles.label}>{t('screenFailure.reload')}</Text>
             </Pressable>
           )}
         </View>

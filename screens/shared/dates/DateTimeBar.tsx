@@ -21,6 +21,7 @@ import { HolidayNotice } from './HolidayNotice';
 import { lightHaptic } from '../haptics';
 import { WebHitSlop } from '../WebHitSlop';
 import { useToday } from './useToday';
+import { t } from '../../../i18n/i18n';
 import { ZoneNotice } from './ZoneNotice';
 
 // the start screen's bar has no slider and no open dialog: their code comes after it
@@ -124,7 +125,7 @@ export const DateTimeBar = memo(function DateTimeBar({
 
   // "Today" is Athens' today: the label is drawn again at Athens midnight and on return to the foreground
   const today = useToday();
-  const dateLabel = selectedDate === today ? 'Today' : formatDateLabel(selectedDate);
+  const dateLabel = selectedDate === today ? t('dates.today') : formatDateLabel(selectedDate);
   const hourLabel = formatHour(selectedHour);
 
   // an hour step redraws the clock's label and the slider only, a day step the date's label
@@ -134,8 +135,8 @@ export const DateTimeBar = memo(function DateTimeBar({
         onPress={openDatePicker}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`Date, ${dateLabel}`}
-        accessibilityHint="Opens the date picker"
+        accessibilityLabel={t('dateBar.date', { label: dateLabel })}
+        accessibilityHint={t('dateBar.dateHint')}
         hitSlop={BUTTON_HIT_SLOP}
       >
         {hitSlopArea}
@@ -152,7 +153,7 @@ export const DateTimeBar = memo(function DateTimeBar({
         onPress={openDatePicker}
         style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel="Calendar"
+        accessibilityLabel={t('dateBar.calendar')}
       >
         {calendarIcon}
       </Pressable>
@@ -165,8 +166,8 @@ export const DateTimeBar = memo(function DateTimeBar({
         onPress={openTimePicker}
         style={({ pressed }) => [styles.button, styles.clock, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`Time, ${hourLabel}`}
-        accessibilityHint="Opens the time picker"
+        accessibilityLabel={t('dateBar.time', { label: hourLabel })}
+        accessibilityHint={t('dateBar.timeHint')}
         hitSlop={BUTTON_HIT_SLOP}
       >
         {hitSlopArea}

@@ -6,6 +6,7 @@ import { Pressable } from '../Pressable';
 
 import { C } from '../../../theme/colors';
 import { PRESSED_OPACITY, RADIUS } from '../../../theme/scales';
+import { t } from '../../../i18n/i18n';
 
 type Props = { direction: 'previous' | 'next'; onPress: () => void };
 
@@ -17,7 +18,7 @@ export const DayArrowButton = memo(function DayArrowButton({ direction, onPress 
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={direction === 'previous' ? 'Previous day' : 'Next day'}
+      accessibilityLabel={t(direction === 'previous' ? 'dateBar.previousDay' : 'dateBar.nextDay')}
     >
       <Chevron size={18} color={C.primary} />
     </Pressable>

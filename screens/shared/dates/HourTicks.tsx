@@ -8,11 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { formatHourTick } from '../../../logic/formatHour';
 import { C } from '../../../theme/colors';
 import { SPACE, TYPE_SIZE } from '../../../theme/scales';
 
-const TICKS = ['12AM', '6AM', '12PM', '6PM'] as const;
-const WITH_CLOSING_MIDNIGHT = [...TICKS, '12AM'] as const;
+const TICKS = [0, 6, 12, 18];
+const WITH_CLOSING_MIDNIGHT = [...TICKS, 0];
 
 type Props = {
   /** A last midnight at the right end, for an axis that spans the whole day (the crowd chart). */
@@ -40,7 +41,7 @@ export const HourTicks = memo(function HourTicks({
     >
       {ticks.map((tick, i) => (
         <Text key={i} style={tickStyle}>
-          {tick}
+          {formatHourTick(tick)}
         </Text>
       ))}
     </View>

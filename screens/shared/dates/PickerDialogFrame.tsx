@@ -7,6 +7,7 @@ import { C } from '../../../theme/colors';
 import { DialogCard } from '../DialogCard';
 import { LayerTitleText } from '../LayerTitleText';
 import { PRESSED_OPACITY, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../../theme/scales';
+import { t } from '../../../i18n/i18n';
 
 type Props = {
   title: string;
@@ -30,17 +31,17 @@ export function PickerDialogFrame({ title, onConfirm, onCancel, children }: Prop
               onPress={onCancel}
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel="Cancel"
+              accessibilityLabel={t('common.cancel')}
             >
-              <Text style={styles.cancelText}>Cancel</Text>
+              <Text style={styles.cancelText}>{t('common.cancel')}</Text>
             </Pressable>
             <Pressable
               onPress={onConfirm}
               style={({ pressed }) => [styles.action, styles.confirm, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel="OK"
+              accessibilityLabel={t('common.ok')}
             >
-              <Text style={styles.confirmText}>OK</Text>
+              <Text style={styles.confirmText}>{t('common.ok')}</Text>
             </Pressable>
           </View>
         </DialogCard>
@@ -48,7 +49,7 @@ export function PickerDialogFrame({ title, onConfirm, onCancel, children }: Prop
           style={styles.backdrop}
           onPress={onCancel}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.close')}
         />
       </ScrollView>
     </Modal>
