@@ -175,6 +175,23 @@ const readerTexts = (page: Page) =>
     'Map offline — figures still shown',
   );
 
+/** The reader's texts once they stop changing: the home lists draw their rows in slices after the first frame. */
+async function settledReaderTexts(page: Page) {
+  let last = await readerTexts(page);
+  await expect
+    .poll(
+      async () => {
+        const now = await readerTexts(page);
+        const same = JSON.stringify(now) === JSON.stringify(last);
+        last = now;
+        return same;
+      },
+      { intervals: [500] },
+    )
+    .toBe(true);
+  return last;
+}
+
 test('English chosen in a Greek browser reads exactly as an English browser does', async ({
   page,
   browser,
@@ -193,7 +210,7 @@ test('English chosen in a Greek browser reads exactly as an English browser does
     await reference.getByRole('tab', { name }).click();
     await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
     await expect(reference.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-    expect(await readerTexts(page)).toEqual(await readerTexts(reference));
+    expect(await settledReaderTexts(page)).toEqual(await settledReaderTexts(reference));
   }
   await english.close();
 });
