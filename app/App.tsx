@@ -1,8 +1,11 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingView } from '../theme/LoadingView';
+import { ThemeContext } from '../theme/ThemeContext';
+import { useActiveTheme } from '../theme/useActiveTheme';
 import { useAppFonts } from '../theme/useAppFonts';
 import { RootLayout } from './RootLayout';
 import { useAppState } from './useAppState';
+import { useSystemBars } from './useSystemBars';
 import { useVenueLink } from './useVenueLink';
 
 /** The root: owns the app state from the first showing on, and holds the frame back until the fonts are in. */
@@ -10,9 +13,13 @@ export default function App() {
   const state = useAppState();
   useVenueLink(state);
   const fontsLoaded = useAppFonts();
+  const theme = useActiveTheme(state.appearance);
+  useSystemBars(theme);
   return (
-    <SafeAreaProvider>
-      {fontsLoaded ? <RootLayout state={state} /> : <LoadingView />}
-    </SafeAreaProvider>
+    <ThemeContext.Provider value={theme}>
+      <SafeAreaProvider>
+        {fontsLoaded ? <RootLayout state={state} /> : <LoadingView />}
+      </SafeAreaProvider>
+    </ThemeContext.Provider>
   );
 }

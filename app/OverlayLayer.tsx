@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLayerFocus } from '../screens/shared/useLayerFocus';
-import { C } from '../theme/colors';
+import { useColors } from '../theme/ThemeContext';
 
 type Props = {
   level: number;
@@ -38,6 +38,7 @@ export function OverlayLayer({
   focusKey,
   modal = true,
 }: Props) {
+  const C = useColors();
   const layer = useRef<View>(null);
   const layerProps = useLayerFocus(layer, {
     open,

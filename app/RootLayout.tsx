@@ -1,8 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
 import { Activity, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { C } from '../theme/colors';
+import { useTheme } from '../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { LAYER_LEVEL } from '../theme/scales';
 import { ActiveTab } from './ActiveTab';
 import { concealedLayers } from './concealedLayers';
@@ -28,12 +29,15 @@ import { useShownOnce } from './useShownOnce';
 
 type Props = { state: AppState };
 
-// one element for every render: the bar never changes, so a new state of the app skips it
-const statusBar = <StatusBar style="dark" />;
+// one element per kind of theme: a new state of the app skips the bar; dark text on light themes
+const LIGHT_THEME_BAR = <StatusBar style="dark" />;
+const DARK_THEME_BAR = <StatusBar style="light" />;
 
 /** The root frame: the main view or onboarding, then the overlays in stacking order. */
 export function RootLayout({ state: s }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
+  const theme = useTheme();
   const shown = {
     main: !s.showOnboarding,
     search: s.showSearch,
@@ -58,7 +62,7 @@ export function RootLayout({ state: s }: Props) {
   }, []);
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
-      {statusBar}
+      {theme.dark ? DARK_THEME_BAR : LIGHT_THEME_BAR}
       {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>
         {s.showOnboarding ? (
@@ -218,7 +222,7 @@ export function RootLayout({ state: s }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   root: { flex: 1, backgroundColor: C.bgApp },
   frame: { flex: 1 },
-});
+}));

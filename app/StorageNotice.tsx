@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { C } from '../theme/colors';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { F } from '../theme/fonts';
 import type { StorageProblem } from './useProfileWrites';
 
@@ -19,6 +19,7 @@ type Props = {
 
 /** A banner over every screen that says what failed and offers to try again. */
 export const StorageNotice = memo(function StorageNotice({ problem, onRetry, onDismiss }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.banner} accessibilityRole="alert" accessibilityLiveRegion="assertive">
       <Text style={styles.text}>{STORAGE_PROBLEM_TEXT[problem]}</Text>
@@ -44,7 +45,7 @@ export const StorageNotice = memo(function StorageNotice({ problem, onRetry, onD
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   banner: {
     margin: 16,
     padding: 16,
@@ -65,4 +66,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   dismissLabel: { fontFamily: F.bodySemiBold, fontSize: 14, color: C.textSecondary },
   retryLabel: { fontFamily: F.bodySemiBold, fontSize: 14, color: C.textInverse },
-});
+}));

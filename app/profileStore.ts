@@ -1,11 +1,25 @@
+import {
+  DEFAULT_APPEARANCE,
+  isDefaultAppearance,
+  parseAppearance,
+  type Appearance,
+} from '../logic/appearance';
 import type { BusynessPref } from '../logic/busyness';
 import { parseBusynessPref } from '../logic/parseBusynessPref';
 import { readRecord, removeRecord, writeRecord } from './deviceStore';
 
 export const PROFILE_KEY = 'velmora_auth';
 
-/** The stored record: written at sign-up and guest entry, removed at sign-out. */
-export type UserProfile = { name: string; email: string; busynessPref: string };
+/**
+ * The stored record: written at sign-up and guest entry and when the appearance changes, removed
+ * at sign-out. The appearance is stored only once it differs from the defaults.
+ */
+export type UserProfile = {
+  name: string;
+  email: string;
+  busynessPref: string;
+  appearance?: Appearance;
+};
 
 /**
  * A stored record checked member by member: name and e-mail already fall back to "Guest" and "";
@@ -15,6 +29,8 @@ export type RestoredProfile = {
   name: string;
   email: string;
   busynessPref: BusynessPref | undefined;
+  /** System and off where the record has none. */
+  appearance: Appearance;
 };
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -40,13 +56,17 @@ export async function readStoredProfile(): Promise<RestoredProfile | undefined> 
   if (record === null) return undefined;
 
   // any other JSON value is read member by member; what it lacks falls back
-  const { name, email, busynessPref } = Object(record) as Record<string, unknown>;
+  const { name, email, busynessPref, colorScheme, highContrast } = Object(record) as Record<
+    string,
+    unknown
+  >;
   const prefText = nonEmptyText(busynessPref);
   return {
     name: nonEmptyText(name) ?? 'Guest',
     email: nonEmptyText(email) ?? '',
     // an unknown word would select no option anywhere; the record itself is left as it is
     busynessPref: prefText === undefined ? undefined : parseBusynessPref(prefText),
+    appearance: parseAppearance(colorScheme, highContrast),
   };
 }
 
@@ -65,11 +85,13 @@ async function withOneRetry(operation: () => Promise<void>): Promise<boolean> {
 
 /** Replaces the stored record; false when the store refused it twice. Never rejects. */
 export function writeProfile(profile: UserProfile): Promise<boolean> {
+  const appearance = profile.appearance ?? DEFAULT_APPEARANCE;
   // members in this order, no whitespace
   const text = JSON.stringify({
     name: profile.name,
     email: profile.email,
     busynessPref: profile.busynessPref,
+    ...(isDefaultAppearance(appearance) ? {} : appearance),
   });
   return withOneRetry(() => writeRecord(PROFILE_KEY, text));
 }

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Venue } from '../data/types';
+import { DEFAULT_APPEARANCE, type Appearance } from '../logic/appearance';
 import type { BusynessPref } from '../logic/busyness';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
 import { applyBackPress } from './backRule';
-import { readStoredProfile } from './profileStore';
+import { readStoredProfile, type UserProfile } from './profileStore';
 import { STARTUP_DATE, STARTUP_HOUR } from './startup';
 import { useBackButton } from './useBackButton';
 import { usePlannerState } from './usePlannerState';
@@ -37,6 +38,10 @@ export function useAppState() {
   const [userName, setUserName] = useState('Guest');
   const [userEmail, setUserEmail] = useState('');
   const [busynessPref, setBusynessPref] = useState<BusynessPref>('quiet');
+  const [appearance, setAppearanceState] = useState<Appearance>(DEFAULT_APPEARANCE);
+  // the stored record as last written or read: a new appearance is written into it
+  const record = useRef<UserProfile>(undefined);
+  const appearanceNow = useRef(appearance);
   const planner = usePlannerState();
   const { clearPlanner } = planner;
   const { storageProblem, saveProfile, removeProfileThen, retryStorage, dismissStorageProblem } =
@@ -94,7 +99,25 @@ export function useAppState() {
       // a guest keeps the preference held in memory, though the record says "quiet"
       if (pref) setBusynessPref(pref);
       setShowOnboarding(false);
-      saveProfile({ name, email, busynessPref: pref ?? 'quiet' });
+      record.current = {
+        name,
+        email,
+        busynessPref: pref ?? 'quiet',
+        appearance: appearanceNow.current,
+      };
+      saveProfile(record.current);
+    },
+    [saveProfile],
+  );
+
+  // before sign-up there is no record: the sign-up writes the appearance chosen meanwhile
+  const setAppearance = useCallback(
+    (next: Appearance) => {
+      appearanceNow.current = next;
+      setAppearanceState(next);
+      if (!record.current) return;
+      record.current = { ...record.current, appearance: next };
+      saveProfile(record.current);
     },
     [saveProfile],
   );
@@ -109,6 +132,10 @@ export function useAppState() {
         setShowPrivacy(false);
         setUserName('Guest');
         setUserEmail('');
+        // the appearance went with the record: the next reader starts from the system's
+        record.current = undefined;
+        appearanceNow.current = DEFAULT_APPEARANCE;
+        setAppearanceState(DEFAULT_APPEARANCE);
         clearPlanner();
       }),
     [removeProfileThen, clearPlanner],
@@ -132,6 +159,14 @@ export function useAppState() {
       setUserName(stored.name);
       setUserEmail(stored.email);
       if (stored.busynessPref !== undefined) setBusynessPref(stored.busynessPref);
+      record.current = {
+        name: stored.name,
+        email: stored.email,
+        busynessPref: stored.busynessPref ?? 'quiet',
+        appearance: stored.appearance,
+      };
+      appearanceNow.current = stored.appearance;
+      setAppearanceState(stored.appearance);
       setShowOnboarding(false);
     });
   }, []);
@@ -175,6 +210,7 @@ export function useAppState() {
     userName,
     userEmail,
     busynessPref,
+    appearance,
     storageProblem,
 
     venues,
@@ -186,6 +222,7 @@ export function useAppState() {
     setDate,
     setTab,
     setPref,
+    setAppearance,
     openVenue,
     closeVenue,
     completeOnboarding,

@@ -1,6 +1,6 @@
 import { ChevronDown, Navigation } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Venue } from '../data/types';
@@ -8,7 +8,7 @@ import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
 import { useHeldWhile } from '../screens/shared/useHeldWhile';
-import { C } from '../theme/colors';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { RADIUS, SHADOW, SPACE } from '../theme/scales';
 import { handleLocateMe } from './handleLocateMe';
 import { INITIAL_REGION, type MapHandle } from './mapConfig';
@@ -48,6 +48,7 @@ export const FullScreenMap = memo(function FullScreenMap({
   onDateChange,
   onVenuePress,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const mapRef = useRef<MapHandle>(null);
   // the map is made at the first opening and kept, hidden, between openings
@@ -94,7 +95,7 @@ export const FullScreenMap = memo(function FullScreenMap({
       { pointerEvents: isVisible ? 'auto' : 'none' } as const,
       slide,
     ],
-    [closed, isVisible, slide],
+    [closed, isVisible, slide, styles],
   );
   const topArea = useMemo(
     () => (
@@ -117,7 +118,7 @@ export const FullScreenMap = memo(function FullScreenMap({
         </View>
       </View>
     ),
-    [onClose, query],
+    [onClose, query, styles],
   );
   const locateButton = useMemo(
     () => (
@@ -131,11 +132,11 @@ export const FullScreenMap = memo(function FullScreenMap({
         style={styles.locateRoundButton}
       />
     ),
-    [locateMe],
+    [locateMe, styles],
   );
   const bottomAreaStyle = useMemo(
     () => [styles.bottomArea, { paddingBottom: insets.bottom + 12 }],
-    [insets.bottom],
+    [insets.bottom, styles],
   );
 
   if (!made) return null;
@@ -171,7 +172,7 @@ export const FullScreenMap = memo(function FullScreenMap({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: C.bgApp },
   // the browser keeps the closed map drawn below the screen (its layer makes it inert and hides it
   // from the reader), so an opening restyles, lays out and repaints none of it
@@ -209,4 +210,4 @@ const styles = StyleSheet.create({
     backgroundColor: C.bgSurface,
     ...SHADOW.floating,
   },
-});
+}));

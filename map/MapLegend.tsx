@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PREF_LABEL } from '../logic/busyness';
-import { C } from '../theme/colors';
+import { BAND_FILL } from '../theme/bandFill';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 
 type Props = {
@@ -13,13 +14,14 @@ type Props = {
 };
 
 const ROWS = [
-  { color: C.quiet, label: PREF_LABEL.quiet },
-  { color: C.moderate, label: PREF_LABEL.moderate },
-  { color: C.busy, label: PREF_LABEL.busy },
+  { color: BAND_FILL.quiet, label: PREF_LABEL.quiet },
+  { color: BAND_FILL.moderate, label: PREF_LABEL.moderate },
+  { color: BAND_FILL.busy, label: PREF_LABEL.busy },
 ] as const;
 
 /** Key to the three busyness colours of the map. */
 export const MapLegend = memo(function MapLegend({ inline = false, floatingRight = false }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const sideBySide = inline && !floatingRight;
   const floating = !inline && !floatingRight;
   return (
@@ -38,7 +40,7 @@ export const MapLegend = memo(function MapLegend({ inline = false, floatingRight
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   panel: {
     alignSelf: 'flex-start',
     gap: SPACE.sm,
@@ -55,4 +57,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   dot: { width: 10, height: 10, borderRadius: 5 },
   label: { fontSize: TYPE_SIZE.sm, fontWeight: '600', color: C.textSecondary },
-});
+}));

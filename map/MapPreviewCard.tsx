@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../data/types';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
-import { C } from '../theme/colors';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 import { VelmoraMap } from './VelmoraMap';
 
@@ -22,6 +22,7 @@ export const MapPreviewCard = memo(function MapPreviewCard({
   onExpand,
   onVenuePress,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.card}>
       <VelmoraMap
@@ -53,7 +54,7 @@ export const MapPreviewCard = memo(function MapPreviewCard({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   card: {
     height: 200,
     borderRadius: RADIUS._3xl,
@@ -88,4 +89,4 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: TYPE_SIZE.md, fontWeight: '600', color: C.textInverse },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

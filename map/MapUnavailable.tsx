@@ -2,10 +2,13 @@ import { MapPinOff } from 'lucide-react-native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../theme/colors';
+import { useColors } from '../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 
 /** Stands in for the map in a build without a Google Maps key. */
 export const MapUnavailable = memo(function MapUnavailable() {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.panel]}
@@ -20,7 +23,7 @@ export const MapUnavailable = memo(function MapUnavailable() {
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   panel: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -30,4 +33,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 15, fontWeight: '700', color: C.textSecondary },
   detail: { fontSize: 13, color: C.textTertiary, textAlign: 'center' },
-});
+}));

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import type { Venue } from '../data/types';
-import { C } from '../theme/colors';
+import { THEMES } from '../theme/themes';
 import { mapVenue } from './__fixtures__/mapVenue';
 import {
   circles,
@@ -17,6 +17,8 @@ import {
 } from './__fixtures__/nativeMap';
 import * as nativeMapAvailable from './nativeMapAvailable';
 import { VelmoraMap } from './VelmoraMap';
+
+const C = THEMES.light.colors;
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { C } from './colors';
+import { THEMES } from './themes';
+
+const C = THEMES.light.colors;
 
 // the page draws the loading view before the scripts run; its colours must stay the theme's
 const page = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8').toLowerCase();

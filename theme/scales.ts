@@ -1,4 +1,8 @@
-import { C } from './colors';
+import type { Colors } from './colors';
+import { PALETTE } from './palette';
+
+// drop shadows are near black in every theme
+const SHADOW_COLOR = PALETTE.teal[900];
 
 /** Spacing steps for padding, margin and gap, in points. */
 export const SPACE = {
@@ -94,7 +98,7 @@ export const TYPE_SIZE = {
 export const SHADOW = {
   /** The tab bar, cast upwards. */
   tabBar: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
@@ -102,7 +106,7 @@ export const SHADOW = {
   },
   /** Controls floating over the full map. */
   floating: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -110,7 +114,7 @@ export const SHADOW = {
   },
   /** Small round buttons over a map or a card. */
   roundButton: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -118,7 +122,7 @@ export const SHADOW = {
   },
   /** The map legend's panel. */
   legend: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -126,7 +130,7 @@ export const SHADOW = {
   },
   /** A filled pill button over the map card. */
   pill: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.16,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -134,7 +138,7 @@ export const SHADOW = {
   },
   /** The full map's search field. */
   field: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -142,7 +146,7 @@ export const SHADOW = {
   },
   /** Cards resting on the screen (discounts). */
   card: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -150,7 +154,7 @@ export const SHADOW = {
   },
   /** Dialogs over a dimmed screen. */
   dialog: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.15,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
@@ -158,12 +162,10 @@ export const SHADOW = {
   },
 } as const;
 
-/** The outlined white surface of cards, list rows and profile sections; each gives its own radius. */
-export const CARD_SURFACE = {
-  borderWidth: 1,
-  borderColor: C.border,
-  backgroundColor: C.bgSurface,
-} as const;
+/** The outlined surface of cards, list rows and profile sections; each gives its own radius. */
+export function cardSurface(C: Colors) {
+  return { borderWidth: 1, borderColor: C.border, backgroundColor: C.bgSurface } as const;
+}
 
 /** Opacity of a pressable while it is held down. */
 export const PRESSED_OPACITY = {

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { OccupancyCurve } from '../../data/types';
 import { fmtHour, type BusynessPref } from '../../logic/busyness';
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
 import { useArrowKeys } from '../shared/useArrowKeys';
@@ -33,6 +33,7 @@ export function CrowdChart({
   onBusynessPrefChange,
   onHourChange,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const bars = useArrowKeys({ count: HOURS.length, index: selectedHour, onSelect: onHourChange });
   return (
     <View style={styles.card}>
@@ -85,7 +86,7 @@ export function CrowdChart({
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   card: {
     marginTop: SPACE._3xl,
   },
@@ -151,4 +152,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: C.accent,
   },
-});
+}));

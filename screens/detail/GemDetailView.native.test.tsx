@@ -5,13 +5,15 @@ import type { Venue } from '../../data/types';
 import type { BusynessPref } from '../../logic/busyness';
 import { buildDayVenues, findAlternative } from '../../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../../logic/weekday';
-import { C } from '../../theme/colors';
+import { THEMES } from '../../theme/themes';
 import {
   forgetScrolls,
   scrollAlong,
   scrolledToStart,
 } from '../shared/__fixtures__/scrolledToStart';
 import { GemDetailView } from './GemDetailView';
+
+const C = THEMES.light.colors;
 
 jest.mock('../../logic/usePexelsImage', () => ({
   usePexelsImage: () => ({ uri: 'https://img.test/venue.png', onError: () => undefined }),

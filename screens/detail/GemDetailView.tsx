@@ -6,7 +6,7 @@ import { bestTimeToVisit } from '../../logic/bestTime';
 import { generatePrediction, type BusynessPref } from '../../logic/busyness';
 import { usePexelsImage } from '../../logic/usePexelsImage';
 import { jsDayToWeekday } from '../../logic/weekday';
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { AlternativeSection } from './AlternativeSection';
 import { CrowdChart } from './CrowdChart';
@@ -56,6 +56,7 @@ export const GemDetailView = memo(function GemDetailView({
   saved,
   onToggleSaved,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const { offset, slideStyle, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
   // the sheet's first frame shows its top only (header and photo, as it starts below its resting
   // place); the rest mounts a frame later, once the slide is under way (in the browser a transition
@@ -174,7 +175,7 @@ export const GemDetailView = memo(function GemDetailView({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   sheet: {
     ...StyleSheet.absoluteFill,
     backgroundColor: C.bgSurface,
@@ -218,4 +219,4 @@ const styles = StyleSheet.create({
     fontSize: TYPE_SIZE.sm,
     color: C.textTertiary,
   },
-});
+}));

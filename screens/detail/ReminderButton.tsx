@@ -1,6 +1,6 @@
 import { BellRing } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { AppState, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Linking, Pressable, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { formatHour } from '../../logic/formatHour';
@@ -10,7 +10,8 @@ import {
   reminderDay,
   reminderTime,
 } from '../../logic/reminderTime';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { allowReminders, listReminders, scheduleReminder } from '../shared/reminders';
 
@@ -31,6 +32,8 @@ export const ReminderButton = memo(function ReminderButton({
   bestHour,
   selectedDate,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const day = reminderDay(selectedDate);
   const at = reminderTime(selectedDate, bestHour).getTime();
   const [status, setStatus] = useState<Status>(READY);
@@ -140,7 +143,7 @@ export const ReminderButton = memo(function ReminderButton({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,4 +165,4 @@ const styles = StyleSheet.create({
   reason: { flexShrink: 1, fontSize: TYPE_SIZE.sm, color: C.textSecondary },
   set: { fontSize: TYPE_SIZE.md, fontWeight: '600', color: C.accent },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

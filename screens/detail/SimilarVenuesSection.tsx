@@ -6,7 +6,7 @@ import type { Venue } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { similarVenues } from '../../logic/detailSuggestions';
 import type { Weekday } from '../../logic/weekday';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
 import { DetailSectionHeading } from './DetailSectionHeading';
 import { SuggestionStrip } from './SuggestionStrip';
 
@@ -26,6 +26,7 @@ export function SimilarVenuesSection({
   weekday,
   onVenuePress,
 }: Props) {
+  const C = useColors();
   const similar = useMemo(
     () => similarVenues(venues, venue, selectedHour, weekday),
     [venues, venue, selectedHour, weekday],

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Discount, Venue } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { formatHourRange } from '../../logic/formatHourRange';
-import { C } from '../../theme/colors';
-import { CARD_SURFACE, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
+import { cardSurface, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
 
 export type DiscountedVenue = Venue & { discount: Discount };
 
@@ -15,6 +15,7 @@ type Props = {
 
 /** One venue's quiet-hour offer; display only, a card does not respond to taps. */
 export const DiscountCard = memo(function DiscountCard({ venue }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const { discount } = venue;
   const place =
     venue.address === undefined
@@ -51,12 +52,12 @@ export const DiscountCard = memo(function DiscountCard({ venue }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   card: {
     marginBottom: SPACE._2xl,
     padding: SPACE._3xl,
     borderRadius: RADIUS._2xl,
-    ...CARD_SURFACE,
+    ...cardSurface(C),
     ...SHADOW.card,
   },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.md },
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: TYPE_SIZE.sm, fontWeight: '700' },
   // translucent tints of the quiet colour, as 8-digit hex
   savingsBadge: { backgroundColor: `${C.quiet}22`, borderColor: `${C.quiet}55` },
-  savingsText: { color: C.quiet },
+  savingsText: { color: C.quietText },
   quietBadge: { backgroundColor: C.accentLight, borderColor: C.accentLight },
   quietText: { color: C.accent },
   name: { marginTop: SPACE.xl, fontSize: TYPE_SIZE._3xl, fontWeight: '700', color: C.textPrimary },
@@ -102,4 +103,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: C.textPrimary,
   },
-});
+}));

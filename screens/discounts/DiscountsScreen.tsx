@@ -1,10 +1,11 @@
 import { Tag } from 'lucide-react-native';
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { mockVenues } from '../../data/mockVenues';
 import type { Venue } from '../../data/types';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DiscountCard, type DiscountedVenue } from './DiscountCard';
 
@@ -14,6 +15,8 @@ function hasDiscount(venue: Venue): venue is DiscountedVenue {
 
 /** Every offer of the catalogue, whatever the selected day and hour. */
 export const DiscountsScreen = memo(function DiscountsScreen() {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   // built once per showing, in catalogue order
   const [listed] = useState(() => mockVenues.filter(hasDiscount));
 
@@ -50,7 +53,7 @@ export const DiscountsScreen = memo(function DiscountsScreen() {
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   screen: { flex: 1, backgroundColor: C.bgApp },
   header: {
     flexDirection: 'row',
@@ -79,4 +82,4 @@ const styles = StyleSheet.create({
     color: C.textTertiary,
     textAlign: 'center',
   },
-});
+}));

@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 import { User } from 'lucide-react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import wordmark from '../../assets/velmora_name.png';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { useLayerFocus } from '../shared/useLayerFocus';
 
@@ -16,6 +17,8 @@ type Props = {
 };
 
 export function WelcomeStep({ width, hidden, onCreateAccount, onGuest }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   // the sign-up step hands focus back to "Create an Account" itself
   const layer = useRef<View>(null);
   const layerProps = useLayerFocus(layer, { open: !hidden, covered: false, takesFocus: false });
@@ -53,7 +56,7 @@ export function WelcomeStep({ width, hidden, onCreateAccount, onGuest }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   // exactly one window wide: the row's stretch gives the height, nothing may grow or shrink it
   step: { flexShrink: 0, justifyContent: 'center', paddingHorizontal: SPACE._6xl },
   wordmark: { width: 200, height: 60, alignSelf: 'center' },
@@ -94,4 +97,4 @@ const styles = StyleSheet.create({
     color: C.textTertiary,
     textAlign: 'center',
   },
-});
+}));

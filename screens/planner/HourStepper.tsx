@@ -1,9 +1,10 @@
 import { Minus, Plus } from 'lucide-react-native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { formatHour } from '../../logic/formatHour';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
@@ -16,6 +17,8 @@ type Props = {
 
 /** A labelled hour with buttons one hour earlier and later, kept within min..max. */
 export const HourStepper = memo(function HourStepper({ label, hour, min, max, onChange }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.stepper}>
       <Text style={styles.label}>{label}</Text>
@@ -54,7 +57,7 @@ export const HourStepper = memo(function HourStepper({ label, hour, min, max, on
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   stepper: { flex: 1 },
   label: { fontSize: TYPE_SIZE.sm, fontWeight: '600', color: C.textTertiary },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, marginTop: SPACE.xs },
@@ -76,4 +79,4 @@ const styles = StyleSheet.create({
   },
   off: { opacity: 0.4 },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

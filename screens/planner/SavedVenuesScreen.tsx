@@ -1,10 +1,11 @@
 import { CalendarClock } from 'lucide-react-native';
 import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { savedVenues } from '../../logic/savedVenues';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
 import { SavedVenueRow } from './SavedVenueRow';
@@ -28,6 +29,8 @@ export const SavedVenuesScreen = memo(function SavedVenuesScreen({
   onPlanPress,
   onBack,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const saved = useMemo(() => savedVenues(venues, savedIds), [venues, savedIds]);
   return (
     <View style={styles.screen}>
@@ -63,7 +66,7 @@ export const SavedVenuesScreen = memo(function SavedVenuesScreen({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   screen: { flex: 1, backgroundColor: C.bgApp },
   list: { flex: 1, backgroundColor: C.bgSurface },
   empty: {
@@ -85,4 +88,4 @@ const styles = StyleSheet.create({
   },
   planLabel: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.textInverse },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
 import {
@@ -15,6 +15,7 @@ type Props = {
 };
 
 export function PrivacyPolicyScreen({ onBack }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.screen}>
       <PanelHeader title="Privacy Policy" onBack={onBack} />
@@ -50,7 +51,7 @@ export function PrivacyPolicyScreen({ onBack }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   screen: { flex: 1, backgroundColor: C.bgApp },
   scroll: { flex: 1, backgroundColor: C.bgApp },
   content: { paddingHorizontal: SPACE._4xl, paddingTop: SPACE._3xl, paddingBottom: SPACE._8xl },
@@ -70,4 +71,4 @@ const styles = StyleSheet.create({
     color: C.textTertiary,
     textAlign: 'center',
   },
-});
+}));

@@ -13,8 +13,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { BusynessPref } from '../../logic/busyness';
 import { initialOf } from '../../logic/initialOf';
 import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
-import { C } from '../../theme/colors';
-import { CARD_SURFACE, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
+import { cardSurface, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { mediumHaptic } from '../shared/haptics';
 import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
 
@@ -59,6 +60,15 @@ export const ProfileScreen = memo(function ProfileScreen({
   onSavedPress,
   onNotificationsPress,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
+  const prefLook = useMemo<PrefOptionLook>(
+    () => ({
+      option: styles.prefRow,
+      description: styles.prefDescription,
+    }),
+    [styles],
+  );
   const signOut = useCallback(() => {
     mediumHaptic();
     onSignOut();
@@ -111,7 +121,7 @@ export const ProfileScreen = memo(function ProfileScreen({
         <PrefOptionList
           chosen={busynessPref}
           onChoose={onBusynessPrefChange}
-          look={PREF_LOOK}
+          look={prefLook}
           descriptions={PREF_DESCRIPTIONS}
           describeIn="hint"
         />
@@ -140,7 +150,7 @@ export const ProfileScreen = memo(function ProfileScreen({
         accessibilityLabel="Sign Out"
         style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
       >
-        <LogOut size={20} color={C.busy} />
+        <LogOut size={20} color={C.busyText} />
         <Text style={styles.signOutLabel}>Sign Out</Text>
       </Pressable>
 
@@ -149,7 +159,7 @@ export const ProfileScreen = memo(function ProfileScreen({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   screen: { flex: 1, backgroundColor: C.bgApp },
   content: {
     alignItems: 'center',
@@ -179,7 +189,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: SPACE._2xl,
     borderRadius: RADIUS.xl,
-    ...CARD_SURFACE,
+    ...cardSurface(C),
   },
   statFigure: { fontSize: TYPE_SIZE._6xl, fontWeight: '800', color: C.primary },
   statLabel: {
@@ -194,7 +204,7 @@ const styles = StyleSheet.create({
     marginTop: SPACE._5xl,
     padding: SPACE._3xl,
     borderRadius: RADIUS.xl,
-    ...CARD_SURFACE,
+    ...cardSurface(C),
   },
   sectionHeading: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   sectionTitle: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.textPrimary },
@@ -210,7 +220,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: SPACE._4xl,
     borderRadius: RADIUS.xl,
-    ...CARD_SURFACE,
+    ...cardSurface(C),
     overflow: 'hidden',
   },
   menuRow: {
@@ -239,12 +249,7 @@ const styles = StyleSheet.create({
     borderColor: C.busyLight,
     backgroundColor: C.bgSurface,
   },
-  signOutLabel: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.busy },
+  signOutLabel: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.busyText },
   version: { marginTop: SPACE._4xl, fontSize: TYPE_SIZE.sm, color: C.textTertiary },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
-
-const PREF_LOOK: PrefOptionLook = {
-  option: styles.prefRow,
-  description: styles.prefDescription,
-};
+}));

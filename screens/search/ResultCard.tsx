@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { figureBandLabel } from '../../logic/busyness';
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, TYPE_SIZE } from '../../theme/scales';
 import { PhotoTile } from '../shared/PhotoTile';
 
@@ -15,6 +15,7 @@ type Props = {
 };
 
 function ResultCardBase({ venue, selectedHour, onPress, size = 130 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const occupancy = venue.occupancy[selectedHour] ?? 0;
 
   return (
@@ -33,7 +34,7 @@ function ResultCardBase({ venue, selectedHour, onPress, size = 130 }: Props) {
 /** Square photo tile of a search result with the occupancy at the hour over its centre. */
 export const ResultCard = memo(ResultCardBase);
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   tile: {
     borderRadius: RADIUS.lg,
     alignItems: 'center',
@@ -50,4 +51,4 @@ const styles = StyleSheet.create({
     textShadowRadius: 6,
   },
   pressed: { opacity: PRESSED_OPACITY.faint },
-});
+}));

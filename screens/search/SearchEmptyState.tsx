@@ -1,8 +1,9 @@
 import { Search } from 'lucide-react-native';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
@@ -11,6 +12,8 @@ type Props = {
 };
 
 function SearchEmptyStateBase({ query }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.wrap}>
       <Search size={48} color={C.textTertiary} />
@@ -22,7 +25,7 @@ function SearchEmptyStateBase({ query }: Props) {
 /** Shown when nothing matches the search. */
 export const SearchEmptyState = memo(SearchEmptyStateBase);
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   wrap: {
     alignItems: 'center',
     paddingHorizontal: SPACE._7xl,
@@ -30,4 +33,4 @@ const styles = StyleSheet.create({
     gap: SPACE.xl,
   },
   message: { fontSize: TYPE_SIZE.xl, color: C.textSecondary, textAlign: 'center' },
-});
+}));

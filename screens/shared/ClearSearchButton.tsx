@@ -1,7 +1,7 @@
 import { X } from 'lucide-react-native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
 import { PRESSED_OPACITY } from '../../theme/scales';
 import { WebHitSlop } from './WebHitSlop';
 
@@ -11,6 +11,7 @@ const HIT_SLOP = 10;
 
 /** The cross at the end of a search field that empties it. */
 export function ClearSearchButton({ onClear }: Props) {
+  const C = useColors();
   return (
     <Pressable
       onPress={onClear}

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import type { Venue } from '../../data/types';
 import { usePexelsImage } from '../../logic/usePexelsImage';
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY } from '../../theme/scales';
 
 type Props = {
@@ -24,9 +24,10 @@ export const PhotoTile = memo(function PhotoTile({
   onPress,
   accessibilityLabel,
   style,
-  pressedStyle = styles.pressed,
+  pressedStyle,
   children,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const { uri, onError } = usePexelsImage(venue);
   const press = useCallback(() => onPress(venue), [onPress, venue]);
 
@@ -35,7 +36,7 @@ export const PhotoTile = memo(function PhotoTile({
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [styles.frame, style, pressed && pressedStyle]}
+      style={({ pressed }) => [styles.frame, style, pressed && (pressedStyle ?? styles.pressed)]}
     >
       {uri !== '' && (
         <Image
@@ -51,11 +52,11 @@ export const PhotoTile = memo(function PhotoTile({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   frame: {
     overflow: 'hidden',
     backgroundColor: C.bgMuted,
     borderColor: C.border,
   },
   pressed: { opacity: PRESSED_OPACITY.light },
-});
+}));

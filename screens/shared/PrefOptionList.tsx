@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { BUSYNESS_PREFS, PREF_LABEL, type BusynessPref } from '../../logic/busyness';
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { lightHaptic } from './haptics';
 import { RadioMark } from './RadioMark';
@@ -108,6 +107,7 @@ const PrefOption = memo(function PrefOption({
   look,
   onChoose,
 }: OptionProps) {
+  const styles = useThemedStyles(makeStyles);
   const press = useCallback(() => onChoose(value), [onChoose, value]);
   const label = PREF_LABEL[value];
   const radio = description !== undefined;
@@ -147,7 +147,7 @@ const PrefOption = memo(function PrefOption({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,4 +162,4 @@ const styles = StyleSheet.create({
   labelSelected: { color: C.primary },
   texts: { flex: 1 },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

@@ -2,7 +2,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
 import { PRESSED_OPACITY } from '../../theme/scales';
 import { WebHitSlop } from './WebHitSlop';
 
@@ -24,7 +24,7 @@ type Props = {
 export const RoundIconButton = memo(function RoundIconButton({
   icon: Icon,
   iconSize,
-  iconColor = C.primary,
+  iconColor,
   size,
   onPress,
   accessibilityLabel,
@@ -32,6 +32,7 @@ export const RoundIconButton = memo(function RoundIconButton({
   hitSlop,
   style,
 }: Props) {
+  const C = useColors();
   return (
     <Pressable
       onPress={onPress}
@@ -47,7 +48,7 @@ export const RoundIconButton = memo(function RoundIconButton({
       ]}
     >
       <WebHitSlop slop={hitSlop} />
-      <Icon size={iconSize} color={iconColor} />
+      <Icon size={iconSize} color={iconColor ?? C.primary} />
     </Pressable>
   );
 });

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { Venue } from '../../data/types';
-import { occupancyColor } from '../../theme/occupancyColor';
+import { occupancyTextColor } from '../../theme/occupancyColor';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
@@ -31,6 +32,8 @@ export function VenueRow({
   accessibilityLabel,
   onPress,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const Icon = CATEGORY_ICONS[venue.category];
   return (
     <Pressable
@@ -52,14 +55,14 @@ export function VenueRow({
           {`${detail} `}
         </Text>
       </View>
-      <Text style={[styles.busyness, busynessStyle, { color: occupancyColor(occupancy) }]}>
+      <Text style={[styles.busyness, busynessStyle, { color: occupancyTextColor(occupancy, C) }]}>
         {busyness}
       </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -82,4 +85,4 @@ const styles = StyleSheet.create({
   detail: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.md, color: C.textSecondary },
   busyness: { fontWeight: '700' },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

@@ -1,5 +1,5 @@
 import { memo, useEffect, useReducer } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import {
   holidayNotice,
@@ -7,7 +7,7 @@ import {
   loadPublicHolidays,
   publicHolidayName,
 } from '../../../logic/publicHoliday';
-import { C } from '../../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../../theme/useThemedStyles';
 import { TYPE_SIZE } from '../../../theme/scales';
 
 // fetched right after start-up, so a holiday picked later shows its notice at once
@@ -17,6 +17,7 @@ type Props = { date: Date };
 
 /** One line under the date on a Greek public holiday; nothing on other days. */
 export const HolidayNotice = memo(function HolidayNotice({ date }: Props) {
+  const styles = useThemedStyles(makeStyles);
   // once the library is in, a redraw reads the name from it
   const [, libraryLoaded] = useReducer((n: number) => n + 1, 0);
   const name = knownHolidayName(date);
@@ -38,6 +39,6 @@ export const HolidayNotice = memo(function HolidayNotice({ date }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   notice: { fontSize: TYPE_SIZE.sm, fontWeight: '500', color: C.accent },
-});
+}));

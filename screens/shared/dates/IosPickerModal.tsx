@@ -5,7 +5,7 @@ import DateTimePicker, {
 import { useCallback, useRef, useState } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { C } from '../../../theme/colors';
+import { useColors } from '../../../theme/ThemeContext';
 import type { PickerDialogProps } from './pickerDialogProps';
 
 type Props = PickerDialogProps & {
@@ -29,6 +29,7 @@ function SheetPicker({ onChange, ...props }: IOSNativeProps) {
  * the sheet has slid away, so whoever mounts it can then remove it.
  */
 export function IosPickerModal({ mode, value, onResult, testID }: Props) {
+  const C = useColors();
   const [visible, setVisible] = useState(true);
   const chosen = useRef<Date | undefined>(undefined);
 
