@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ComponentProps } from 'react';
 
+import { DEFAULT_APPEARANCE } from '../../logic/appearance';
 import { ProfileScreen } from './ProfileScreen';
 
 type Props = ComponentProps<typeof ProfileScreen>;
@@ -12,6 +13,8 @@ function renderProfile(overrides: Partial<Props> = {}) {
     userEmail: 'eleni@example.com',
     busynessPref: 'quiet',
     onBusynessPrefChange: jest.fn(),
+    appearance: DEFAULT_APPEARANCE,
+    onAppearanceChange: jest.fn(),
     onSignOut: jest.fn(),
     onPrivacyPress: jest.fn(),
     savedCount: 0,
@@ -115,5 +118,32 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Favorites\nSaved')).toBeOnTheScreen();
     expect(screen.getByText('Hours\nExplored')).toBeOnTheScreen();
     expect(screen.getByText('Velmora v1.0.0')).toBeOnTheScreen();
+  });
+
+  describe('the Appearance row', () => {
+    it('shows System chosen and higher contrast off for a profile that never set them', () => {
+      renderProfile();
+      expect(screen.getByRole('radio', { name: 'System' })).toBeChecked();
+      expect(screen.getByRole('radio', { name: 'Dark' })).not.toBeChecked();
+      expect(screen.getByRole('switch', { name: 'Higher contrast' })).not.toBeChecked();
+    });
+
+    it.each([
+      ['Dark', { colorScheme: 'dark', highContrast: true }],
+      ['Light', { colorScheme: 'light', highContrast: true }],
+    ] as const)('choosing %s keeps the contrast setting', (label, expected) => {
+      const props = renderProfile({ appearance: { colorScheme: 'system', highContrast: true } });
+      fireEvent.press(screen.getByRole('radio', { name: label }));
+      expect(props.onAppearanceChange).toHaveBeenCalledWith(expected);
+    });
+
+    it('the switch turns higher contrast on and keeps the scheme', () => {
+      const props = renderProfile({ appearance: { colorScheme: 'dark', highContrast: false } });
+      fireEvent.press(screen.getByRole('switch', { name: 'Higher contrast' }));
+      expect(props.onAppearanceChange).toHaveBeenCalledWith({
+        colorScheme: 'dark',
+        highContrast: true,
+      });
+    });
   });
 });

@@ -10,6 +10,7 @@ import {
 import { Fragment, memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { Appearance } from '../../logic/appearance';
 import type { BusynessPref } from '../../logic/busyness';
 import { initialOf } from '../../logic/initialOf';
 import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
@@ -18,12 +19,15 @@ import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { cardSurface, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { mediumHaptic } from '../shared/haptics';
 import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
+import { AppearanceSection } from './AppearanceSection';
 
 type Props = {
   userName: string;
   userEmail: string;
   busynessPref: BusynessPref;
   onBusynessPrefChange: (value: BusynessPref) => void;
+  appearance: Appearance;
+  onAppearanceChange: (appearance: Appearance) => void;
   onSignOut: () => void;
   onPrivacyPress: () => void;
   /** How many venues are in the saved list. */
@@ -54,6 +58,8 @@ export const ProfileScreen = memo(function ProfileScreen({
   userEmail,
   busynessPref,
   onBusynessPrefChange,
+  appearance,
+  onAppearanceChange,
   onSignOut,
   onPrivacyPress,
   savedCount,
@@ -126,6 +132,8 @@ export const ProfileScreen = memo(function ProfileScreen({
           describeIn="hint"
         />
       </View>
+
+      <AppearanceSection appearance={appearance} onAppearanceChange={onAppearanceChange} />
 
       <View style={styles.menu}>
         {menu.map(({ label, Icon, onPress }, i) => (
