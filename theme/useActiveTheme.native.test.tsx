@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { DeviceEventEmitter, Platform, Text } from 'react-native';
 
 import { DEFAULT_APPEARANCE, type Appearance } from '../logic/appearance';
 import { useActiveTheme } from './useActiveTheme';
@@ -53,11 +52,11 @@ describe(`on ${Platform.OS} the system settings pick the theme`, () => {
     await renderWith(DEFAULT_APPEARANCE);
     expect(screen.getByText('darkContrast')).toBeOnTheScreen();
 
-    act(() => RCTDeviceEventEmitter.emit('appearanceChanged', { colorScheme: 'light' }));
-    act(() => RCTDeviceEventEmitter.emit(CONTRAST_EVENT, false));
+    act(() => DeviceEventEmitter.emit('appearanceChanged', { colorScheme: 'light' }));
+    act(() => DeviceEventEmitter.emit(CONTRAST_EVENT, false));
     expect(screen.getByText('light')).toBeOnTheScreen();
 
-    act(() => RCTDeviceEventEmitter.emit(CONTRAST_EVENT, true));
+    act(() => DeviceEventEmitter.emit(CONTRAST_EVENT, true));
     expect(screen.getByText('lightContrast')).toBeOnTheScreen();
   });
 

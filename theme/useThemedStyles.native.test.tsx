@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -22,18 +22,25 @@ const Probe = memo(function Probe({ id }: { id: string }) {
   return <Text style={styles.label}>{id}</Text>;
 });
 
-let setTheme: (theme: Theme) => void;
-let setHour: (hour: number) => void;
-
 // the app's root in small: an hour that changes often, a theme that rarely does, memoised screens
 function Root() {
-  const [theme, changeTheme] = useState(THEMES.light);
-  const [hour, changeHour] = useState(10);
-  setTheme = changeTheme;
-  setHour = changeHour;
+  const [theme, setTheme] = useState<Theme>(THEMES.light);
+  const [hour, setHour] = useState(10);
   return (
     <ThemeContext.Provider value={theme}>
-      <Pressable accessibilityRole="button" accessibilityLabel={`hour ${hour}`} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`hour ${hour}`}
+        onPress={() => setHour(hour + 1)}
+      />
+      {Object.values(THEMES).map((t) => (
+        <Pressable
+          key={t.name}
+          accessibilityRole="button"
+          accessibilityLabel={t.name}
+          onPress={() => setTheme(t)}
+        />
+      ))}
       <Probe id="a" />
       <Probe id="b" />
       <Probe id="c" />
@@ -50,12 +57,12 @@ it('an hour change redraws none of the themed screens; a theme change redraws al
   expect(sheetBuilt).toHaveBeenCalledTimes(1);
   expect(renders).toHaveBeenCalledTimes(3);
 
-  act(() => setHour(11));
+  fireEvent.press(screen.getByRole('button', { name: 'hour 10' }));
   expect(screen.getByRole('button', { name: 'hour 11' })).toBeOnTheScreen();
   expect(renders).toHaveBeenCalledTimes(3);
   expect(sheetBuilt).toHaveBeenCalledTimes(1);
 
-  act(() => setTheme(THEMES.darkContrast));
+  fireEvent.press(screen.getByRole('button', { name: 'darkContrast' }));
   expect(renders).toHaveBeenCalledTimes(6);
   expect(sheetBuilt).toHaveBeenCalledTimes(2);
   expect(sheetBuilt).toHaveBeenLastCalledWith(THEMES.darkContrast.colors);
@@ -65,7 +72,7 @@ it('an hour change redraws none of the themed screens; a theme change redraws al
   });
 
   // a theme seen before takes its sheet from the cache
-  act(() => setTheme(THEMES.light));
+  fireEvent.press(screen.getByRole('button', { name: 'light' }));
   expect(renders).toHaveBeenCalledTimes(9);
   expect(sheetBuilt).toHaveBeenCalledTimes(2);
   expect(screen.getByText('a')).toHaveStyle({ color: THEMES.light.colors.textPrimary });
