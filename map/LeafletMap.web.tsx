@@ -5,6 +5,7 @@ import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../logic/settings';
 import { buildHeatmapPoints } from './buildHeatmapPoints';
 import { useAfterFrame } from '../screens/shared/afterFirstFrame';
 import { addTileWash } from './addTileWash.web';
+import { useTheme } from '../theme/ThemeContext';
 import { flatTileLayer } from './flatTileLayer.web';
 import { getZoomLevel } from './getZoomLevel';
 import { HeatmapLayer } from './HeatmapLayer';
@@ -12,7 +13,7 @@ import { installLeafletStyles } from './installLeafletStyles.web';
 import { leafletGestures } from './leafletGestures.web';
 import { LeafletMapContext } from './LeafletMapContext';
 import { MapKeyboard } from './MapKeyboard.web';
-import { INITIAL_REGION, LAND_COLOR, type VelmoraMapProps } from './mapConfig';
+import { DARK_LAND_COLOR, INITIAL_REGION, LAND_COLOR, type VelmoraMapProps } from './mapConfig';
 import { openLinksInNewTab } from './openLinksInNewTab.web';
 import { regionBounds } from './regionBounds';
 import { teardownLeafletMap } from './teardownLeafletMap.web';
@@ -36,6 +37,8 @@ export const LeafletMap = memo(function LeafletMap({
   const [map, setMap] = useState<L.Map | null>(null);
   const [zoomLevel, setZoomLevel] = useState(() => getZoomLevel(INITIAL_REGION.latitudeDelta));
   const showsUserLocation = useLocationPermission();
+  const { dark } = useTheme();
+  const setWashLook = useRef<(dark: boolean) => void>(undefined);
 
   useEffect(() => {
     const element = container.current;
@@ -58,7 +61,7 @@ export const LeafletMap = memo(function LeafletMap({
     flatTileLayer(MAP_TILE_URL, { attribution: MAP_TILE_ATTRIBUTION, maxZoom: MAX_ZOOM }).addTo(
       created,
     );
-    addTileWash(created);
+    setWashLook.current = addTileWash(created);
     const stopMarkingLinks = openLinksInNewTab(created.attributionControl.getContainer()!);
 
     // layers switch only once the camera has come to rest
@@ -78,6 +81,10 @@ export const LeafletMap = memo(function LeafletMap({
       setMap(null);
     };
   }, []);
+
+  useEffect(() => {
+    if (map) setWashLook.current?.(dark);
+  }, [map, dark]);
 
   useEffect(() => {
     if (!map) return;
@@ -116,7 +123,7 @@ export const LeafletMap = memo(function LeafletMap({
           inset: 0,
           // keeps Leaflet's pane z-indices inside the map, under the controls drawn over it
           zIndex: 0,
-          background: LAND_COLOR,
+          background: dark ? DARK_LAND_COLOR : LAND_COLOR,
         }}
       />
       <HeatmapLayer points={points} />
