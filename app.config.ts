@@ -34,8 +34,9 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  // light only; expo-system-ui holds it on Android, where the system would follow the phone's setting
-  userInterfaceStyle: 'light',
+  // follows the phone's light or dark setting (expo-system-ui carries it on Android); the app's own
+  // theme follows it too unless Profile says otherwise
+  userInterfaceStyle: 'automatic',
   // the theme's app background, behind the app's views (keyboard animations, screen changes)
   backgroundColor: '#F4F7F6',
   ios: {
@@ -84,6 +85,9 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
         image: './assets/splash-wordmark.png',
         imageWidth: 160,
         resizeMode: 'contain',
+        // the splash is black in both appearances: under a dark system it is told so, or the
+        // system would pick a light default for it
+        dark: { backgroundColor: '#0a0a0a', image: './assets/splash-wordmark.png' },
       },
     ],
     '@react-native-community/datetimepicker',
