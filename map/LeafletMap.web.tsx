@@ -37,7 +37,8 @@ export const LeafletMap = memo(function LeafletMap({
   const [map, setMap] = useState<L.Map | null>(null);
   const [zoomLevel, setZoomLevel] = useState(() => getZoomLevel(INITIAL_REGION.latitudeDelta));
   const showsUserLocation = useLocationPermission();
-  const { dark } = useTheme();
+  const theme = useTheme();
+  const { dark } = theme;
   const setWashLook = useRef<(dark: boolean) => void>(undefined);
 
   useEffect(() => {
@@ -86,6 +87,18 @@ export const LeafletMap = memo(function LeafletMap({
     if (map) setWashLook.current?.(dark);
   }, [map, dark]);
 
+  // Leaflet's own attribution colours, except where the theme is dark or asks for contrast
+  const attribution = useMemo(
+    () =>
+      theme.name === 'light'
+        ? {}
+        : {
+            '--attribution-bg': theme.colors.bgSurface,
+            '--attribution-text': theme.colors.textPrimary,
+          },
+    [theme],
+  );
+
   useEffect(() => {
     if (!map) return;
     for (const gesture of leafletGestures(map)) {
@@ -124,6 +137,7 @@ export const LeafletMap = memo(function LeafletMap({
           // keeps Leaflet's pane z-indices inside the map, under the controls drawn over it
           zIndex: 0,
           background: dark ? DARK_LAND_COLOR : LAND_COLOR,
+          ...attribution,
         }}
       />
       <HeatmapLayer points={points} />
