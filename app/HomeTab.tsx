@@ -10,7 +10,8 @@ import { HolidayNotice } from '../screens/shared/dates/HolidayNotice';
 import { HomeContent } from '../screens/home/HomeContent';
 import { SEARCH_PLACEHOLDER, SearchBar } from '../screens/search/SearchBar';
 import { useAfterFrame } from '../screens/shared/afterFirstFrame';
-import { PRESSED_OPACITY, SPACE } from '../theme/scales';
+import { useWideLayout } from '../screens/shared/useWideLayout';
+import { PRESSED_OPACITY, SPACE, WIDE } from '../theme/scales';
 
 // the wordmark keeps its letters legible down to this width
 const WORDMARK_MIN_WIDTH = 96;
@@ -80,6 +81,19 @@ export const HomeTab = memo(function HomeTab({
     ),
     [onSearchPress],
   );
+  const wide = useWideLayout();
+  const map = useMemo(
+    () => (
+      <MapPreviewCard
+        selectedHour={lists.hour}
+        venues={lists.venues}
+        onExpand={onExpandMap}
+        onVenuePress={onVenuePress}
+        fill={wide}
+      />
+    ),
+    [lists, onExpandMap, onVenuePress, wide],
+  );
   const scrolled = useMemo(
     () => (
       <ScrollView
@@ -88,12 +102,8 @@ export const HomeTab = memo(function HomeTab({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <MapPreviewCard
-          selectedHour={lists.hour}
-          venues={lists.venues}
-          onExpand={onExpandMap}
-          onVenuePress={onVenuePress}
-        />
+        {/* a wide window shows the map in a pane of its own, beside the lists */}
+        {!wide && map}
         <HomeContent
           venues={lists.venues}
           selectedHour={lists.hour}
@@ -103,10 +113,10 @@ export const HomeTab = memo(function HomeTab({
         />
       </ScrollView>
     ),
-    [lists, busynessPref, onBusynessPrefChange, onVenuePress, onExpandMap],
+    [lists, busynessPref, onBusynessPrefChange, onVenuePress, wide, map],
   );
-  return (
-    <View style={styles.root}>
+  const listPane = (
+    <View style={wide ? styles.listPane : styles.root}>
       <View style={styles.header}>
         {title}
         <View style={styles.headerBar}>
@@ -126,10 +136,20 @@ export const HomeTab = memo(function HomeTab({
       {scrolled}
     </View>
   );
+  if (!wide) return listPane;
+  return (
+    <View style={styles.panes}>
+      {listPane}
+      <View style={styles.mapPane}>{map}</View>
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  panes: { flex: 1, flexDirection: 'row' },
+  listPane: { width: WIDE.listPane },
+  mapPane: { flex: 1, padding: SPACE._3xl, paddingLeft: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,7 +2,10 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLayerFocus } from '../screens/shared/useLayerFocus';
+import { useWideLayout } from '../screens/shared/useWideLayout';
+import { cardSurface, RADIUS, WIDE } from '../theme/scales';
 import { useColors } from '../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 
 type Props = {
   level: number;
@@ -23,6 +26,11 @@ type Props = {
   focusKey?: string;
   /** false: a banner over the screens that neither takes focus nor keeps it from the layers beneath. */
   modal?: boolean;
+  /**
+   * Its place in a wide window: a sheet beside the lists, or a phone-sized card in the middle.
+   * Panels are a centred column there; narrower windows take every layer full-frame.
+   */
+  wide?: 'side' | 'card';
 };
 
 /** One full-frame layer of the root frame at its stacking level, holding focus while it is on top. */
@@ -37,8 +45,12 @@ export function OverlayLayer({
   label,
   focusKey,
   modal = true,
+  wide,
 }: Props) {
   const C = useColors();
+  const styles = useThemedStyles(makeStyles);
+  const wideLayout = useWideLayout();
+  const card = wideLayout && wide === 'card';
   const layer = useRef<View>(null);
   const layerProps = useLayerFocus(layer, {
     open,
@@ -60,10 +72,31 @@ export function OverlayLayer({
         StyleSheet.absoluteFill,
         { zIndex: level, elevation: level },
         panel && { backgroundColor: C.bgApp },
+        wideLayout && wide === 'side' && styles.side,
+        card && styles.cardBackdrop,
       ]}
       pointerEvents={passThrough ? 'box-none' : 'auto'}
     >
-      {children}
+      {card || panel ? (
+        <View style={card ? styles.card : styles.column}>{children}</View>
+      ) : (
+        children
+      )}
     </View>
   );
 }
+
+const makeStyles = themedStyles((C) => ({
+  side: { left: WIDE.listPane, maxWidth: WIDE.panelMax },
+  // no wider than the widest control, so below that width it changes nothing
+  column: { flex: 1, width: '100%', maxWidth: WIDE.panelMax, alignSelf: 'center' },
+  cardBackdrop: { justifyContent: 'center', alignItems: 'center', backgroundColor: C.bgMuted },
+  card: {
+    width: WIDE.card.width,
+    height: '100%',
+    maxHeight: WIDE.card.maxHeight,
+    borderRadius: RADIUS._3xl,
+    overflow: 'hidden',
+    ...cardSurface(C),
+  },
+}));

@@ -66,7 +66,7 @@ export function RootLayout({ state: s }: Props) {
       {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>
         {s.showOnboarding ? (
-          <OverlayLayer level={LAYER_LEVEL.onboarding} covered={covered.onboarding}>
+          <OverlayLayer level={LAYER_LEVEL.onboarding} covered={covered.onboarding} wide="card">
             <OnboardingFlow onComplete={s.completeOnboarding} />
           </OverlayLayer>
         ) : (
@@ -178,6 +178,7 @@ export function RootLayout({ state: s }: Props) {
             covered={covered.detail}
             label={s.detailVenue.name}
             focusKey={s.detailVenue.id}
+            wide="side"
           >
             <GemDetailView
               venue={s.detailVenue}

@@ -9,7 +9,7 @@ import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
 import { useHeldWhile } from '../screens/shared/useHeldWhile';
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
-import { RADIUS, SHADOW, SPACE } from '../theme/scales';
+import { RADIUS, SHADOW, SPACE, WIDE } from '../theme/scales';
 import { handleLocateMe } from './handleLocateMe';
 import { INITIAL_REGION, type MapHandle } from './mapConfig';
 import { MapLegend } from './MapLegend';
@@ -189,7 +189,14 @@ const makeStyles = themedStyles((C) => ({
     zIndex: 1,
     pointerEvents: 'box-none',
   },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: SPACE.lg },
+  // no wider than a panel: a wide window keeps the field and the card at a readable width
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.lg,
+    width: '100%',
+    maxWidth: WIDE.panelMax,
+  },
   legendSlot: { alignSelf: 'flex-end' },
   bottomArea: {
     position: 'absolute',
@@ -204,6 +211,9 @@ const makeStyles = themedStyles((C) => ({
   roundButton: { backgroundColor: C.bgSurface, ...SHADOW.floating },
   locateRoundButton: { backgroundColor: C.bgSurface, ...SHADOW.floating, alignSelf: 'flex-end' },
   bottomCard: {
+    width: '100%',
+    maxWidth: WIDE.panelMax,
+    alignSelf: 'center',
     paddingHorizontal: SPACE._3xl,
     paddingVertical: SPACE._2xl,
     borderRadius: RADIUS._3xl,

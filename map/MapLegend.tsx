@@ -49,7 +49,7 @@ const makeStyles = themedStyles((C) => ({
     borderRadius: RADIUS.md,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: C.border,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    backgroundColor: C.panelOverMap,
     ...SHADOW.legend,
   },
   floating: { position: 'absolute', top: 12, right: 12 },

@@ -13,6 +13,8 @@ type Props = {
   venues: readonly Venue[];
   onExpand: () => void;
   onVenuePress: (venue: Venue) => void;
+  /** Fills its parent (the map pane of a wide window) instead of the home strip's height. */
+  fill?: boolean;
 };
 
 /** The small live crowd map on the home screen; both controls open the full map. */
@@ -21,10 +23,11 @@ export const MapPreviewCard = memo(function MapPreviewCard({
   venues,
   onExpand,
   onVenuePress,
+  fill = false,
 }: Props) {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, fill && styles.fill]}>
       <VelmoraMap
         selectedHour={selectedHour}
         venues={venues}
@@ -63,6 +66,7 @@ const makeStyles = themedStyles((C) => ({
     borderColor: C.border,
     backgroundColor: C.bgMuted,
   },
+  fill: { flex: 1, height: undefined },
   expandButton: {
     position: 'absolute',
     top: 12,

@@ -53,6 +53,10 @@ export type Colors = {
   shadow: string;
   /** Background of the bottom navigation bar. */
   navBg: string;
+  /** Translucent surface of the map legend's panel. */
+  panelOverMap: string;
+  /** Translucent fill of the crowd-preference button over maps and cards. */
+  buttonOverMap: string;
 };
 
 export type ColorToken = keyof Colors;

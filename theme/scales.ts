@@ -199,3 +199,15 @@ export type SpaceToken = keyof typeof SPACE;
 export type RadiusToken = keyof typeof RADIUS;
 export type TypeSizeToken = keyof typeof TYPE_SIZE;
 export type ShadowToken = keyof typeof SHADOW;
+
+/** The wide layout of tablets in landscape and laptops, in points. */
+export const WIDE = {
+  /** From this window width on the main view is two panes. */
+  from: 900,
+  /** The lists' pane on the left, a readable column. */
+  listPane: 460,
+  /** Widest a panel, a side sheet or one control grows; narrower windows are not affected. */
+  panelMax: 640,
+  /** The phone-sized card of the onboarding in the middle of a wide window. */
+  card: { width: 430, maxHeight: 900 },
+} as const;

@@ -26,6 +26,8 @@ const ORIGINAL: Partial<Record<ColorToken, string>> = {
   borderLight: '#E8EDEC',
   shadow: '#052F3B',
   navBg: '#FFFFFF',
+  panelOverMap: 'rgba(255,255,255,0.92)',
+  buttonOverMap: 'rgba(255,255,255,0.95)',
 };
 
 const SURFACES: ColorToken[] = ['bgApp', 'bgSurface', 'bgMuted'];

@@ -39,6 +39,8 @@ const LIGHT: Colors = {
   borderLight: P.teal[100],
   shadow: P.teal[900],
   navBg: P.white,
+  panelOverMap: 'rgba(255,255,255,0.92)',
+  buttonOverMap: 'rgba(255,255,255,0.95)',
 };
 
 // every text at 4.5:1 on the surfaces it sits on; the band fills keep their hues
@@ -49,6 +51,9 @@ const LIGHT_CONTRAST: Colors = {
   busyText: P.busy[700],
   textTertiary: P.teal[500],
   border: P.teal[450],
+  // text over the map reads against an opaque panel
+  panelOverMap: P.white,
+  buttonOverMap: P.white,
 };
 
 const DARK: Colors = {
@@ -75,6 +80,8 @@ const DARK: Colors = {
   borderLight: P.teal[800],
   shadow: P.black,
   navBg: P.teal[850],
+  panelOverMap: 'rgba(18,38,45,0.92)',
+  buttonOverMap: 'rgba(18,38,45,0.95)',
 };
 
 const DARK_CONTRAST: Colors = {
@@ -89,6 +96,9 @@ const DARK_CONTRAST: Colors = {
   textSecondary: P.teal[300],
   textTertiary: P.sky[200],
   border: P.teal[400],
+  navBg: P.teal[950],
+  panelOverMap: P.teal[950],
+  buttonOverMap: P.teal[950],
 };
 
 /** The four themes: light (the default) and dark, each with a higher-contrast variant. */

@@ -117,7 +117,7 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
 
 const makeStyles = themedStyles((C) => ({
   button: {
-    backgroundColor: 'rgba(255,255,255,0.95)',
+    backgroundColor: C.buttonOverMap,
     borderWidth: 1,
     borderColor: C.border,
     ...SHADOW.roundButton,
