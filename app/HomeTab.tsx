@@ -10,6 +10,7 @@ import { HolidayNotice } from '../screens/shared/dates/HolidayNotice';
 import { HomeContent } from '../screens/home/HomeContent';
 import { SEARCH_PLACEHOLDER, SearchBar } from '../screens/search/SearchBar';
 import { useAfterFrame } from '../screens/shared/afterFirstFrame';
+import { useTheme } from '../theme/ThemeContext';
 import { useWideLayout } from '../screens/shared/useWideLayout';
 import { PRESSED_OPACITY, SPACE, WIDE } from '../theme/scales';
 
@@ -51,6 +52,7 @@ export const HomeTab = memo(function HomeTab({
   const lists = useAfterFrame(
     useMemo(() => ({ hour: selectedHour, venues: openVenues }), [selectedHour, openVenues]),
   );
+  const theme = useTheme();
   // a new hour redraws the bar alone: the title, the search entry and the scrolled part are kept
   const title = useMemo(
     () => (
@@ -58,14 +60,15 @@ export const HomeTab = memo(function HomeTab({
       <View accessibilityRole="header" aria-level={1} style={styles.title}>
         <Image
           source={wordmark}
-          style={styles.wordmark}
+          // the picture's letters are the light theme's; a dark theme paints them in its text colour
+          style={[styles.wordmark, theme.dark && { tintColor: theme.colors.textPrimary }]}
           resizeMode="contain"
           accessibilityRole="image"
           accessibilityLabel="Velmora"
         />
       </View>
     ),
-    [],
+    [theme],
   );
   const searchEntry = useMemo(
     () => (

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLayerFocus } from '../screens/shared/useLayerFocus';
 import { useWideLayout } from '../screens/shared/useWideLayout';
-import { cardSurface, RADIUS, WIDE } from '../theme/scales';
+import { RADIUS, SHADOW, WIDE } from '../theme/scales';
 import { useColors } from '../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 
@@ -97,6 +97,7 @@ const makeStyles = themedStyles((C) => ({
     maxHeight: WIDE.card.maxHeight,
     borderRadius: RADIUS._3xl,
     overflow: 'hidden',
-    ...cardSurface(C),
+    backgroundColor: C.bgSurface,
+    ...SHADOW.dialog,
   },
 }));

@@ -45,6 +45,8 @@ export type Colors = {
   textTertiary: string;
   /** Text and icons on coloured fills (primary, accent and call-to-action buttons). */
   textInverse: string;
+  /** Text over photographs (behind a shadow or a dark band): white in every theme. */
+  textOnPhoto: string;
   /** Borders of cards, fields and chips; the top edge of the navigation bar. */
   border: string;
   /** Hairline separators between list rows. */

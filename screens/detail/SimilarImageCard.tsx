@@ -61,7 +61,7 @@ const makeStyles = themedStyles((C) => ({
     paddingVertical: 5,
   },
   name: {
-    color: C.textInverse,
+    color: C.textOnPhoto,
     fontSize: TYPE_SIZE.sm,
     fontWeight: '700',
     textAlign: 'center',

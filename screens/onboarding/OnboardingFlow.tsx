@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, useWindowDimensions, View } from 'react-native';
 
+import { WIDE } from '../../theme/scales';
+import { useWideLayout } from '../shared/useWideLayout';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { mediumHaptic, successHaptic } from '../shared/haptics';
 import { useReducedMotion } from '../shared/useReducedMotion';
@@ -19,7 +21,9 @@ type Step = 'welcome' | 'signUp';
 export function OnboardingFlow({ onComplete }: Props) {
   const styles = useThemedStyles(makeStyles);
   // each step is one window wide, also after the window is resized or zoomed
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // a wide window shows the steps in a phone-sized card
+  const width = useWideLayout() ? WIDE.card.width : window.width;
   const [slide] = useState(() => new Animated.Value(0));
   const [step, setStep] = useState<Step>('welcome');
   const widthRef = useRef(width);

@@ -3,7 +3,7 @@ import { User } from 'lucide-react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import wordmark from '../../assets/velmora_name.png';
-import { useColors } from '../../theme/ThemeContext';
+import { useColors, useTheme } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { useLayerFocus } from '../shared/useLayerFocus';
@@ -18,6 +18,7 @@ type Props = {
 
 export function WelcomeStep({ width, hidden, onCreateAccount, onGuest }: Props) {
   const C = useColors();
+  const { dark } = useTheme();
   const styles = useThemedStyles(makeStyles);
   // the sign-up step hands focus back to "Create an Account" itself
   const layer = useRef<View>(null);
@@ -26,7 +27,8 @@ export function WelcomeStep({ width, hidden, onCreateAccount, onGuest }: Props) 
     <View ref={layer} {...layerProps} style={[styles.step, { width }]}>
       <Image
         source={wordmark}
-        style={styles.wordmark}
+        // the picture's letters are the light theme's; a dark theme paints them in its text colour
+        style={[styles.wordmark, dark && { tintColor: C.textPrimary }]}
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel="Velmora"

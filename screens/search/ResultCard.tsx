@@ -44,7 +44,7 @@ const makeStyles = themedStyles((C) => ({
   figure: {
     fontSize: TYPE_SIZE._9xl,
     fontWeight: '700',
-    color: C.textInverse,
+    color: C.textOnPhoto,
     // keeps the white figure legible on light photographs
     textShadowColor: 'rgba(0, 0, 0, 0.45)',
     textShadowOffset: { width: 0, height: 1 },
