@@ -40,7 +40,7 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
   // the theme's app background, behind the app's views (keyboard animations, screen changes)
   backgroundColor: '#F4F7F6',
   ios: {
-    supportsTablet: false,
+    supportsTablet: true,
     bundleIdentifier: 'app.velmora',
   },
   android: {

@@ -1,3 +1,6 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test, type Page } from './fixtures';
 import {
   detailAtRest,
@@ -41,6 +44,13 @@ async function expectSound(page: Page, screen: string): Promise<void> {
   });
 }
 
+const SHOTS = join(__dirname, '..', 'e2e-results', 'wide');
+
+async function keepScreenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`), animations: 'disabled' });
+}
+
 const box = async (locator: ReturnType<Page['locator']>) => (await locator.boundingBox())!;
 
 for (const viewport of [
@@ -77,6 +87,7 @@ for (const viewport of [
       await expect(homeHeading(page)).toBeInViewport();
       expect(sheet.x).toBeGreaterThanOrEqual(lists.x + lists.width);
       await expectSound(page, 'detail');
+      await keepScreenshot(page, `detail-${viewport.width}`);
       await page.keyboard.press('Escape');
       await expect(detailSheet(page)).toHaveCount(0);
 
@@ -85,6 +96,7 @@ for (const viewport of [
       await field.fill('the');
       await expect(page.getByRole('heading', { name: 'Venues' })).toBeVisible();
       await expectSound(page, 'search');
+      await keepScreenshot(page, `search-${viewport.width}`);
       await page.keyboard.press('Escape');
 
       await page.getByRole('button', { name: 'Expand full map' }).click();
