@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Venue } from '../data/types';
-import { getVenueFallbackUri, markVenueImageFailed, resolveVenueImageUri } from './venueImages';
+import {
+  getVenueFallbackUri,
+  markVenueImageFailed,
+  placeholderInScheme,
+  resolveVenueImageUri,
+} from './venueImages';
 
 /** What an element shows for its venue, and what its image view calls when the picture fails to load. */
 export type VenueImage = { uri: string; onError: () => void };
@@ -13,9 +18,10 @@ type Shown = { id: string | undefined; uri: string };
  * Despite the name, photographs come from Google Places (`resolveVenueImageUri`), not Pexels.
  * The image address an element shows for its venue: the placeholder at first, then the looked-up
  * address. A new venue keeps the previous picture until its own lookup completes; a picture that
- * fails to load gives way to the placeholder, for every later card of that venue too.
+ * fails to load gives way to the placeholder, for every later card of that venue too. Under a dark
+ * theme the placeholder is drawn in dark colours.
  */
-export function usePexelsImage(venue: Venue): VenueImage {
+export function usePexelsImage(venue: Venue, dark = false): VenueImage {
   const [uri, setUri] = useState(getVenueFallbackUri);
   // the venue the shown address was looked up for, so a failed load is put down to the right one
   const shown = useRef<Shown>({ id: undefined, uri });
@@ -48,5 +54,5 @@ export function usePexelsImage(venue: Venue): VenueImage {
     setUri(fallback);
   }, []);
 
-  return { uri, onError };
+  return { uri: placeholderInScheme(uri, dark), onError };
 }

@@ -6,6 +6,7 @@ import { bestTimeToVisit } from '../../logic/bestTime';
 import { generatePrediction, type BusynessPref } from '../../logic/busyness';
 import { usePexelsImage } from '../../logic/usePexelsImage';
 import { jsDayToWeekday } from '../../logic/weekday';
+import { useTheme } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { AlternativeSection } from './AlternativeSection';
@@ -62,7 +63,8 @@ export const GemDetailView = memo(function GemDetailView({
   // place); the rest mounts a frame later, once the slide is under way (in the browser a transition
   // starts on the frame after the first, and then runs while the rest mounts)
   const restShown = useAfterFrames(2);
-  const { uri, onError } = usePexelsImage(venue);
+  const { dark } = useTheme();
+  const { uri, onError } = usePexelsImage(venue, dark);
   const o = venue.occupancy[selectedHour] ?? 0;
   const prediction = useMemo(
     () => generatePrediction(venue, selectedHour, busynessPref),

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import type { Venue } from '../../data/types';
 import { usePexelsImage } from '../../logic/usePexelsImage';
+import { useTheme } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY } from '../../theme/scales';
 
@@ -28,7 +29,8 @@ export const PhotoTile = memo(function PhotoTile({
   children,
 }: Props) {
   const styles = useThemedStyles(makeStyles);
-  const { uri, onError } = usePexelsImage(venue);
+  const { dark } = useTheme();
+  const { uri, onError } = usePexelsImage(venue, dark);
   const press = useCallback(() => onPress(venue), [onPress, venue]);
 
   return (
