@@ -26,6 +26,30 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   {
+    // one clock for the city: every figure is an Athens hour, so "now" and an instant's calendar
+    // fields are read in logic/athensClock.ts alone, never in the device's zone
+    ignores: [...tests, 'logic/athensClock.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+          message: 'Now is athensNow() or nowInstant() of logic/athensClock.',
+        },
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: 'Now is athensNow() or nowInstant() of logic/athensClock.',
+        },
+        {
+          selector:
+            'CallExpression[callee.property.name=/^((get|set)(Hours|Minutes|Date|Day|Month|FullYear|TimezoneOffset)|toLocale(Date|Time)String|toDateString|toTimeString)$/]',
+          message:
+            "A device-zone field: take Athens' day and hour from logic/athensClock or a CalendarDay.",
+        },
+      ],
+    },
+  },
+  {
     // pure logic and data never reach for UI: no native views, icons, haptics, fonts or bars
     files: ['logic/**', 'data/**'],
     ignores: tests,

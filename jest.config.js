@@ -1,4 +1,4 @@
-// Athens time, so the date tests cross a real daylight-saving change; workers inherit it.
+// Athens time unless a project names another device zone (jest.deviceZone.js)
 process.env.TZ = 'Europe/Athens';
 
 const { transformIgnorePatterns } = require('jest-expo/jest-preset');
@@ -27,10 +27,28 @@ const shared = {
   ),
 };
 
+// the suites that read the clock run again with the device in zones far from Athens, on one platform
+const DEVICE_ZONES = ['America/New_York', 'Asia/Tokyo'];
+const CLOCK_SUITES = [
+  'logic/athensClock',
+  'logic/calendarDay',
+  'logic/dates',
+  'logic/reminderTime',
+  'logic/publicHoliday',
+  'logic/venueLink',
+  'app/startup',
+  'app/useAppState',
+  'screens/shared/dates/DateTimeBar',
+  'screens/detail/ReminderButton',
+  'screens/profile/RemindersScreen',
+  'screens/planner/PlanScreen',
+];
+
 const project = (platform) => {
   const config = {
     ...shared,
     preset: `jest-expo/${platform}`,
+    testEnvironment: `<rootDir>/jest.env.${platform === 'web' ? 'web' : 'native'}.js`,
     testPathIgnorePatterns: [
       '/node_modules/',
       '/e2e/',
@@ -55,9 +73,16 @@ const project = (platform) => {
   };
 };
 
+const zoneProject = (deviceZone) => ({
+  ...project('ios'),
+  displayName: { name: `iOS · ${deviceZone}`, color: 'cyan' },
+  testEnvironmentOptions: { deviceZone },
+  testMatch: CLOCK_SUITES.map((suite) => `<rootDir>/${suite}.{,native.,ios.}test.{ts,tsx}`),
+});
+
 /** @type {import('jest').Config} */
 module.exports = {
-  projects: PLATFORMS.map(project),
+  projects: [...PLATFORMS.map(project), ...DEVICE_ZONES.map(zoneProject)],
   // a slow, shared machine must not turn a correct test red: time is measured in the benchmarks
   testTimeout: 30_000,
   // a fresh worker for each suite: timers an earlier suite left running cannot starve the next one

@@ -15,7 +15,8 @@ function fakeDialogModule() {
   const settle = (result: DialogResult) => waiting.splice(0).forEach((resolve) => resolve(result));
   return {
     open: jest.fn(
-      (_params: { value: number }) => new Promise<DialogResult>((resolve) => waiting.push(resolve)),
+      (_params: { value: number; timeZoneName?: string }) =>
+        new Promise<DialogResult>((resolve) => waiting.push(resolve)),
     ),
     // closing an open dialog from code answers it as dismissed, as the native module does
     dismiss: jest.fn(async () => {

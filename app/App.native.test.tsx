@@ -24,7 +24,7 @@ jest.mock(
 );
 jest.mock('../theme/useAppFonts', () => ({ useAppFonts: jest.fn() }));
 // a Wednesday at 10:00, so the lists do not depend on when the tests run
-jest.mock('./startup', () => ({ STARTUP_DATE: new Date(2025, 2, 5, 10), STARTUP_HOUR: 10 }));
+jest.mock('./startup', () => ({ STARTUP_DAY: '2025-03-05', STARTUP_HOUR: 10 }));
 
 const fontsReady = useAppFonts as jest.Mock;
 

@@ -4,9 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import wordmark from '../assets/velmora_name.png';
 import type { Venue } from '../data/types';
 import type { BusynessPref } from '../logic/busyness';
+import type { CalendarDay } from '../logic/calendarDay';
 import { MapPreviewCard } from '../map/MapPreviewCard';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { HolidayNotice } from '../screens/shared/dates/HolidayNotice';
+import { ZoneNotice } from '../screens/shared/dates/ZoneNotice';
 import { HomeContent } from '../screens/home/HomeContent';
 import { SEARCH_PLACEHOLDER, SearchBar } from '../screens/search/SearchBar';
 import { useAfterFrame } from '../screens/shared/afterFirstFrame';
@@ -22,11 +24,11 @@ const ignoreQuery = () => {};
 
 type Props = {
   selectedHour: number;
-  selectedDate: Date;
+  selectedDate: CalendarDay;
   openVenues: Venue[];
   busynessPref: BusynessPref;
   onHourChange: (hour: number) => void;
-  onDateChange: (date: Date) => void;
+  onDateChange: (day: CalendarDay) => void;
   onBusynessPrefChange: (pref: BusynessPref) => void;
   onVenuePress: (venue: Venue) => void;
   onSearchPress: () => void;
@@ -134,6 +136,7 @@ export const HomeTab = memo(function HomeTab({
       </View>
       <View style={styles.holiday}>
         <HolidayNotice date={selectedDate} />
+        <ZoneNotice />
       </View>
       {searchEntry}
       {scrolled}

@@ -11,7 +11,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../theme/useAppFonts', () => ({ useAppFonts: jest.fn(() => true) }));
-jest.mock('./startup', () => ({ STARTUP_DATE: new Date(2025, 2, 5, 10), STARTUP_HOUR: 10 }));
+jest.mock('./startup', () => ({ STARTUP_DAY: '2025-03-05', STARTUP_HOUR: 10 }));
 
 jest.useFakeTimers();
 

@@ -2,19 +2,20 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { mockVenues } from '../data/mockVenues';
 import type { Venue } from '../data/types';
+import { dayOfWeek } from '../logic/calendarDay';
 import { buildDayVenues } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import { clearDeviceStores, refuseStore } from './__fixtures__/deviceStoreFaults';
 import * as deviceStore from './deviceStore';
 import { PROFILE_KEY } from './profileStore';
 import { SAVED_KEY } from './savedStore';
-import { STARTUP_DATE, STARTUP_HOUR } from './startup';
+import { STARTUP_DAY, STARTUP_HOUR } from './startup';
 import { useAppState } from './useAppState';
 
 const [A, B, C] = mockVenues;
-const MONDAY = new Date(2025, 2, 3, 12);
-const NEXT_MONDAY = new Date(2025, 2, 10, 12);
-const SATURDAY = new Date(2025, 2, 8, 12);
+const MONDAY = '2025-03-03';
+const NEXT_MONDAY = '2025-03-10';
+const SATURDAY = '2025-03-08';
 
 // the platform's back press (the hardware button, or Escape on the web) reaches the hook here
 let mockBackHandler: () => boolean = () => false;
@@ -48,7 +49,7 @@ describe('start-up', () => {
       showSplash: true,
       showOnboarding: true,
       selectedHour: STARTUP_HOUR,
-      selectedDate: STARTUP_DATE,
+      selectedDate: STARTUP_DAY,
       selectedVenue: undefined,
       venueHistory: [],
       activeTab: 'home',
@@ -213,8 +214,8 @@ describe('venue history', () => {
   });
 
   it('the open detail view follows a new date with the same venue', async () => {
-    const monday = buildDayVenues(jsDayToWeekday(MONDAY.getDay()));
-    const saturday = buildDayVenues(jsDayToWeekday(SATURDAY.getDay()));
+    const monday = buildDayVenues(jsDayToWeekday(dayOfWeek(MONDAY)));
+    const saturday = buildDayVenues(jsDayToWeekday(dayOfWeek(SATURDAY)));
     const index = monday.findIndex((v, i) => v.occupancy.join() !== saturday[i].occupancy.join());
     expect(index).toBeGreaterThanOrEqual(0);
 

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Venue } from '../data/types';
 import { DEFAULT_APPEARANCE, type Appearance } from '../logic/appearance';
 import type { BusynessPref } from '../logic/busyness';
+import { dayOfWeek, type CalendarDay } from '../logic/calendarDay';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
 import { applyBackPress } from './backRule';
 import { readStoredProfile, type UserProfile } from './profileStore';
-import { STARTUP_DATE, STARTUP_HOUR } from './startup';
+import { STARTUP_DAY, STARTUP_HOUR } from './startup';
 import { useBackButton } from './useBackButton';
 import { usePlannerState } from './usePlannerState';
 import { useProfileWrites } from './useProfileWrites';
@@ -29,7 +30,7 @@ export function useAppState() {
   const [showSplash, setShowSplash] = useState(true);
   const [showOnboarding, setShowOnboarding] = useState(true);
   const [selectedHour, setSelectedHour] = useState(STARTUP_HOUR);
-  const [selectedDate, setSelectedDate] = useState(STARTUP_DATE);
+  const [selectedDate, setSelectedDate] = useState<CalendarDay>(STARTUP_DAY);
   const [detail, setDetail] = useState<DetailState>(NO_DETAIL);
   const [activeTab, setActiveTab] = useState<AppTab>('home');
   const [showFullMap, setShowFullMap] = useState(false);
@@ -49,7 +50,7 @@ export function useAppState() {
 
   const { selectedVenue, venueHistory } = detail;
 
-  const weekday = jsDayToWeekday(selectedDate.getDay());
+  const weekday = jsDayToWeekday(dayOfWeek(selectedDate));
   const { venues, getAlternative } = useCrowdLogic(selectedHour, weekday);
   const openVenues = useMemo(
     () => venues.filter((v) => (v.occupancy[selectedHour] ?? 0) !== 0),
@@ -65,7 +66,7 @@ export function useAppState() {
   );
 
   const setHour = useCallback((hour: number) => setSelectedHour(hour), []);
-  const setDate = useCallback((date: Date) => setSelectedDate(date), []);
+  const setDate = useCallback((day: CalendarDay) => setSelectedDate(day), []);
   const setTab = useCallback((tab: AppTab) => setActiveTab(tab), []);
   const setPref = useCallback((pref: BusynessPref) => setBusynessPref(pref), []);
 

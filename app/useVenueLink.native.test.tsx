@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import type { Venue } from '../data/types';
-import { STARTUP_DATE, STARTUP_HOUR } from './startup';
+import { STARTUP_DAY, STARTUP_HOUR } from './startup';
 import type { AppTab } from './useAppState';
 import { useVenueLink } from './useVenueLink';
 
@@ -30,7 +30,7 @@ function useLinkedRoot() {
   const [showSplash, setShowSplash] = useState(true);
   const [showOnboarding, setShowOnboarding] = useState(true);
   const [activeTab, setTab] = useState<AppTab>('home');
-  const [selectedDate, setDate] = useState(STARTUP_DATE);
+  const [selectedDate, setDate] = useState(STARTUP_DAY);
   const [selectedHour, setHour] = useState(STARTUP_HOUR);
   const [selectedVenue, openVenue] = useState<Venue>();
   useVenueLink({ showSplash, showOnboarding, setTab, setDate, setHour, openVenue });
@@ -54,7 +54,7 @@ async function startApp(url: string | null) {
 
 const moment = (s: ReturnType<typeof useLinkedRoot>) => ({
   venue: s.selectedVenue?.id,
-  day: s.selectedDate.toDateString(),
+  day: s.selectedDate,
   hour: s.selectedHour,
 });
 
@@ -68,7 +68,7 @@ describe('useVenueLink', () => {
     act(() => result.current.completeOnboarding());
     expect(moment(result.current)).toEqual({
       venue: 'cafe-01',
-      day: new Date(2026, 11, 26).toDateString(),
+      day: '2026-12-26',
       hour: 9,
     });
   });
@@ -97,7 +97,7 @@ describe('useVenueLink', () => {
     });
     expect(moment(result.current)).toEqual({
       venue: undefined,
-      day: STARTUP_DATE.toDateString(),
+      day: STARTUP_DAY,
       hour: STARTUP_HOUR,
     });
   });

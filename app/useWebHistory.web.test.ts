@@ -133,7 +133,7 @@ describe('useWebHistory', () => {
     const s = start();
     await show(() => s.current.openVenue(venue));
     await show(() => {
-      s.current.setDate(new Date(2026, 11, 26, 9));
+      s.current.setDate('2026-12-26');
       s.current.setHour(21);
     });
     expect(urls()).toEqual(['/', '/venue/gym-01?date=2026-12-26&hour=21']);

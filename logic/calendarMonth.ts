@@ -1,7 +1,9 @@
+import { calendarDay, dayOfWeek, daysInMonth } from './calendarDay';
+
 /** The days of a month (0-based month) as weeks starting on Sunday; undefined pads the first and last week. */
 export function monthWeeks(year: number, month: number): (number | undefined)[][] {
-  const lead = new Date(year, month, 1).getDay();
-  const days = new Date(year, month + 1, 0).getDate();
+  const lead = dayOfWeek(calendarDay({ year, month, day: 1 }));
+  const days = daysInMonth(year, month);
   const cells: (number | undefined)[] = Array.from({ length: lead }, () => undefined);
   for (let d = 1; d <= days; d += 1) cells.push(d);
   while (cells.length % 7 !== 0) cells.push(undefined);
@@ -16,6 +18,6 @@ export function shiftMonth(
   month: number,
   by: number,
 ): { year: number; month: number } {
-  const d = new Date(year, month + by, 1);
-  return { year: d.getFullYear(), month: d.getMonth() };
+  const total = year * 12 + month + by;
+  return { year: Math.floor(total / 12), month: ((total % 12) + 12) % 12 };
 }

@@ -1,30 +1,27 @@
 import Holidays from 'date-holidays';
 
 import greekHolidays from '../data/greekHolidays.json';
+import type { CalendarDay } from './calendarDay';
 import HolidayParser from './holidayParser';
 import { holidayNotice, knownHolidayName, publicHolidayName } from './publicHoliday';
 
 describe('publicHolidayName', () => {
-  it.each<[string, Date, string | undefined]>([
-    ['Christmas Day', new Date(2026, 11, 25, 10), 'Christmas Day'],
-    ['the day before Christmas', new Date(2026, 11, 24, 10), undefined],
-    ['Orthodox Easter Monday 2026', new Date(2026, 3, 13, 10), 'Easter Monday'],
-    [
-      'the western Easter Monday 2026, a working day in Greece',
-      new Date(2026, 3, 6, 10),
-      undefined,
-    ],
-    ['Ohi Day', new Date(2027, 9, 28, 0), 'Ohi Day'],
-    ['the last minute of New Year’s Day', new Date(2027, 0, 1, 23, 59), 'New Year’s Day'],
-    ['an ordinary Wednesday', new Date(2026, 11, 23, 10), undefined],
+  it.each<[string, CalendarDay, string | undefined]>([
+    ['Christmas Day', '2026-12-25', 'Christmas Day'],
+    ['the day before Christmas', '2026-12-24', undefined],
+    ['Orthodox Easter Monday 2026', '2026-04-13', 'Easter Monday'],
+    ['the western Easter Monday 2026, a working day in Greece', '2026-04-06', undefined],
+    ['Ohi Day', '2027-10-28', 'Ohi Day'],
+    ['New Year’s Day', '2027-01-01', 'New Year’s Day'],
+    ['an ordinary Wednesday', '2026-12-23', undefined],
   ])('%s', async (_day, date, name) => {
     await expect(publicHolidayName(date)).resolves.toBe(name);
   });
 
   it('once the library is in, any year is known at once', async () => {
-    await publicHolidayName(new Date(2026, 0, 2));
-    expect(knownHolidayName(new Date(2031, 11, 26))).toBe('Boxing Day');
-    expect(knownHolidayName(new Date(2031, 11, 27))).toBeUndefined();
+    await publicHolidayName('2026-01-02');
+    expect(knownHolidayName('2031-12-26')).toBe('Boxing Day');
+    expect(knownHolidayName('2031-12-27')).toBeUndefined();
   });
 });
 

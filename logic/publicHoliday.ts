@@ -1,6 +1,7 @@
 import type Holidays from 'date-holidays';
 
 import greekHolidays from '../data/greekHolidays.json';
+import { dayFields, type CalendarDay } from './calendarDay';
 import { loadHolidayLibrary } from './loadHolidayLibrary';
 
 type YearTable = ReadonlyMap<string, string>;
@@ -27,32 +28,26 @@ export function loadPublicHolidays(): Promise<Holidays | undefined> {
   return loading;
 }
 
-function dayKey(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${day}`;
-}
-
 /**
- * The English name of the Greek public holiday on the date's local calendar day, once the library
- * is loaded; undefined before that, or when the day is no holiday.
+ * The English name of the Greek public holiday on a day, once the library is loaded; undefined
+ * before that, or when the day is no holiday.
  */
-export function knownHolidayName(date: Date): string | undefined {
+export function knownHolidayName(day: CalendarDay): string | undefined {
   if (greece === undefined) return undefined;
-  const year = date.getFullYear();
+  const { year } = dayFields(day);
   let table = byYear.get(year);
   if (!table) {
     // each holiday's date is its day in Greece, as "YYYY-MM-DD 00:00:00"
     table = new Map(greece.getHolidays(year).map((h) => [h.date.slice(0, 10), h.name]));
     byYear.set(year, table);
   }
-  return table.get(dayKey(date));
+  return table.get(day);
 }
 
 /** The same, loading the library first when needed. Never rejects. */
-export async function publicHolidayName(date: Date): Promise<string | undefined> {
+export async function publicHolidayName(day: CalendarDay): Promise<string | undefined> {
   await loadPublicHolidays();
-  return knownHolidayName(date);
+  return knownHolidayName(day);
 }
 
 /** The one-line notice the date and time bar shows on a public holiday. */

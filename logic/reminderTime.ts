@@ -1,27 +1,26 @@
+import { athensInstant, athensMomentOf } from './athensClock';
+import type { CalendarDay } from './calendarDay';
+
 /** How long before the best hour a reminder fires. */
 export const REMINDER_LEAD_MINUTES = 30;
 
-/** The moment the reminder for the best hour on the date's local day fires. */
-export function reminderTime(date: Date, bestHour: number): Date {
-  return new Date(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate(),
-    bestHour,
-    -REMINDER_LEAD_MINUTES,
-  );
+const LEAD_MS = REMINDER_LEAD_MINUTES * 60_000;
+
+/**
+ * The instant (ms since the epoch) the reminder for the best hour of an Athens day fires: a fixed
+ * instant, so it comes at the right moment in Athens whatever zone the phone is in then.
+ */
+export function reminderTime(day: CalendarDay, bestHour: number): number {
+  return athensInstant(day, bestHour) - LEAD_MS;
 }
 
-/** The local calendar day as "YYYY-MM-DD", to tell one day's reminder from another's. */
-export function reminderDay(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${day}`;
+/** The Athens day whose best hour a reminder firing at `at` announces. */
+export function reminderVisitDay(at: number): CalendarDay {
+  return athensMomentOf(at + LEAD_MS).day;
 }
 
-/** A reminder's clock time, as in "1:30 PM". */
+/** A reminder's Athens clock time, as in "1:30 PM". */
 export function formatReminderTime(at: number): string {
-  const time = new Date(at);
-  const h = time.getHours();
-  return `${h % 12 === 0 ? 12 : h % 12}:${String(time.getMinutes()).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
+  const { hour: h, minute } = athensMomentOf(at);
+  return `${h % 12 === 0 ? 12 : h % 12}:${String(minute).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
 }

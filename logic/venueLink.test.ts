@@ -1,25 +1,14 @@
+import type { CalendarDay } from './calendarDay';
 import { formatVenueLink, parseVenueLink } from './venueLink';
 
 const known = new Set(['cafe-01', 'rest-ama-lachei', 'a b']);
 const isVenue = (id: string) => known.has(id);
 
 describe('formatVenueLink', () => {
-  it.each<[string, string, Date, number, string]>([
-    [
-      'a day and hour',
-      'cafe-01',
-      new Date(2026, 11, 26, 10),
-      10,
-      '/venue/cafe-01?date=2026-12-26&hour=10',
-    ],
-    [
-      'the local day, whatever the time in it',
-      'cafe-01',
-      new Date(2026, 0, 5, 23, 59),
-      0,
-      '/venue/cafe-01?date=2026-01-05&hour=0',
-    ],
-    ['an id is escaped', 'a b', new Date(2026, 2, 4), 9, '/venue/a%20b?date=2026-03-04&hour=9'],
+  it.each<[string, string, CalendarDay, number, string]>([
+    ['a day and hour', 'cafe-01', '2026-12-26', 10, '/venue/cafe-01?date=2026-12-26&hour=10'],
+    ['hour 0', 'cafe-01', '2026-01-05', 0, '/venue/cafe-01?date=2026-01-05&hour=0'],
+    ['an id is escaped', 'a b', '2026-03-04', 9, '/venue/a%20b?date=2026-03-04&hour=9'],
   ])('%s', (_rule, id, date, hour, link) => {
     expect(formatVenueLink(id, date, hour)).toBe(link);
   });
@@ -72,14 +61,14 @@ describe('parseVenueLink', () => {
       10,
     ],
   ])('%s opens the venue at that moment', (_rule, url, venueId, [y, m, d], hour) => {
-    expect(parseVenueLink(url, isVenue)).toEqual({ venueId, date: new Date(y, m, d, hour), hour });
+    const date = `${y}-${String(m + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
+    expect(parseVenueLink(url, isVenue)).toEqual({ venueId, date, hour });
   });
 
   it('the hour of a day that skips it lands on the same day', () => {
     // Athens moves from 03:00 to 04:00 on 29 March 2026
     const link = parseVenueLink('/venue/cafe-01?date=2026-03-29&hour=3', isVenue);
-    expect(link?.hour).toBe(3);
-    expect(link?.date.getDate()).toBe(29);
+    expect([link?.date, link?.hour]).toEqual(['2026-03-29', 3]);
   });
 
   it.each<[string, string]>([
@@ -103,7 +92,7 @@ describe('parseVenueLink', () => {
   });
 
   it('a formatted link reads back as the same venue and moment', () => {
-    const date = new Date(2026, 11, 26, 10);
+    const date = '2026-12-26';
     expect(parseVenueLink(formatVenueLink('a b', date, 10), isVenue)).toEqual({
       venueId: 'a b',
       date,

@@ -1,23 +1,20 @@
-/** A venue at a moment, as a link carries it: `/venue/<id>?date=2026-12-26&hour=10`. */
+import { parseCalendarDay, type CalendarDay } from './calendarDay';
+
+/** A venue at a moment, as a link carries it: `/venue/<id>?date=2026-12-26&hour=10` (Athens' day and hour). */
 export type VenueLink = {
   venueId: string;
-  /** Local midnight of the linked day plus the linked hour. */
-  date: Date;
+  date: CalendarDay;
   hour: number;
 };
 
 const VENUE_PATH = /^\/venue\/([^/]+)\/?$/;
-const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const HOUR = /^\d{1,2}$/;
 // the web's own schemes carry a host before the path; the app's scheme starts with the path
 const SCHEME = /^([a-z][a-z0-9+.-]*):\/\//i;
 const HOST_SCHEMES = new Set(['http', 'https', 'exp', 'exps']);
 
-const pad = (n: number, width: number) => String(n).padStart(width, '0');
-
-/** The link's path and query for a venue on the local day of `date` at `hour`. */
-export function formatVenueLink(venueId: string, date: Date, hour: number): string {
-  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+/** The link's path and query for a venue on a day at `hour`. */
+export function formatVenueLink(venueId: string, day: CalendarDay, hour: number): string {
   return `/venue/${encodeURIComponent(venueId)}?date=${day}&hour=${hour}`;
 }
 
@@ -53,18 +50,6 @@ function queryValues(query: string): Map<string, string> {
   return values;
 }
 
-/** A real calendar day: 2026-02-30 and month 13 are not. */
-function localDay(text: string | undefined, hour: number): Date | undefined {
-  const m = text === undefined ? null : ISO_DAY.exec(text);
-  if (!m) return undefined;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(y, mo - 1, d, hour);
-  // years below 100 would be taken as 19xx by the constructor
-  date.setFullYear(y, mo - 1, d);
-  const same = date.getFullYear() === y && date.getMonth() === mo - 1 && date.getDate() === d;
-  return same ? date : undefined;
-}
-
 /**
  * The venue and moment of a link, or undefined when anything in it is wrong: another path, a venue
  * `isVenue` does not know, a day that is not in the calendar, an hour outside 0..23. A link with
@@ -89,6 +74,6 @@ export function parseVenueLink(
   const hour = Number(hourText);
   if (hour > 23) return undefined;
 
-  const date = localDay(values.get('date'), hour);
+  const date = parseCalendarDay(values.get('date'));
   return date === undefined ? undefined : { venueId, date, hour };
 }

@@ -34,7 +34,7 @@ const movesMade = () =>
   ]);
 
 const HOUR = 11;
-const DATE = new Date(2025, 5, 3, 11);
+const DATE = '2025-06-03';
 const VENUES: readonly Venue[] = [
   mapVenue('v1', 40, { name: 'National Archaeological Museum', category: 'museum' }),
   mapVenue('v2', 20, { name: 'Quiet Gallery', category: 'museum' }),

@@ -4,6 +4,7 @@ import { Animated, Platform, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Venue } from '../data/types';
+import type { CalendarDay } from '../logic/calendarDay';
 import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
@@ -20,11 +21,11 @@ import { VelmoraMap } from './VelmoraMap';
 type Props = {
   isVisible: boolean;
   selectedHour: number;
-  selectedDate: Date;
+  selectedDate: CalendarDay;
   venues: readonly Venue[];
   onClose: () => void;
   onHourChange: (hour: number) => void;
-  onDateChange: (date: Date) => void;
+  onDateChange: (day: CalendarDay) => void;
   onVenuePress: (venue: Venue) => void;
 };
 

@@ -3,6 +3,7 @@ import { Animated, Platform, ScrollView } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import type { BusynessPref } from '../../logic/busyness';
+import { dayOfWeek, type CalendarDay } from '../../logic/calendarDay';
 import { buildDayVenues, findAlternative } from '../../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../../logic/weekday';
 import { THEMES } from '../../theme/themes';
@@ -20,20 +21,20 @@ jest.mock('../../logic/usePexelsImage', () => ({
 }));
 
 // 2 June 2025 is a Monday
-const MONDAY = new Date(2025, 5, 2, 12);
-const FRIDAY = new Date(2025, 5, 6, 12);
-const SUNDAY = new Date(2025, 5, 8, 12);
+const MONDAY = '2025-06-02';
+const FRIDAY = '2025-06-06';
+const SUNDAY = '2025-06-08';
 
 type Options = {
   id: string;
-  date?: Date;
+  date?: CalendarDay;
   hour?: number;
   pref?: BusynessPref;
   saved?: boolean;
 };
 
 function setup({ id, date = MONDAY, hour = 12, pref = 'quiet', saved = false }: Options) {
-  const venues = buildDayVenues(jsDayToWeekday(date.getDay()));
+  const venues = buildDayVenues(jsDayToWeekday(dayOfWeek(date)));
   const byId = (vid: string): Venue => {
     const v = venues.find((x) => x.id === vid);
     if (!v) throw new Error(`no venue ${vid}`);

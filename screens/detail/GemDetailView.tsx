@@ -4,6 +4,7 @@ import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-nativ
 import type { Venue } from '../../data/types';
 import { bestTimeToVisit } from '../../logic/bestTime';
 import { generatePrediction, type BusynessPref } from '../../logic/busyness';
+import { dayOfWeek, type CalendarDay } from '../../logic/calendarDay';
 import { usePexelsImage } from '../../logic/usePexelsImage';
 import { jsDayToWeekday } from '../../logic/weekday';
 import { useTheme } from '../../theme/ThemeContext';
@@ -24,7 +25,7 @@ import { useSheetAnimation } from './useSheetAnimation';
 type Props = {
   venue: Venue;
   selectedHour: number;
-  selectedDate: Date;
+  selectedDate: CalendarDay;
   venues: readonly Venue[];
   busynessPref: BusynessPref;
   /** The hour the app started at; the best hour is measured from it. */
@@ -33,7 +34,7 @@ type Props = {
   getAlternative: (venue: Venue) => Venue | undefined;
   onBack: () => void;
   onHourChange: (hour: number) => void;
-  onDateChange: (date: Date) => void;
+  onDateChange: (day: CalendarDay) => void;
   onVenuePress: (venue: Venue) => void;
   /** Whether the venue is in the saved list. */
   saved: boolean;
@@ -76,7 +77,7 @@ export const GemDetailView = memo(function GemDetailView({
     [venue, busynessPref, startupHour],
   );
   // the pinned suggestions go by the weekday of the local calendar
-  const weekday = useMemo(() => jsDayToWeekday(selectedDate.getDay()), [selectedDate]);
+  const weekday = useMemo(() => jsDayToWeekday(dayOfWeek(selectedDate)), [selectedDate]);
   const toggleSaved = useCallback(() => onToggleSaved(venue.id), [onToggleSaved, venue.id]);
   // the sheet holds still while the hour slider is dragged, so the drag only moves the hour
   const [sliding, setSliding] = useState(false);

@@ -9,7 +9,7 @@ jest.mock('../../logic/usePexelsImage', () => ({
 }));
 
 // 2 June 2025 is a Monday
-const MONDAY = new Date(2025, 5, 2, 12);
+const MONDAY = '2025-06-02';
 const venues = buildDayVenues(1);
 const venue = venues.find((v) => v.id === 'cafe-05')!;
 

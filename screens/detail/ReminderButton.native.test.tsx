@@ -2,18 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import type { Venue } from '../../data/types';
+import { moveDeviceBack, moveDeviceTo } from '../../logic/__fixtures__/deviceZone';
 import { buildDayVenues } from '../../logic/useCrowdLogic';
 import { fakeNotifications } from '../shared/fakeNotifications';
 import { ReminderButton } from './ReminderButton';
 
-// Wednesday 23 December 2026; Tailor Made's best quiet hour that day is 21:00
-const WEDNESDAY = new Date(2026, 11, 23, 10);
+// Wednesday 23 December 2026; Tailor Made's best quiet hour that day is 21:00 in Athens
+const WEDNESDAY = '2026-12-23';
 const VENUE = buildDayVenues(2).find((v) => v.id === 'cafe-05') as Venue;
 const BEST = 21;
-const REMINDER_AT = new Date(2026, 11, 23, 20, 30).getTime();
+const REMINDER_AT = Date.parse('2026-12-23T20:30:00+02:00');
 
-function setNow(date: Date) {
-  jest.spyOn(Date, 'now').mockReturnValue(date.getTime());
+function setNow(athensTime: string) {
+  jest.spyOn(Date, 'now').mockReturnValue(Date.parse(`${athensTime}+02:00`));
 }
 
 async function renderButton() {
@@ -26,7 +27,7 @@ async function renderButton() {
 let fake: ReturnType<typeof fakeNotifications>;
 const fakeScheduler = () => fake.scheduler;
 
-beforeEach(() => setNow(new Date(2026, 11, 23, 10)));
+beforeEach(() => setNow('2026-12-23T10:00:00'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('ReminderButton', () => {
@@ -45,6 +46,20 @@ describe('ReminderButton', () => {
         body: `Your best hour starts in 30 minutes: expect about ${VENUE.occupancy[BEST]}% full.`,
       });
       expect(screen.queryByRole('button', { name: 'Remind me' })).toBeNull();
+    },
+  );
+
+  it.each(['America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati'])(
+    'with the device in %s the notification still fires at 8:30 PM in Athens, and says so',
+    async (zone) => {
+      moveDeviceTo(zone);
+      fake = fakeNotifications('granted', 'granted');
+      await renderButton();
+      fireEvent.press(screen.getByRole('button', { name: 'Remind me' }));
+      expect(await screen.findByText('Reminder set for 8:30 PM')).toBeOnTheScreen();
+      const [, , trigger] = fake.scheduler.scheduleNotificationAsync.mock.calls[0];
+      expect(trigger).toMatchObject({ type: 'date', timestamp: REMINDER_AT });
+      moveDeviceBack();
     },
   );
 
@@ -86,15 +101,11 @@ describe('ReminderButton', () => {
     expect(screen.getByRole('button', { name: 'Remind me' })).toBeEnabled();
   });
 
-  it.each<[string, Date, string]>([
-    [
-      'the best hour has passed',
-      new Date(2026, 11, 23, 21, 5),
-      'The best hour, 9:00 PM, has passed',
-    ],
+  it.each<[string, string, string]>([
+    ['the best hour has passed', '2026-12-23T21:05:00', 'The best hour, 9:00 PM, has passed'],
     [
       'the reminder time has passed',
-      new Date(2026, 11, 23, 20, 40),
+      '2026-12-23T20:40:00',
       'The best hour, 9:00 PM, is less than 30 minutes away',
     ],
   ])('disabled when %s, with the reason', async (_case, now, reason) => {

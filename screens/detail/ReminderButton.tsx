@@ -4,12 +4,9 @@ import { AppState, Linking, Pressable, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { formatHour } from '../../logic/formatHour';
-import {
-  REMINDER_LEAD_MINUTES,
-  formatReminderTime,
-  reminderDay,
-  reminderTime,
-} from '../../logic/reminderTime';
+import { nowInstant } from '../../logic/athensClock';
+import type { CalendarDay } from '../../logic/calendarDay';
+import { REMINDER_LEAD_MINUTES, formatReminderTime, reminderTime } from '../../logic/reminderTime';
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
@@ -19,14 +16,15 @@ type Props = {
   venue: Venue;
   /** The venue's best hour on the selected date. */
   bestHour: number;
-  selectedDate: Date;
+  /** The selected Athens day. */
+  selectedDate: CalendarDay;
 };
 
 type Status = { kind: 'ready' } | { kind: 'set'; at: number } | { kind: 'refused' };
 
 const READY: Status = { kind: 'ready' };
 
-/** "Remind me": a local notification 30 minutes before the best hour of the selected day. */
+/** "Remind me": a local notification 30 minutes before the best hour of the selected day, in Athens. */
 export const ReminderButton = memo(function ReminderButton({
   venue,
   bestHour,
@@ -34,8 +32,8 @@ export const ReminderButton = memo(function ReminderButton({
 }: Props) {
   const C = useColors();
   const styles = useThemedStyles(makeStyles);
-  const day = reminderDay(selectedDate);
-  const at = reminderTime(selectedDate, bestHour).getTime();
+  const day = selectedDate;
+  const at = reminderTime(selectedDate, bestHour);
   const [status, setStatus] = useState<Status>(READY);
 
   // a reminder set earlier for this venue and day shows as set
@@ -108,7 +106,7 @@ export const ReminderButton = memo(function ReminderButton({
     );
   }
 
-  const now = Date.now();
+  const now = nowInstant();
   const bestStart = at + REMINDER_LEAD_MINUTES * 60_000;
   const reason =
     bestStart <= now

@@ -10,7 +10,7 @@ import { PlanScreen } from './PlanScreen';
 const labelOf = (el: { props: Record<string, unknown> }) =>
   (el.props['aria-label'] ?? el.props.accessibilityLabel) as string;
 
-const MONDAY_DATE = new Date(2025, 5, 2, 12);
+const MONDAY_DATE = '2025-06-02';
 const MONDAY = buildDayVenues(0);
 const SAVED = ['cafe-05', 'rest-02', 'gym-01', 'pharmacy-01'];
 

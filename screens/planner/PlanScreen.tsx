@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import type { BusynessPref } from '../../logic/busyness';
+import type { CalendarDay } from '../../logic/calendarDay';
 import { formatDateLabel } from '../../logic/dates';
 import { formatWalk } from '../../logic/formatWalk';
 import {
@@ -26,7 +27,7 @@ type Props = {
   /** The day's venues, with the chosen date's curves. */
   venues: readonly Venue[];
   savedIds: readonly string[];
-  selectedDate: Date;
+  selectedDate: CalendarDay;
   busynessPref: BusynessPref;
   onBusynessPrefChange: (pref: BusynessPref) => void;
   onHourChange: (hour: number) => void;

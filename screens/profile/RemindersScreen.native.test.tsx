@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { moveDeviceBack, moveDeviceTo } from '../../logic/__fixtures__/deviceZone';
+import { athensInstant } from '../../logic/athensClock';
 import { fakeNotifications } from '../shared/fakeNotifications';
 import { scheduleReminder } from '../shared/reminders';
 import { RemindersScreen } from './RemindersScreen';
@@ -11,7 +13,7 @@ const reminder = (venueId: string, venueName: string, bestHour: number) => ({
   venueName,
   day: '2026-12-23',
   bestHour,
-  at: new Date(2026, 11, 23, bestHour - 1, 30).getTime(),
+  at: athensInstant('2026-12-23', bestHour - 1, 30),
   percent: 20,
 });
 
@@ -34,6 +36,18 @@ describe('RemindersScreen', () => {
     expect(screen.queryByText('Nolan')).toBeNull();
     expect([...fake.scheduled.values()].map((r) => r.content.title)).toEqual(['Tailor Made']);
   });
+
+  it.each(['America/New_York', 'Asia/Tokyo'])(
+    'with the device in %s the day and time are still Athens’',
+    async (zone) => {
+      moveDeviceTo(zone);
+      fakeNotifications('granted', 'granted');
+      await scheduleReminder(reminder('cafe-05', 'Tailor Made', 0));
+      render(<RemindersScreen onBack={jest.fn()} />);
+      expect(await screen.findByText('Wed, Dec 23 · 11:30 PM, before 12:00 AM')).toBeOnTheScreen();
+      moveDeviceBack();
+    },
+  );
 
   it('with none scheduled it says how to set one', async () => {
     fakeNotifications('granted', 'granted');

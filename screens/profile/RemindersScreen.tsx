@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { formatDateLabel } from '../../logic/dates';
 import { formatHour } from '../../logic/formatHour';
-import { REMINDER_LEAD_MINUTES, formatReminderTime } from '../../logic/reminderTime';
+import { formatReminderTime, reminderVisitDay } from '../../logic/reminderTime';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { cardSurface, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
@@ -53,7 +53,7 @@ export const RemindersScreen = memo(function RemindersScreen({ onBack }: Props) 
                   {r.venueName}
                 </Text>
                 <Text style={styles.detail}>
-                  {`${formatDateLabel(new Date(r.at + REMINDER_LEAD_MINUTES * 60_000))} · ${formatReminderTime(r.at)}, before ${formatHour(r.bestHour)}`}
+                  {`${formatDateLabel(reminderVisitDay(r.at))} · ${formatReminderTime(r.at)}, before ${formatHour(r.bestHour)}`}
                 </Text>
               </View>
               <Pressable

@@ -149,7 +149,7 @@ describe('with reduced motion', () => {
     const spring = jest.spyOn(Animated, 'spring');
     const props = {
       selectedHour: 10,
-      selectedDate: new Date(2026, 2, 4, 10),
+      selectedDate: '2026-03-04' as const,
       venues: [],
       onClose: jest.fn(),
       onHourChange: jest.fn(),

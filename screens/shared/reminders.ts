@@ -24,7 +24,7 @@ export type Reminder = {
   id: string;
   venueId: string;
   venueName: string;
-  /** The local day of the visit, "YYYY-MM-DD". */
+  /** The Athens day of the visit, "YYYY-MM-DD". */
   day: string;
   bestHour: number;
   /** When the notification fires, in ms since the epoch. */

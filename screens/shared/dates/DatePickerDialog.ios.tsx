@@ -1,10 +1,18 @@
+import { useCallback, useMemo } from 'react';
+
+import { dayOfPicked, pickerDateOf } from '../../../logic/pickerValues';
 import { IosPickerModal } from './IosPickerModal';
 import type { PickerDialogProps } from './pickerDialogProps';
 
 /**
- * iOS's date dialog, open while it is mounted: a calendar in a sheet with Cancel and OK; `onResult`
- * gets the date shown when OK was pressed, exactly as the picker returns it.
+ * iOS's date dialog on Athens' calendar, open while it is mounted: a calendar in a sheet with
+ * Cancel and OK; `onResult` gets the day shown when OK was pressed.
  */
 export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
-  return <IosPickerModal testID="date-picker" mode="date" value={value} onResult={onResult} />;
+  const date = useMemo(() => pickerDateOf(value), [value]);
+  const report = useCallback(
+    (picked: Date | undefined) => onResult(picked && dayOfPicked(picked)),
+    [onResult],
+  );
+  return <IosPickerModal testID="date-picker" mode="date" value={date} onResult={report} />;
 }

@@ -1,23 +1,27 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { ATHENS_ZONE } from '../../../logic/athensClock';
+import { dayOfPicked, pickerDateOf } from '../../../logic/pickerValues';
 import type { PickerDialogProps } from './pickerDialogProps';
 
-/**
- * The platform's date dialog, open while it is mounted; `onResult` gets the chosen date exactly as
- * the platform returns it.
- */
+/** The platform's date dialog on Athens' calendar, open while it is mounted. */
 export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
+  const date = useMemo(() => pickerDateOf(value), [value]);
   // stable handlers: the Android dialog reopens whenever they change
-  const handlePick = useCallback((_e: unknown, picked: Date) => onResult(picked), [onResult]);
+  const handlePick = useCallback(
+    (_e: unknown, picked: Date) => onResult(dayOfPicked(picked)),
+    [onResult],
+  );
   const handleDismiss = useCallback(() => onResult(undefined), [onResult]);
 
   return (
     <DateTimePicker
       testID="date-picker"
-      value={value}
+      value={date}
       mode="date"
       display="default"
+      timeZoneName={ATHENS_ZONE}
       onValueChange={handlePick}
       onDismiss={handleDismiss}
     />

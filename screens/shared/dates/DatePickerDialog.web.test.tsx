@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import type { CalendarDay } from '../../../logic/calendarDay';
 import { DatePickerDialog } from './DatePickerDialog.web';
 
-function renderDialog(value = new Date(2025, 2, 3, 9, 30)) {
+function renderDialog(value: CalendarDay = '2025-03-03') {
   const onResult = jest.fn();
   render(<DatePickerDialog value={value} onResult={onResult} />);
   return onResult;
@@ -16,26 +17,26 @@ describe('web date dialog', () => {
     expect(screen.getByLabelText('Monday, March 3, 2025')).toBeChecked();
   });
 
-  it('OK reports the chosen day at the time of day it was given', () => {
+  it('OK reports the chosen day', () => {
     const onResult = renderDialog();
     fireEvent.press(screen.getByLabelText('Monday, March 10, 2025'));
     fireEvent.press(screen.getByLabelText('OK'));
-    expect(onResult.mock.calls).toEqual([[new Date(2025, 2, 10, 9, 30)]]);
+    expect(onResult.mock.calls).toEqual([['2025-03-10']]);
   });
 
   it('steps across the year end to choose a day of another month', () => {
-    const onResult = renderDialog(new Date(2024, 11, 31, 12));
+    const onResult = renderDialog('2024-12-31');
     fireEvent.press(screen.getByLabelText('Next month'));
     expect(screen.getByText('January 2025')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Thursday, January 2, 2025'));
     fireEvent.press(screen.getByLabelText('OK'));
-    expect(onResult.mock.calls).toEqual([[new Date(2025, 0, 2, 12)]]);
+    expect(onResult.mock.calls).toEqual([['2025-01-02']]);
   });
 
   it('OK without a change reports the given day', () => {
     const onResult = renderDialog();
     fireEvent.press(screen.getByLabelText('OK'));
-    expect(onResult.mock.calls).toEqual([[new Date(2025, 2, 3, 9, 30)]]);
+    expect(onResult.mock.calls).toEqual([['2025-03-03']]);
   });
 
   it.each([

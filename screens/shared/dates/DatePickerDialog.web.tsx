@@ -5,47 +5,46 @@ import { Pressable, Text, View } from 'react-native';
 import { useColors } from '../../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../../theme/useThemedStyles';
 import { TYPE_SIZE } from '../../../theme/scales';
+import {
+  calendarDay,
+  dayFields,
+  dayOfWeek,
+  daysInMonth as daysOfMonth,
+  type DayFields,
+} from '../../../logic/calendarDay';
 import { monthWeeks, shiftMonth } from '../../../logic/calendarMonth';
 import { MONTH_NAMES, WEEKDAY_NAMES } from '../../../logic/dates';
 import { useArrowKeys } from '../useArrowKeys';
 import { PickerDialogFrame } from './PickerDialogFrame';
 import type { PickerDialogProps } from './pickerDialogProps';
 
-type Day = { year: number; month: number; day: number };
+type Day = DayFields;
 
 const sameDay = (a: Day, b: Day) => a.year === b.year && a.month === b.month && a.day === b.day;
 
 /**
- * The web's date dialog (the platform picker draws nothing there): a month grid with OK and Cancel;
- * `onResult` gets the chosen day at the time of day of `value`.
+ * The web's date dialog (the platform picker draws nothing there): a month grid of Athens'
+ * calendar with OK and Cancel.
  */
 export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
   const C = useColors();
   const styles = useThemedStyles(makeStyles);
-  const [chosen, setChosen] = useState<Day>(() => ({
-    year: value.getFullYear(),
-    month: value.getMonth(),
-    day: value.getDate(),
-  }));
-  const [shown, setShown] = useState(() => ({
-    year: value.getFullYear(),
-    month: value.getMonth(),
-  }));
+  const [chosen, setChosen] = useState<Day>(() => dayFields(value));
+  const [shown, setShown] = useState(() => {
+    const { year, month } = dayFields(value);
+    return { year, month };
+  });
 
   const showPrevious = useCallback(() => setShown((s) => shiftMonth(s.year, s.month, -1)), []);
   const showNext = useCallback(() => setShown((s) => shiftMonth(s.year, s.month, 1)), []);
   const choose = useCallback((day: Day) => setChosen(day), []);
 
-  const confirm = useCallback(() => {
-    const picked = new Date(value.getTime());
-    picked.setFullYear(chosen.year, chosen.month, chosen.day);
-    onResult(picked);
-  }, [value, chosen, onResult]);
+  const confirm = useCallback(() => onResult(calendarDay(chosen)), [chosen, onResult]);
   const cancel = useCallback(() => onResult(undefined), [onResult]);
 
   const monthTitle = `${MONTH_NAMES[shown.month]} ${shown.year}`;
   const chosenShown = chosen.year === shown.year && chosen.month === shown.month;
-  const daysInMonth = new Date(shown.year, shown.month + 1, 0).getDate();
+  const daysInMonth = daysOfMonth(shown.year, shown.month);
   const chooseIndex = useCallback(
     (index: number) => setChosen({ year: shown.year, month: shown.month, day: index + 1 }),
     [shown],
@@ -129,7 +128,7 @@ const DayCell = memo(function DayCell({
 }: DayCellProps) {
   const styles = useThemedStyles(makeStyles);
   const press = useCallback(() => onChoose({ year, month, day }), [onChoose, year, month, day]);
-  const weekday = WEEKDAY_NAMES[new Date(year, month, day).getDay()];
+  const weekday = WEEKDAY_NAMES[dayOfWeek(calendarDay({ year, month, day }))];
   return (
     <Pressable
       onPress={press}

@@ -2,16 +2,18 @@ import * as Haptics from 'expo-haptics';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nativeDatePicker, nativeTimePicker } from '../../../jest.nativeDatePicker';
+import { athensInstant } from '../../../logic/athensClock';
+import type { CalendarDay } from '../../../logic/calendarDay';
 import { DateTimeBar } from './DateTimeBar';
 
-const SELECTED = new Date(2025, 2, 3, 10, 30);
+const SELECTED: CalendarDay = '2025-03-03';
 // 28 Mar 2027 in Athens has no 3:00–3:59
-const SPRING_CHANGE = new Date(2027, 2, 28);
+const SPRING_CHANGE: CalendarDay = '2027-03-28';
 
 function renderBar(selectedHour = 10, selectedDate = SELECTED) {
   const onHourChange = jest.fn();
   const onDateChange = jest.fn();
-  const bar = (selectedDate: Date) => (
+  const bar = (selectedDate: CalendarDay) => (
     <DateTimeBar
       selectedHour={selectedHour}
       selectedDate={selectedDate}
@@ -34,49 +36,50 @@ beforeEach(() => {
 });
 
 const kinds = [
-  ['date', 'Calendar', nativeDatePicker, SELECTED],
-  ['date', 'Date, Mon, Mar 3', nativeDatePicker, SELECTED],
+  // noon in Athens of the selected day
+  ['date', 'Calendar', nativeDatePicker, athensInstant(SELECTED, 12)],
+  ['date', 'Date, Mon, Mar 3', nativeDatePicker, athensInstant(SELECTED, 12)],
   // the hour alone matters: it opens on a day that has every hour
-  ['time', 'Time, 10:00 AM', nativeTimePicker, new Date(2000, 0, 1, 10)],
+  ['time', 'Time, 10:00 AM', nativeTimePicker, athensInstant('2000-01-01', 10)],
 ] as const;
 
 describe('Android pickers', () => {
   it.each(kinds)(
-    'a tap on %s (%s) opens the system dialog once, at the selected moment, drawing nothing in the bar',
+    'a tap on %s (%s) opens the system dialog once, at the selected moment on Athens’ clock, drawing nothing in the bar',
     (_kind, opener, dialog, initial) => {
       const { rerender, bar } = renderBar();
       fireEvent.press(screen.getByLabelText(opener));
       expect(dialog.open).toHaveBeenCalledTimes(1);
-      expect(dialog.open.mock.calls[0][0].value).toBe(initial.getTime());
+      expect(dialog.open.mock.calls[0][0].value).toBe(initial);
+      expect(dialog.open.mock.calls[0][0].timeZoneName).toBe('Europe/Athens');
       expect(screen.queryByTestId(/picker/)).toBeNull();
-      // a redraw of the bar (the same moment as a new value) while the dialog is up raises no second one
-      rerender(bar(new Date(SELECTED.getTime())));
+      // a redraw of the bar (the same day as a new value) while the dialog is up raises no second one
+      rerender(bar(`${SELECTED}` as CalendarDay));
       expect(dialog.open).toHaveBeenCalledTimes(1);
     },
   );
 
-  it('a chosen date is reported exactly as picked, and the next tap opens a new dialog', async () => {
+  it('a chosen date is reported as its Athens day, and the next tap opens a new dialog', async () => {
     const { onDateChange } = renderBar();
     fireEvent.press(screen.getByLabelText('Calendar'));
-    const picked = new Date(2026, 6, 14, 10, 30);
     nativeDatePicker.answer({
       action: 'dateSetAction',
-      timestamp: picked.getTime(),
+      timestamp: athensInstant('2026-07-14', 12),
       utcOffset: 180,
     });
     await answered();
-    expect(onDateChange.mock.calls).toEqual([[picked]]);
+    expect(onDateChange.mock.calls).toEqual([['2026-07-14']]);
 
     fireEvent.press(screen.getByLabelText('Calendar'));
     expect(nativeDatePicker.open).toHaveBeenCalledTimes(2);
   });
 
-  it('a chosen time reports its hour without the minutes', async () => {
+  it('a chosen time reports its Athens hour without the minutes', async () => {
     const { onHourChange } = renderBar();
     fireEvent.press(screen.getByLabelText('Time, 10:00 AM'));
     nativeTimePicker.answer({
       action: 'timeSetAction',
-      timestamp: new Date(2025, 2, 3, 14, 45).getTime(),
+      timestamp: athensInstant('2000-01-01', 14, 45),
       utcOffset: 120,
     });
     await answered();
@@ -89,7 +92,7 @@ describe('Android pickers', () => {
     const { onHourChange } = renderBar(3, SPRING_CHANGE);
     fireEvent.press(screen.getByLabelText('Time, 3:00 AM'));
     const opened = nativeTimePicker.open.mock.calls[0][0].value as number;
-    expect(new Date(opened).getHours()).toBe(3);
+    expect(opened).toBe(athensInstant('2000-01-01', 3));
     nativeTimePicker.answer({ action: 'timeSetAction', timestamp: opened, utcOffset: 120 });
     await answered();
     expect(onHourChange.mock.calls).toEqual([[3]]);

@@ -2,13 +2,15 @@ import * as Haptics from 'expo-haptics';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { athensInstant } from '../../../logic/athensClock';
+import type { CalendarDay } from '../../../logic/calendarDay';
 import { DateTimeBar } from './DateTimeBar';
 
 // the sheet slides in and out on the JS clock
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderBar(selectedDate = new Date(2025, 2, 3, 10, 30), selectedHour = 10) {
+function renderBar(selectedDate: CalendarDay = '2025-03-03', selectedHour = 10) {
   const onHourChange = jest.fn();
   const onDateChange = jest.fn();
   render(
@@ -23,9 +25,9 @@ function renderBar(selectedDate = new Date(2025, 2, 3, 10, 30), selectedHour = 1
 }
 
 /** A move of the native wheel or calendar, as the picker's native view reports it. */
-function moveTo(testID: string, date: Date) {
+function moveTo(testID: string, instant: number) {
   fireEvent(screen.getByTestId(testID), 'change', {
-    nativeEvent: { timestamp: date.getTime(), utcOffset: 120 },
+    nativeEvent: { timestamp: instant, utcOffset: 120 },
   });
 }
 
@@ -42,7 +44,7 @@ const kinds = [
 
 describe('iOS pickers', () => {
   it.each(kinds)(
-    'the %s picker (%s) opens in a sheet with Cancel and OK, in its full display, not in the bar',
+    'the %s picker (%s) opens in a sheet with Cancel and OK, in its full display on Athens’ clock, not in the bar',
     (_kind, opener, testID, display) => {
       renderBar();
       expect(screen.queryByTestId(testID)).toBeNull();
@@ -51,30 +53,31 @@ describe('iOS pickers', () => {
       const inSheet = within(sheet());
       // the compact style ("default" on iOS 14 and later) would sit in the bar and report each stop
       expect(inSheet.getByTestId(testID).props.displayIOS).toBe(display);
+      expect(inSheet.getByTestId(testID).props.timeZoneName).toBe('Europe/Athens');
       expect(inSheet.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
       expect(inSheet.getByRole('button', { name: 'OK' })).toBeOnTheScreen();
     },
   );
 
-  it('moves report nothing; OK reports the date shown, exactly, once, and closes the sheet', () => {
+  it('moves report nothing; OK reports the Athens day shown, once, and closes the sheet', () => {
     const { onDateChange } = renderBar();
     fireEvent.press(screen.getByLabelText('Calendar'));
-    moveTo('date-picker', new Date(2026, 6, 10, 10, 30));
-    const picked = new Date(2026, 6, 14, 10, 30);
-    moveTo('date-picker', picked);
+    moveTo('date-picker', athensInstant('2026-07-10', 12));
+    // just after midnight in Athens: still the day before in most of the world
+    moveTo('date-picker', athensInstant('2026-07-14', 0, 30));
     expect(onDateChange).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     slideAway();
-    expect(onDateChange.mock.calls).toEqual([[picked]]);
+    expect(onDateChange.mock.calls).toEqual([['2026-07-14']]);
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
   });
 
   it('OK on the time wheels reports the hour shown, without the minutes', () => {
     const { onHourChange } = renderBar();
     fireEvent.press(screen.getByLabelText('Time, 10:00 AM'));
-    moveTo('time-picker', new Date(2025, 2, 3, 12, 0));
-    moveTo('time-picker', new Date(2025, 2, 3, 14, 45));
+    moveTo('time-picker', athensInstant('2000-01-01', 12));
+    moveTo('time-picker', athensInstant('2000-01-01', 14, 45));
     expect(onHourChange).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -94,10 +97,10 @@ describe('iOS pickers', () => {
 
   it('on the spring daylight-saving day the wheels open on 3 AM and OK keeps 3', () => {
     // 28 Mar 2027 in Athens has no 3:00–3:59
-    const { onHourChange } = renderBar(new Date(2027, 2, 28), 3);
+    const { onHourChange } = renderBar('2027-03-28', 3);
     fireEvent.press(screen.getByLabelText('Time, 3:00 AM'));
     const wheels = within(sheet()).getByTestId('time-picker');
-    expect(new Date(wheels.props.date as number).getHours()).toBe(3);
+    expect(wheels.props.date).toBe(athensInstant('2000-01-01', 3));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     slideAway();
     expect(onHourChange.mock.calls).toEqual([[3]]);
@@ -109,7 +112,7 @@ describe('iOS pickers', () => {
   ])('%s after moves reports nothing and closes the sheet', (_how, dismiss) => {
     const { onHourChange, onDateChange } = renderBar();
     fireEvent.press(screen.getByLabelText('Time, 10:00 AM'));
-    moveTo('time-picker', new Date(2025, 2, 3, 18, 0));
+    moveTo('time-picker', athensInstant('2000-01-01', 18));
     dismiss();
     slideAway();
     expect(onHourChange).not.toHaveBeenCalled();

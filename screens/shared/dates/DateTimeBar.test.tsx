@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as Haptics from 'expo-haptics';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { moveDeviceTo } from '../../../logic/__fixtures__/deviceZone';
+import type { CalendarDay } from '../../../logic/calendarDay';
 import { formatDateLabel } from '../../../logic/dates';
 import { publicHolidayName } from '../../../logic/publicHoliday';
 import { DateTimeBar } from './DateTimeBar';
@@ -14,7 +16,7 @@ function renderBar(props: Partial<Parameters<typeof DateTimeBar>[0]> = {}) {
   const utils = render(
     <DateTimeBar
       selectedHour={10}
-      selectedDate={new Date(2025, 2, 3, 10, 30)}
+      selectedDate="2025-03-03"
       onHourChange={onHourChange}
       onDateChange={onDateChange}
       {...props}
@@ -39,57 +41,57 @@ describe('clock button', () => {
 });
 
 describe('date box', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
-    ['just after midnight', 0, 1],
-    ['late in the evening', 23, 59],
-  ])('today %s reads "Today"', (_when, h, m) => {
-    const today = new Date();
-    today.setHours(h, m, 0, 0);
-    renderBar({ selectedDate: today });
+    [
+      'just after midnight in Athens, still the evening before in New York',
+      '2026-12-25T00:01:00+02:00',
+    ],
+    ['late in the evening in Athens, already the next day in Tokyo', '2026-12-25T23:59:00+02:00'],
+  ])('Athens’ today %s reads "Today"', (_when, now) => {
+    jest.useFakeTimers({ now: Date.parse(now) });
+    renderBar({ selectedDate: '2026-12-25' });
     expect(screen.getByText('Today')).toBeTruthy();
   });
 
   it('the same day a year ago shows the short date label', () => {
-    const lastYear = new Date();
-    lastYear.setFullYear(lastYear.getFullYear() - 1);
-    renderBar({ selectedDate: lastYear });
+    jest.useFakeTimers({ now: Date.parse('2026-12-25T12:00:00+02:00') });
+    renderBar({ selectedDate: '2025-12-25' });
     expect(screen.queryByText('Today')).toBeNull();
-    expect(screen.getByText(formatDateLabel(lastYear))).toBeTruthy();
+    expect(screen.getByText('Thu, Dec 25')).toBeTruthy();
   });
 
   it('another day shows weekday, month and day', () => {
-    renderBar({ selectedDate: new Date(2025, 2, 3, 18) });
+    renderBar({ selectedDate: '2025-03-03' });
     expect(screen.getByText('Mon, Mar 3')).toBeTruthy();
   });
 });
 
 describe('day arrows', () => {
-  it.each([
-    ['Next day', '31 Dec 2024', new Date(2024, 11, 31, 15, 20), [2025, 0, 1]],
-    ['Previous day', '1 Jan 2025', new Date(2025, 0, 1, 15, 20), [2024, 11, 31]],
-    ['Next day', '28 Feb 2024', new Date(2024, 1, 28, 8), [2024, 1, 29]],
-  ])(
-    '%s from %s moves one calendar day, keeping the time, without a tap',
-    (label, _from, from, [y, m, d]) => {
-      const { onDateChange } = renderBar({ selectedDate: from });
-      fireEvent.press(screen.getByLabelText(label));
-      const moved: Date = onDateChange.mock.calls[0][0];
-      expect([moved.getFullYear(), moved.getMonth(), moved.getDate()]).toEqual([y, m, d]);
-      expect(moved.getHours()).toBe(from.getHours());
-      expect(impact).not.toHaveBeenCalled();
-    },
-  );
+  it.each<[string, CalendarDay, CalendarDay]>([
+    ['Next day', '2024-12-31', '2025-01-01'],
+    ['Previous day', '2025-01-01', '2024-12-31'],
+    ['Next day', '2024-02-28', '2024-02-29'],
+    ['Next day', '2027-03-28', '2027-03-29'],
+    ['Previous day', '2027-11-01', '2027-10-31'],
+  ])('%s from %s moves to %s, without a tap', (label, from, to) => {
+    const { onDateChange } = renderBar({ selectedDate: from });
+    fireEvent.press(screen.getByLabelText(label));
+    expect(onDateChange.mock.calls).toEqual([[to]]);
+    expect(impact).not.toHaveBeenCalled();
+  });
 
   it('a day step redraws neither arrow, and the next press steps on from the new day', () => {
     const { DayArrowButton } = require('./DayArrowButton');
     // the memoised arrow's own function: each call is one drawing
     const drawArrow = jest.spyOn(DayArrowButton, 'type');
-    const first = new Date(2025, 2, 3, 10);
+    const first = '2025-03-03';
     const { onDateChange, rerender } = renderBar({ selectedDate: first });
     expect(drawArrow).toHaveBeenCalledTimes(2);
 
     fireEvent.press(screen.getByLabelText('Next day'));
-    const next: Date = onDateChange.mock.calls[0][0];
+    const next: CalendarDay = onDateChange.mock.calls[0][0];
     rerender(
       <DateTimeBar
         selectedHour={10}
@@ -102,7 +104,7 @@ describe('day arrows', () => {
     expect(drawArrow).toHaveBeenCalledTimes(2);
 
     fireEvent.press(screen.getByLabelText('Next day'));
-    expect(onDateChange.mock.calls[1][0].getDate()).toBe(5);
+    expect(onDateChange.mock.calls[1][0]).toBe('2025-03-05');
     drawArrow.mockRestore();
   });
 
@@ -141,7 +143,7 @@ describe('hour slider', () => {
     rerender(
       <DateTimeBar
         selectedHour={7}
-        selectedDate={new Date(2025, 2, 3)}
+        selectedDate="2025-03-03"
         onHourChange={onHourChange}
         onDateChange={onDateChange}
         showSlider
@@ -156,32 +158,32 @@ describe('hour slider', () => {
 
 describe('holiday notice', () => {
   it('the full form shows the notice under the date on a public holiday', async () => {
-    renderBar({ selectedDate: new Date(2026, 11, 25, 10) });
+    renderBar({ selectedDate: '2026-12-25' });
     expect(
       await screen.findByText('Public holiday: Christmas Day — opening hours may differ'),
     ).toBeOnTheScreen();
   });
 
-  it.each([
-    ['an ordinary day in the full form', new Date(2026, 11, 24, 10), false],
-    ['a holiday in the compact form, whose holder places it', new Date(2026, 11, 25, 10), true],
+  it.each<[string, CalendarDay, boolean]>([
+    ['an ordinary day in the full form', '2026-12-24', false],
+    ['a holiday in the compact form, whose holder places it', '2026-12-25', true],
   ])('%s shows none', async (_case, selectedDate, compact) => {
     renderBar({ selectedDate, compact });
     // the year's table is in once Christmas is known
-    await publicHolidayName(new Date(2026, 11, 25));
+    await publicHolidayName('2026-12-25');
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('holiday-notice')).toBeNull();
   });
 
   it('moving on from a holiday to an ordinary day takes the notice away', async () => {
     const { rerender, onHourChange, onDateChange } = renderBar({
-      selectedDate: new Date(2026, 11, 25, 10),
+      selectedDate: '2026-12-25',
     });
     await screen.findByTestId('holiday-notice');
     rerender(
       <DateTimeBar
         selectedHour={10}
-        selectedDate={new Date(2026, 11, 27, 10)}
+        selectedDate="2026-12-27"
         onHourChange={onHourChange}
         onDateChange={onDateChange}
       />,
@@ -190,12 +192,12 @@ describe('holiday notice', () => {
   });
 });
 
-describe('"Today" follows the clock', () => {
-  const CHRISTMAS = new Date(2026, 11, 25, 15);
+describe('"Today" follows Athens’ clock', () => {
+  const CHRISTMAS = '2026-12-25';
   afterEach(() => jest.useRealTimers());
 
-  it('at local midnight the bar draws its label again; the selected date stays', () => {
-    jest.useFakeTimers({ now: new Date(2026, 11, 25, 23, 59, 50) });
+  it('at Athens midnight the bar draws its label again; the selected date stays', () => {
+    jest.useFakeTimers({ now: Date.parse('2026-12-25T23:59:50+02:00') });
     const { onDateChange } = renderBar({ selectedDate: CHRISTMAS });
     expect(screen.getByText('Today')).toBeTruthy();
     act(() => jest.advanceTimersByTime(20_000));
@@ -209,12 +211,54 @@ describe('"Today" follows the clock', () => {
       onAppState = handler;
       return { remove: jest.fn() };
     });
-    jest.useFakeTimers({ now: new Date(2026, 11, 25, 22) });
+    jest.useFakeTimers({ now: Date.parse('2026-12-25T22:00:00+02:00') });
     renderBar({ selectedDate: CHRISTMAS });
     expect(screen.getByText('Today')).toBeTruthy();
     // a device asleep over midnight: its timers did not run
-    jest.setSystemTime(new Date(2026, 11, 26, 8));
+    jest.setSystemTime(Date.parse('2026-12-26T08:00:00+02:00'));
     act(() => onAppState('active'));
     expect(screen.getByText('Fri, Dec 25')).toBeTruthy();
+  });
+});
+
+describe('the zone line', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['America/New_York', '2026-12-25T15:00:00+02:00', 'Athens time · 7 h ahead of you'],
+    ['America/New_York', '2027-07-01T15:00:00+03:00', 'Athens time · 7 h ahead of you'],
+    ['Asia/Tokyo', '2026-12-25T15:00:00+02:00', 'Athens time · 7 h behind you'],
+    ['Pacific/Kiritimati', '2026-12-25T15:00:00+02:00', 'Athens time · 12 h behind you'],
+    ['Pacific/Pago_Pago', '2026-12-25T15:00:00+02:00', 'Athens time · 13 h ahead of you'],
+    ['Asia/Kolkata', '2026-12-25T15:00:00+02:00', 'Athens time · 3 h 30 min behind you'],
+  ])('with the device in %s at %s it reads "%s", for screen readers too', (zone, now, line) => {
+    moveDeviceTo(zone);
+    jest.useFakeTimers({ now: Date.parse(now) });
+    renderBar();
+    expect(screen.getByTestId('zone-line')).toHaveTextContent(line);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it.each(['Europe/Athens', 'Europe/Bucharest'])(
+    'with the device in %s, whose clock is Athens’, there is none',
+    (zone) => {
+      moveDeviceTo(zone);
+      renderBar();
+      expect(screen.queryByTestId('zone-line')).toBeNull();
+    },
+  );
+
+  it('a device moved to another zone while away shows the new gap on its return', () => {
+    let onAppState: (status: AppStateStatus) => void = () => undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      onAppState = handler;
+      return { remove: jest.fn() };
+    });
+    moveDeviceTo('America/New_York');
+    renderBar();
+    expect(screen.getByTestId('zone-line')).toHaveTextContent(/ahead of you$/);
+    moveDeviceTo('Europe/Athens');
+    act(() => onAppState('active'));
+    expect(screen.queryByTestId('zone-line')).toBeNull();
   });
 });

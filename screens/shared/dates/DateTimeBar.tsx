@@ -2,7 +2,8 @@ import { Calendar, Clock } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { addDays, dayKey, formatDateLabel } from '../../../logic/dates';
+import { addDays, type CalendarDay } from '../../../logic/calendarDay';
+import { formatDateLabel } from '../../../logic/dates';
 import { formatHour } from '../../../logic/formatHour';
 import { lazyComponent } from '../lazyComponent';
 import { useColors } from '../../../theme/ThemeContext';
@@ -13,6 +14,7 @@ import { HolidayNotice } from './HolidayNotice';
 import { lightHaptic } from '../haptics';
 import { WebHitSlop } from '../WebHitSlop';
 import { useToday } from './useToday';
+import { ZoneNotice } from './ZoneNotice';
 
 // the start screen's bar has no slider and no open dialog: their code comes after it, fetched at once
 const hourSlider = lazyComponent(() => import('./HourSlider').then((m) => m.HourSlider));
@@ -34,9 +36,10 @@ const hitSlopArea = <WebHitSlop slop={BUTTON_HIT_SLOP} />;
 
 type Props = {
   selectedHour: number;
-  selectedDate: Date;
+  /** The selected Athens day. */
+  selectedDate: CalendarDay;
   onHourChange: (hour: number) => void;
-  onDateChange: (date: Date) => void;
+  onDateChange: (day: CalendarDay) => void;
   /** Leaves out the previous-day and next-day arrows. */
   compact?: boolean;
   /** Shows the hour slider with its tick labels under the row. */
@@ -45,7 +48,7 @@ type Props = {
   onSlidingChange?: (sliding: boolean) => void;
 };
 
-/** The day and hour every crowd figure refers to: arrows, date box, calendar and clock buttons, optional slider. */
+/** The Athens day and hour every crowd figure refers to: arrows, date box, calendar and clock buttons, optional slider. */
 export const DateTimeBar = memo(function DateTimeBar({
   selectedHour,
   selectedDate,
@@ -97,7 +100,7 @@ export const DateTimeBar = memo(function DateTimeBar({
   const openTimePicker = useCallback(() => setTimePickerOpen(true), []);
 
   const handleDatePickerChange = useCallback(
-    (picked: Date | undefined) => {
+    (picked: CalendarDay | undefined) => {
       setDatePickerOpen(false);
       if (picked) onDateChange(picked);
     },
@@ -111,9 +114,9 @@ export const DateTimeBar = memo(function DateTimeBar({
     [onHourChange],
   );
 
-  // "Today" follows the clock: the label is drawn again at midnight and on return to the foreground
+  // "Today" is Athens' today: the label is drawn again at Athens midnight and on return to the foreground
   const today = useToday();
-  const dateLabel = dayKey(selectedDate) === today ? 'Today' : formatDateLabel(selectedDate);
+  const dateLabel = selectedDate === today ? 'Today' : formatDateLabel(selectedDate);
   const hourLabel = formatHour(selectedHour);
 
   // an hour step redraws the clock's label and the slider only, a day step the date's label
@@ -175,6 +178,7 @@ export const DateTimeBar = memo(function DateTimeBar({
       </View>
       {/* the compact form shares its row: its holder places the notice */}
       {!compact && <HolidayNotice date={selectedDate} />}
+      {!compact && <ZoneNotice />}
       {showSlider && (
         <HourSlider
           value={selectedHour}

@@ -1,6 +1,7 @@
 import { memo, useEffect, useReducer } from 'react';
 import { Text } from 'react-native';
 
+import type { CalendarDay } from '../../../logic/calendarDay';
 import {
   holidayNotice,
   knownHolidayName,
@@ -13,7 +14,7 @@ import { TYPE_SIZE } from '../../../theme/scales';
 // fetched right after start-up, so a holiday picked later shows its notice at once
 void loadPublicHolidays();
 
-type Props = { date: Date };
+type Props = { date: CalendarDay };
 
 /** One line under the date on a Greek public holiday; nothing on other days. */
 export const HolidayNotice = memo(function HolidayNotice({ date }: Props) {

@@ -5,12 +5,16 @@ import DateTimePicker, {
 import { useCallback, useRef, useState } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
+import { ATHENS_ZONE } from '../../../logic/athensClock';
 import { useColors } from '../../../theme/ThemeContext';
-import type { PickerDialogProps } from './pickerDialogProps';
 
-type Props = PickerDialogProps & {
+type Props = {
   mode: 'date' | 'time';
   testID: string;
+  /** The instant the picker opens on. */
+  value: Date;
+  /** The instant shown at OK, or undefined after Cancel. */
+  onResult: (picked: Date | undefined) => void;
 };
 
 // The modal still hands its picker the older onChange, which the picker warns about: pass the moves
@@ -49,6 +53,8 @@ export function IosPickerModal({ mode, value, onResult, testID }: Props) {
       isVisible={visible}
       mode={mode}
       date={value}
+      // Athens' calendar and clock, whatever the device's zone
+      timeZoneName={ATHENS_ZONE}
       // a calendar for days, wheels for the hour
       display={mode === 'date' ? 'inline' : 'spinner'}
       customPickerIOS={SheetPicker}

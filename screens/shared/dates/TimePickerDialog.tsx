@@ -1,15 +1,16 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback, useMemo } from 'react';
 
-import { atHourOfFullDay } from '../../../logic/dates';
+import { ATHENS_ZONE } from '../../../logic/athensClock';
+import { hourOfPicked, pickerTimeOf } from '../../../logic/pickerValues';
 import type { TimePickerDialogProps } from './pickerDialogProps';
 
-/** The platform's time dialog, open while it is mounted; only the hour of the picked time is read. */
+/** The platform's time dialog on Athens' clock, open while it is mounted; only the hour is read. */
 export function TimePickerDialog({ hour, onResult }: TimePickerDialogProps) {
-  const value = useMemo(() => atHourOfFullDay(hour), [hour]);
+  const value = useMemo(() => pickerTimeOf(hour), [hour]);
   // stable handlers: the Android dialog reopens whenever they change
   const handlePick = useCallback(
-    (_e: unknown, picked: Date) => onResult(picked.getHours()),
+    (_e: unknown, picked: Date) => onResult(hourOfPicked(picked)),
     [onResult],
   );
   const handleDismiss = useCallback(() => onResult(undefined), [onResult]);
@@ -20,6 +21,7 @@ export function TimePickerDialog({ hour, onResult }: TimePickerDialogProps) {
       value={value}
       mode="time"
       display="default"
+      timeZoneName={ATHENS_ZONE}
       onValueChange={handlePick}
       onDismiss={handleDismiss}
     />

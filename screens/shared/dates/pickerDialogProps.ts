@@ -1,9 +1,11 @@
-/** The inputs of the date and time dialogs, native and web alike. */
+import type { CalendarDay } from '../../../logic/calendarDay';
+
+/** The inputs of the date dialogs, native and web alike. */
 export type PickerDialogProps = {
-  /** The date and time the dialog opens on. */
-  value: Date;
-  /** The picked value, or undefined when the dialog was dismissed. */
-  onResult: (picked: Date | undefined) => void;
+  /** The Athens day the dialog opens on. */
+  value: CalendarDay;
+  /** The picked day, or undefined when the dialog was dismissed. */
+  onResult: (picked: CalendarDay | undefined) => void;
 };
 
 /**
@@ -11,7 +13,7 @@ export type PickerDialogProps = {
  * selected day, where a daylight-saving gap would turn 3 AM into 4 AM.
  */
 export type TimePickerDialogProps = {
-  /** The hour (0..23) the dialog opens on. */
+  /** The Athens hour (0..23) the dialog opens on. */
   hour: number;
   /** The chosen hour (0..23), or undefined when the dialog was dismissed. */
   onResult: (hour: number | undefined) => void;

@@ -1,0 +1,1 @@
+module.exports = require('./jest.deviceZone')(require('jest-environment-jsdom').TestEnvironment);
