@@ -81,6 +81,17 @@ for (const viewport of [
       await expect(page.getByRole('button', { name: 'Expand full map' })).toBeInViewport();
       await expectSound(page, 'home');
 
+      // the dialogs keep a phone-sized card
+      await page
+        .getByRole('button', { name: /^Time, / })
+        .first()
+        .click();
+      const timeDialog = page.getByRole('dialog', { name: 'Choose a time' });
+      await expect(timeDialog).toBeVisible();
+      await expectSound(page, 'time dialog');
+      await page.keyboard.press('Escape');
+      await expect(timeDialog).toHaveCount(0);
+
       await venueTile(page, 'Holmes Place Athens').click();
       await detailAtRest(page);
       const sheet = await box(detailSheet(page));
