@@ -23,7 +23,9 @@ function layoutFaults(page: Page) {
     let widest = { width: 0, name: '' };
     for (const control of controls) {
       if (control.closest('[inert]') || !control.checkVisibility()) continue;
-      const { width } = control.getBoundingClientRect();
+      const { width, height } = control.getBoundingClientRect();
+      // a dialog's backdrop, which closes it, spans the window by design
+      if (width >= innerWidth && height >= innerHeight / 2) continue;
       if (width > widest.width) {
         widest = {
           width: Math.round(width),
