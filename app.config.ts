@@ -76,6 +76,9 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-system-ui',
+    // the navigation bar's buttons follow the theme (the tab bar's colour lies behind them), so the
+    // system lays no scrim of its own over them
+    ['expo-navigation-bar', { enforceContrast: false }],
     // the in-app splash's first frame: its black and the wordmark in its colours at its starting size,
     // so the hand-over to it does not show
     [

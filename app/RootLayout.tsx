@@ -1,3 +1,4 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { Activity, useEffect } from 'react';
 import { View } from 'react-native';
@@ -29,9 +30,20 @@ import { useShownOnce } from './useShownOnce';
 
 type Props = { state: AppState };
 
-// one element per kind of theme: a new state of the app skips the bar; dark text on light themes
-const LIGHT_THEME_BAR = <StatusBar style="dark" />;
-const DARK_THEME_BAR = <StatusBar style="light" />;
+// one element per kind of theme: a new state of the app skips the bars; dark text and buttons
+// (the status bar's, Android's navigation bar's) on light themes
+const LIGHT_THEME_BAR = (
+  <>
+    <StatusBar style="dark" />
+    <NavigationBar style="dark" />
+  </>
+);
+const DARK_THEME_BAR = (
+  <>
+    <StatusBar style="light" />
+    <NavigationBar style="light" />
+  </>
+);
 
 /** The root frame: the main view or onboarding, then the overlays in stacking order. */
 export function RootLayout({ state: s }: Props) {
