@@ -74,6 +74,7 @@ export function OverlayLayer({
         panel && { backgroundColor: C.bgApp },
         wideLayout && wide === 'side' && styles.side,
         card && styles.cardBackdrop,
+        panel && wideLayout && styles.panelBackdrop,
       ]}
       pointerEvents={passThrough ? 'box-none' : 'auto'}
     >
@@ -89,7 +90,15 @@ export function OverlayLayer({
 const makeStyles = themedStyles((C) => ({
   side: { left: WIDE.listPane, maxWidth: WIDE.panelMax },
   // no wider than the widest control, so below that width it changes nothing
-  column: { flex: 1, width: '100%', maxWidth: WIDE.panelMax, alignSelf: 'center' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: WIDE.panelMax,
+    alignSelf: 'center',
+    backgroundColor: C.bgApp,
+  },
+  // a wide window sets the panel's column off from what lies either side of it
+  panelBackdrop: { backgroundColor: C.bgMuted },
   cardBackdrop: { justifyContent: 'center', alignItems: 'center', backgroundColor: C.bgMuted },
   card: {
     width: WIDE.card.width,
