@@ -63,3 +63,14 @@ jest.mock('react-native-web/dist/modules/createDOMProps', () =>
 jest.mock('react-native-web/dist/cjs/modules/createDOMProps', () =>
   mockWithTestID(jest.requireActual('react-native-web/dist/cjs/modules/createDOMProps')),
 );
+
+// expo-location's web side imports the `expo` package, whose web entry hooks console.error for
+// the dev server; jsdom has no geolocation anyway, so location reads as never answered
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  Accuracy: { Balanced: 3 },
+  getForegroundPermissionsAsync: () => Promise.resolve({ status: 'undetermined' }),
+  requestForegroundPermissionsAsync: () => Promise.resolve({ status: 'undetermined' }),
+  getLastKnownPositionAsync: () => Promise.resolve(null),
+  getCurrentPositionAsync: () => Promise.resolve(null),
+}));

@@ -1,5 +1,8 @@
 import { useMemo } from 'react';
 
+import { dayOfWeek } from '../logic/calendarDay';
+import { CONTACT_EMAIL } from '../logic/settings';
+import { jsDayToWeekday } from '../logic/weekday';
 import { useHeldWhile } from '../screens/shared/useHeldWhile';
 import { HomeTab } from './HomeTab';
 import { DiscountsScreen, ProfileScreen } from './lazyScreens';
@@ -30,10 +33,18 @@ export function ActiveTab({ state: s }: Props) {
         savedCount={s.savedIds.length}
         onSavedPress={s.openSaved}
         onNotificationsPress={s.openReminders}
+        contactEmail={CONTACT_EMAIL}
       />
     );
   }
-  if (s.activeTab === 'discounts') return <DiscountsScreen />;
+  if (s.activeTab === 'discounts') {
+    return (
+      <DiscountsScreen
+        selectedHour={s.selectedHour}
+        weekday={jsDayToWeekday(dayOfWeek(s.selectedDate))}
+      />
+    );
+  }
   return (
     <HomeTab
       selectedHour={home.selectedHour}

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { Activity, useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { WEB_URL } from '../logic/settings';
 import { useTheme } from '../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { LAYER_LEVEL } from '../theme/scales';
@@ -124,6 +125,7 @@ export function RootLayout({ state: s }: Props) {
               <SearchScreen
                 venues={s.venues}
                 selectedHour={s.selectedHour}
+                walkOrigin={s.walkOrigin}
                 onVenuePress={s.openVenue}
                 onBack={s.closeSearch}
               />
@@ -165,6 +167,7 @@ export function RootLayout({ state: s }: Props) {
               savedIds={s.savedIds}
               selectedHour={s.selectedHour}
               onVenuePress={s.openVenue}
+              onRemove={s.toggleSaved}
               onPlanPress={s.openPlan}
               onBack={s.closeSaved}
             />
@@ -207,6 +210,8 @@ export function RootLayout({ state: s }: Props) {
               onVenuePress={s.openVenue}
               saved={s.savedIds.includes(s.detailVenue.id)}
               onToggleSaved={s.toggleSaved}
+              walkOrigin={s.walkOrigin}
+              webUrl={WEB_URL}
             />
           </OverlayLayer>
         )}

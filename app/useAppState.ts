@@ -13,6 +13,7 @@ import { STARTUP_DAY, STARTUP_HOUR } from './startup';
 import { useBackButton } from './useBackButton';
 import { usePlannerState } from './usePlannerState';
 import { useProfileWrites } from './useProfileWrites';
+import { useWalkOrigin } from './useWalkOrigin';
 
 export type AppTab = 'home' | 'discounts' | 'profile';
 
@@ -195,6 +196,8 @@ export function useAppState() {
     return handled;
   };
   useBackButton(pressBack);
+  // read again as a venue or search opens: the user may have allowed location meanwhile
+  const walkOrigin = useWalkOrigin(`${selectedVenue?.id ?? ''} ${showSearch}`);
 
   return {
     ...planner,
@@ -218,6 +221,7 @@ export function useAppState() {
     getAlternative,
     openVenues,
     detailVenue,
+    walkOrigin,
 
     setHour,
     setDate,

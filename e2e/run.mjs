@@ -2,8 +2,12 @@
 // export) and runs the browser journeys against it in Chromium.
 import { spawnSync } from 'node:child_process';
 
+// the sharing journey checks the address shared on this host; .ci/run exports with the same one
+const WEB_URL = process.env.EXPO_PUBLIC_WEB_URL || 'https://velmora.example';
+
 function run(cmd, args) {
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_WEB_URL: WEB_URL };
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env });
   return r.status ?? 1;
 }
 

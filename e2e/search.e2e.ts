@@ -68,8 +68,9 @@ test('a result opens its detail view over search, and back shows the results as 
   page,
 }) => {
   await field(page).fill('the');
+  // the row's name: venue, category and address, walking distance, busyness
   const row = page.getByRole('button', {
-    name: 'The Clumsies, Bar · Praxitelous 30, Athens Centre, 4%',
+    name: /^The Clumsies, Bar · Praxitelous 30, Athens Centre, \d+ m · \d+ min walk from Syntagma, 4%/,
   });
   await row.click();
   await expect(detailTitle(page)).toHaveText('The Clumsies');

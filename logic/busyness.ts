@@ -33,11 +33,6 @@ export function bandLabel(o: number): string {
   return `${o}% ${PREF_LABEL[band]}`;
 }
 
-/** The bare figure a search result prints, with its band word for its name: "0% Closed", "45% Balanced". */
-export function figureBandLabel(o: number): string {
-  return o === 0 ? '0% Closed' : bandLabel(o);
-}
-
 /** 12-hour clock without minutes, as in "9 AM". */
 export function fmtHour(h: number): string {
   return `${h % 12 === 0 ? 12 : h % 12} ${h < 12 ? 'AM' : 'PM'}`;

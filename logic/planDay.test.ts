@@ -3,6 +3,7 @@ import { preferenceScore } from './bestTime';
 import type { BusynessPref } from './busyness';
 import { type DayPlan, planDay } from './planDay';
 import { USER_LAT, USER_LNG, distanceKm } from './scoring';
+import { formatLeg } from './walking';
 
 /** A venue open only at the given hours; `north` moves it that many km north of the origin. */
 function venue(id: string, open: Record<number, number>, north = 0): Venue {
@@ -52,26 +53,34 @@ describe('planDay', () => {
   });
 
   it.each([
-    // 2 km is a 27-minute walk: it fits in the hour between consecutive stops
-    [2, 10, 27],
-    // 5.6 km is 75 minutes: rounded up to two hours, so the next stop moves to 11:00
-    [5.6, 11, 75],
-  ])('a walk of %d km puts the second stop at %i:00', (km, hour, minutes) => {
+    // 2 km is a 27-minute walk; 2.2 km is 30 minutes, still a walk
+    [2, 'walk', '27 min walk'],
+    [2.2, 'walk', '30 min walk'],
+    // 2.3 km is 31 minutes on foot: over half an hour, so a ride
+    [2.3, 'ride', '2.3 km — taxi or metro'],
+    // 12 km (Glyfada to Thissio) would be a 2 h 40 min walk
+    [12, 'ride', '12.0 km — taxi or metro'],
+  ])('a leg of %d km is a %s in the hour between two stops: "%s"', (km, kind, text) => {
     const first = venue('first', { 9: 10 });
     const second = venue('second', { 10: 10, 11: 10, 12: 10 }, km);
     const plan = planDay([first, second], 'quiet');
     expect(timetable(plan)).toEqual([
       ['first', 9],
-      ['second', hour],
+      ['second', 10],
     ]);
-    expect(plan.stops.map((s) => s.walkMinutes)).toEqual([undefined, minutes]);
+    const leg = plan.stops[1].leg!;
+    expect(leg.ride).toBe(kind === 'ride');
+    expect(formatLeg(leg)).toBe(text);
+    expect(plan.stops[0].leg).toBeUndefined();
   });
 
-  it('drops a stop whose walk leaves it no open hour when that scores more', () => {
-    // far can only follow near two hours later, and its only hour is the next one
+  it('a stop far away is still reached in one hour, so its only open hour is kept', () => {
     const near = venue('near', { 9: 10 });
     const far = venue('far', { 10: 50 }, 6);
-    expect(timetable(planDay([near, far], 'quiet'))).toEqual([['near', 9]]);
+    expect(timetable(planDay([near, far], 'quiet'))).toEqual([
+      ['near', 9],
+      ['far', 10],
+    ]);
   });
 
   it('plans nothing for no saved venues', () => {
@@ -85,7 +94,7 @@ describe('planDay', () => {
         venue: expect.objectContaining({ id: 'one' }),
         hour: 10,
         occupancy: 25,
-        walkMinutes: undefined,
+        leg: undefined,
       },
     ]);
   });
@@ -109,6 +118,13 @@ describe('planDay', () => {
   });
 });
 
+// the leg rule, restated: up to 30 minutes on foot is a walk, beyond it a ride; either takes the
+// one hour between two stops
+const legRule = (km: number) => {
+  const minutes = Math.ceil((km / 4.5) * 60);
+  return { ride: minutes > 30, hours: 1 };
+};
+
 // exhaustive search over every assignment, for small random days
 function bruteForce(venues: Venue[], pref: BusynessPref, start: number, end: number) {
   let best = { units: 0, stops: 0 };
@@ -122,8 +138,7 @@ function bruteForce(venues: Venue[], pref: BusynessPref, start: number, end: num
       for (let i = 1; i < placed.length; i++) {
         const { v: a, h: ha } = placed[i - 1];
         const { v: b, h: hb } = placed[i];
-        const walk = distanceKm(a.lat, a.lng, b.lat, b.lng) / 4.5;
-        if (hb - ha < Math.max(1, Math.ceil(walk))) return;
+        if (hb - ha < legRule(distanceKm(a.lat, a.lng, b.lat, b.lng)).hours) return;
       }
       const units = placed.reduce(
         (sum, { v, h }) => sum + Math.round((preferenceScore(v.occupancy[h], pref) ?? 0) * 100),
@@ -157,6 +172,9 @@ function seeded(seed: number) {
 
 describe('planDay against an exhaustive search', () => {
   const prefs: BusynessPref[] = ['quiet', 'moderate', 'busy'];
+  const legKinds = new Set<string>();
+  // the random days plan both kinds of leg, so the rule is checked on each
+  afterAll(() => expect([...legKinds].sort()).toEqual(['ride', 'walk']));
   it.each(Array.from({ length: 30 }, (_, i) => i))('random day %i', (seed) => {
     const random = seeded(seed + 1);
     const pref = prefs[seed % 3];
@@ -172,12 +190,15 @@ describe('planDay against an exhaustive search', () => {
       expected.stops,
     ]);
     expect(plan.stops.length + plan.unfitted.length).toBe(venues.length);
-    // the plan itself keeps the rules: open hours, rising, walks fitted
+    // the plan itself keeps the rules: open hours, rising, legs walked or ridden as their length says
     plan.stops.forEach((stop, i) => {
       expect(stop.occupancy).toBeGreaterThan(0);
       if (i === 0) return;
-      const gap = stop.hour - plan.stops[i - 1].hour;
-      expect(gap).toBeGreaterThanOrEqual(Math.max(1, Math.ceil((stop.walkMinutes ?? 0) / 60)));
+      const before = plan.stops[i - 1].venue;
+      const rule = legRule(distanceKm(before.lat, before.lng, stop.venue.lat, stop.venue.lng));
+      expect(stop.hour - plan.stops[i - 1].hour).toBeGreaterThanOrEqual(rule.hours);
+      expect(stop.leg?.ride).toBe(rule.ride);
+      legKinds.add(rule.ride ? 'ride' : 'walk');
     });
   });
 });

@@ -2,10 +2,10 @@ import type { Venue } from '../data/types';
 import { preferenceScore } from './bestTime';
 import type { BusynessPref } from './busyness';
 import { USER_LAT, USER_LNG, distanceKm } from './scoring';
+import { type Leg, legOf } from './walking';
 
 /** Most venues one plan takes; the search is exponential in this number. */
 export const PLAN_VENUE_LIMIT = 12;
-export const WALKING_SPEED_KMH = 4.5;
 export const DEFAULT_PLAN_START = 9;
 export const DEFAULT_PLAN_END = 21;
 
@@ -13,8 +13,8 @@ export type PlanStop = {
   venue: Venue;
   hour: number;
   occupancy: number;
-  /** Walk from the stop before, in whole minutes rounded up; undefined for the first stop. */
-  walkMinutes: number | undefined;
+  /** The way from the stop before (a walk, or a ride when the walk is over half an hour); none for the first stop. */
+  leg: Leg | undefined;
 };
 
 export type UnfittedReason = 'closed all day' | 'no free hour' | 'beyond the 12 nearest';
@@ -26,17 +26,9 @@ export type DayPlan = {
   score: number;
 };
 
-/** Walking time in hours, straight line. */
-function walkHours(a: Venue, b: Venue): number {
-  return distanceKm(a.lat, a.lng, b.lat, b.lng) / WALKING_SPEED_KMH;
-}
-
-/**
- * Whole hours from one stop's hour to the next's: one when the walk fits in the hour between them,
- * else the walk rounded up to whole hours.
- */
-function hoursApart(a: Venue, b: Venue): number {
-  return Math.max(1, Math.ceil(walkHours(a, b)));
+/** Straight-line distance between two stops. */
+function legKm(a: Venue, b: Venue): number {
+  return distanceKm(a.lat, a.lng, b.lat, b.lng);
 }
 
 function isClosedAllDay(venue: Venue): boolean {
@@ -49,8 +41,8 @@ const NONE = -1;
 
 /**
  * The timetable that maximises the sum of the preference scores over the hours start..end−1: each
- * venue at most one whole hour at which it is open, no two in the same hour, consecutive stops as
- * far apart as their walk needs. Exact: dynamic programming over (set of venues placed, last venue,
+ * venue at most one whole hour at which it is open, no two in the same hour. Every leg takes the
+ * hour between two stops: a walk of up to half an hour, or a taxi or metro ride beyond. Exact: dynamic programming over (set of venues placed, last venue,
  * its hour). Equal sums prefer more stops. Over the limit, only the venues nearest the ranking
  * origin are planned. The venues carry the chosen day's curves.
  */
@@ -88,11 +80,6 @@ export function planDay(
       if (s !== undefined) gain[j * hourCount + t] = Math.round(s * SCORE_UNITS);
     }
   }
-  const apart = new Int32Array(n * n);
-  for (let a = 0; a < n; a++) {
-    for (let b = 0; b < n; b++) apart[a * n + b] = hoursApart(candidates[a], candidates[b]);
-  }
-
   // for the venues in mask with last stop j, at index (mask * n + j) * H + t: upTo is the best value
   // of a plan whose last stop is at hour t or earlier, upToHour that hour, and prevLast / prevHour
   // the stop before the one at exactly hour t; a value packs (score, stops), so one comparison
@@ -124,7 +111,8 @@ export function planDay(
         let fromHour = 0;
         for (let i = 0; rest !== 0 && i < n; i++) {
           if (!(rest & (1 << i))) continue;
-          const latest = t - apart[i * n + j];
+          // the leg from i, walked or ridden, takes the hour before
+          const latest = t - 1;
           if (latest < 0) continue;
           const at = (rest * n + i) * hourCount + latest;
           const before = upTo[at];
@@ -189,7 +177,7 @@ export function planDay(
       venue,
       hour,
       occupancy: venue.occupancy[hour],
-      walkMinutes: previous ? Math.ceil(walkHours(previous, venue) * 60) : undefined,
+      leg: previous ? legOf(legKm(previous, venue)) : undefined,
     };
   });
   for (let j = 0; j < n; j++) {

@@ -27,3 +27,6 @@ export const MAP_TILE_ATTRIBUTION =
 
 /** Address printed on the privacy policy. */
 export const CONTACT_EMAIL = process.env.EXPO_PUBLIC_CONTACT_EMAIL || 'privacy@velmora.app';
+
+/** Public host of the web build, where shared venue addresses point; empty leaves Share out. */
+export const WEB_URL = process.env.EXPO_PUBLIC_WEB_URL ?? '';

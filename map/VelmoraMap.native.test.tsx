@@ -107,12 +107,12 @@ describe('VelmoraMap', () => {
     expect(weights).toEqual([0.2, 0.85, 0]);
   });
 
-  it('names and describes each pin by its occupancy at the hour', async () => {
+  it('names and describes each pin by its occupancy at the hour; a closed one says when it opens', async () => {
     await renderMap();
     expect(pins().map((p) => [p.props.title, p.props.description])).toEqual([
       ['Quiet Corner', '20% capacity'],
       ['Packed Bar', '85% capacity'],
-      ['Night Shut', '0% capacity'],
+      ['Night Shut', 'Closed · opens 7:00 PM'],
     ]);
   });
 

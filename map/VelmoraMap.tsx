@@ -3,6 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import MapView, { Circle, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
 
 import { bandLabel } from '../logic/busyness';
+import { calloutLine } from './calloutLine';
 import type { Venue } from '../data/types';
 import { occupancyColor } from '../theme/occupancyColor';
 import { useTheme } from '../theme/ThemeContext';
@@ -114,6 +115,7 @@ function GoogleMap({
             key={venue.id}
             venue={venue}
             occupancy={occupancyAt(venue, selectedHour)}
+            description={calloutLine(venue, selectedHour)}
             onPress={handlePinPress}
           />
         ))}
@@ -121,10 +123,16 @@ function GoogleMap({
   );
 }
 
-type VenuePinProps = { venue: Venue; occupancy: number; onPress: (venue: Venue) => void };
+type VenuePinProps = {
+  venue: Venue;
+  occupancy: number;
+  /** The callout's line under the name. */
+  description: string;
+  onPress: (venue: Venue) => void;
+};
 
 /** One venue's pin: kept for the venue while its colour and description change in place. */
-const VenuePin = memo(function VenuePin({ venue, occupancy, onPress }: VenuePinProps) {
+const VenuePin = memo(function VenuePin({ venue, occupancy, description, onPress }: VenuePinProps) {
   const handlePress = useCallback(() => onPress(venue), [onPress, venue]);
   return (
     <Marker
@@ -133,7 +141,7 @@ const VenuePin = memo(function VenuePin({ venue, occupancy, onPress }: VenuePinP
       // the picture is all there is to draw: no view to watch for changes
       tracksViewChanges={false}
       title={venue.name}
-      description={`${occupancy}% capacity`}
+      description={description}
       onPress={handlePress}
       accessibilityRole="button"
       accessibilityLabel={`${venue.name}, ${bandLabel(occupancy)}`}

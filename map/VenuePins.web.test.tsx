@@ -145,4 +145,20 @@ describe('web pins are kept by venue', () => {
       jest.useRealTimers();
     }
   });
+
+  it('the callout of a venue closed at the hour says "Closed" and when it opens, not "0%"', () => {
+    jest.useFakeTimers();
+    try {
+      const map = makeMap();
+      // closed at HOUR only, open again at NEXT
+      renderPins(map, [mapVenue('v7', 40, { hour: HOUR, atHour: 0 })], HOUR);
+      act(() => pinElements(map).get('v7')!.click());
+      act(() => jest.runAllTimers());
+      expect(map.getContainer().querySelector('.venue-callout')!.textContent).toBe(
+        'Venue v7Closed · opens 11:00 AM',
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

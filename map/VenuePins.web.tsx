@@ -3,6 +3,7 @@ import { memo, useContext, useEffect, useRef } from 'react';
 
 import type { Venue } from '../data/types';
 import { bandLabel } from '../logic/busyness';
+import { calloutLine } from './calloutLine';
 import { afterFirstFrame } from '../screens/shared/afterFirstFrame';
 import { occupancyColor } from '../theme/occupancyColor';
 import { LeafletMapContext } from './LeafletMapContext';
@@ -115,7 +116,14 @@ class PinMarker extends L.Marker {
  * A pin on the map with what it shows now; the venue is the day's record, so taps open that day.
  * `named` is the occupancy its name gives.
  */
-type Pin = { marker: L.Marker; venue: Venue; occupancy: number; color: string; named: number };
+type Pin = {
+  marker: L.Marker;
+  venue: Venue;
+  hour: number;
+  occupancy: number;
+  color: string;
+  named: number;
+};
 
 /** Marks a new pin's element for the page: its name, venue and colour. */
 function markPin(pin: Pin): void {
@@ -213,12 +221,13 @@ export const VenuePins = memo(function VenuePins({
       const color = occupancyColor(occupancy);
       const pin = shown.get(venue.id);
       if (pin) {
-        const occupancyChanged = pin.occupancy !== occupancy;
+        const lineChanged = calloutLine(pin.venue, pin.hour) !== calloutLine(venue, selectedHour);
         pin.venue = venue;
+        pin.hour = selectedHour;
         pin.occupancy = occupancy;
         if (pin.color !== color) recolour(pin, color);
         // an open callout follows the hour
-        if (occupancyChanged && pin.marker.isPopupOpen()) pin.marker.getPopup()?.update();
+        if (lineChanged && pin.marker.isPopupOpen()) pin.marker.getPopup()?.update();
         continue;
       }
       const marker = new PinMarker([venue.lat, venue.lng], {
@@ -227,12 +236,13 @@ export const VenuePins = memo(function VenuePins({
         keyboard: true,
         autoPanOnFocus: false,
       });
-      const pinned: Pin = { marker, venue, occupancy, color, named: occupancy };
+      const pinned: Pin = { marker, venue, hour: selectedHour, occupancy, color, named: occupancy };
       marker
         // a tap on a pin never moves the camera
-        .bindPopup(() => calloutContent(pinned.venue.name, `${pinned.occupancy}% capacity`), {
-          autoPan: false,
-        })
+        .bindPopup(
+          () => calloutContent(pinned.venue.name, calloutLine(pinned.venue, pinned.hour)),
+          { autoPan: false },
+        )
         .on('click', () => onPress.current(pinned.venue))
         .on('keypress', (event: L.LeafletKeyboardEvent) => {
           if (event.originalEvent.key === 'Enter') onPress.current(pinned.venue);

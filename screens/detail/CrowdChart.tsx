@@ -12,6 +12,8 @@ type Props = {
   occupancy: OccupancyCurve;
   selectedHour: number;
   prediction: string;
+  /** "Usual for Wednesdays": the figures are the weekday's usual ones. */
+  usual: string;
   busynessPref: BusynessPref;
   onBusynessPrefChange: (pref: BusynessPref) => void;
   onHourChange: (hour: number) => void;
@@ -29,6 +31,7 @@ export function CrowdChart({
   occupancy,
   selectedHour,
   prediction,
+  usual,
   busynessPref,
   onBusynessPrefChange,
   onHourChange,
@@ -38,9 +41,14 @@ export function CrowdChart({
   return (
     <View style={styles.card}>
       <View style={styles.headingRow}>
-        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-          CROWD DENSITY · 24H
-        </Text>
+        <View>
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
+            CROWD DENSITY · 24H
+          </Text>
+          <Text testID="chart-usual" style={styles.usual}>
+            {usual}
+          </Text>
+        </View>
         <CrowdPrefSelector
           currentPref={busynessPref}
           onPrefChange={onBusynessPrefChange}
@@ -101,6 +109,11 @@ const makeStyles = themedStyles((C) => ({
     fontWeight: '600',
     letterSpacing: 1.2,
     color: C.textTertiary,
+  },
+  usual: {
+    marginTop: SPACE._2xs,
+    fontSize: TYPE_SIZE.sm,
+    color: C.textSecondary,
   },
   prefButton: {
     width: 32,

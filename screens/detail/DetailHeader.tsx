@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { Venue } from '../../data/types';
 import { occupancyBgColor, occupancyTextColor } from '../../theme/occupancyColor';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
+import { VISIT_TEXT } from '../../logic/visitTexts';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
@@ -29,7 +30,7 @@ export function DetailHeader({ venue, occupancy, saved, onBack, onToggleSaved }:
     <View style={styles.row}>
       <BackButton onPress={onBack} hitSlop={8} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} accessibilityRole="header" aria-level={1}>
+        <Text style={styles.name} numberOfLines={2} accessibilityRole="header" aria-level={1}>
           {venue.name}
         </Text>
         <View
@@ -44,7 +45,7 @@ export function DetailHeader({ venue, occupancy, saved, onBack, onToggleSaved }:
         onPress={onToggleSaved}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel={saved ? `Remove ${venue.name} from saved` : `Save ${venue.name}`}
+        accessibilityLabel={saved ? VISIT_TEXT.removeSaved(venue.name) : `Save ${venue.name}`}
         aria-pressed={saved}
         style={({ pressed }) => [styles.save, pressed && styles.pressed]}
       >

@@ -13,6 +13,7 @@ import {
   scrolledToStart,
 } from '../shared/__fixtures__/scrolledToStart';
 import { GemDetailView } from './GemDetailView';
+import { CENTRE_ORIGIN } from '../../logic/walkOrigin';
 
 const C = THEMES.light.colors;
 
@@ -56,6 +57,8 @@ function setup({ id, date = MONDAY, hour = 12, pref = 'quiet', saved = false }: 
     busynessPref: pref,
     startupHour: 0,
     saved,
+    walkOrigin: CENTRE_ORIGIN,
+    webUrl: '',
     getAlternative: (v: Venue) => findAlternative(venues, v, h),
     ...handlers,
   });

@@ -5,6 +5,9 @@ import type { Venue } from '../../data/types';
 import { bestTimeToVisit } from '../../logic/bestTime';
 import { generatePrediction, type BusynessPref } from '../../logic/busyness';
 import { dayOfWeek, type CalendarDay } from '../../logic/calendarDay';
+import { WEEKDAY_NAMES } from '../../logic/dates';
+import { VISIT_TEXT } from '../../logic/visitTexts';
+import type { WalkOrigin } from '../../logic/walkOrigin';
 import { usePexelsImage } from '../../logic/usePexelsImage';
 import { jsDayToWeekday } from '../../logic/weekday';
 import { useTheme } from '../../theme/ThemeContext';
@@ -21,6 +24,7 @@ import { QuieterTimeSection } from './QuieterTimeSection';
 import { ReminderButton } from './ReminderButton';
 import { SimilarVenuesSection } from './SimilarVenuesSection';
 import { useSheetAnimation } from './useSheetAnimation';
+import { VenueVisitInfo } from './VenueVisitInfo';
 
 type Props = {
   venue: Venue;
@@ -39,6 +43,10 @@ type Props = {
   /** Whether the venue is in the saved list. */
   saved: boolean;
   onToggleSaved: (venueId: string) => void;
+  /** Where walking distances start: the user near Athens, else Syntagma. */
+  walkOrigin: WalkOrigin;
+  /** Public host of the web build for shared addresses; empty leaves Share out. */
+  webUrl: string;
 };
 
 /** Sheet with one venue at the selected moment: chart, forecast, best hour and suggestions. */
@@ -57,6 +65,8 @@ export const GemDetailView = memo(function GemDetailView({
   onVenuePress,
   saved,
   onToggleSaved,
+  walkOrigin,
+  webUrl,
 }: Props) {
   const styles = useThemedStyles(makeStyles);
   const { offset, slideStyle, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
@@ -78,6 +88,8 @@ export const GemDetailView = memo(function GemDetailView({
   );
   // the pinned suggestions go by the weekday of the local calendar
   const weekday = useMemo(() => jsDayToWeekday(dayOfWeek(selectedDate)), [selectedDate]);
+  // the figures are the weekday's usual ones, not live counts
+  const usual = VISIT_TEXT.usualFor(WEEKDAY_NAMES[dayOfWeek(selectedDate)]);
   const toggleSaved = useCallback(() => onToggleSaved(venue.id), [onToggleSaved, venue.id]);
   // the sheet holds still while the hour slider is dragged, so the drag only moves the hour
   const [sliding, setSliding] = useState(false);
@@ -115,6 +127,14 @@ export const GemDetailView = memo(function GemDetailView({
           onBack={startBack}
           onToggleSaved={toggleSaved}
         />
+        <VenueVisitInfo
+          venue={venue}
+          weekday={weekday}
+          selectedHour={selectedHour}
+          selectedDate={selectedDate}
+          walkOrigin={walkOrigin}
+          webUrl={webUrl}
+        />
         {uri ? (
           <Image source={{ uri }} onError={onError} style={styles.photo} resizeMode="cover" />
         ) : null}
@@ -124,6 +144,7 @@ export const GemDetailView = memo(function GemDetailView({
               occupancy={venue.occupancy}
               selectedHour={selectedHour}
               prediction={prediction}
+              usual={usual}
               busynessPref={busynessPref}
               onBusynessPrefChange={onBusynessPrefChange}
               onHourChange={onHourChange}
@@ -138,7 +159,7 @@ export const GemDetailView = memo(function GemDetailView({
                 onSlidingChange={setSliding}
               />
             </View>
-            <OccupancyMeter venueId={venue.id} occupancy={o} />
+            <OccupancyMeter venueId={venue.id} occupancy={o} usual={usual} />
             <QuieterTimeSection
               occupancy={venue.occupancy}
               selectedHour={selectedHour}

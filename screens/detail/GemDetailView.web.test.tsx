@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { buildDayVenues, findAlternative } from '../../logic/useCrowdLogic';
 import { GemDetailView } from './GemDetailView';
+import { CENTRE_ORIGIN } from '../../logic/walkOrigin';
 
 jest.mock('../../logic/usePexelsImage', () => ({
   usePexelsImage: () => ({ uri: 'https://img.test/venue.png', onError: () => undefined }),
@@ -33,6 +34,8 @@ function renderSheet() {
       onVenuePress={jest.fn()}
       saved={false}
       onToggleSaved={jest.fn()}
+      walkOrigin={CENTRE_ORIGIN}
+      webUrl=""
     />,
   );
 }

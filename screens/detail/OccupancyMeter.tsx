@@ -10,10 +10,12 @@ import { useMeterFill } from './useMeterFill';
 type Props = {
   venueId: string;
   occupancy: number;
+  /** "Usual for Wednesdays": the figure is the weekday's usual one. */
+  usual: string;
 };
 
 /** Label, "{o}% Capacity" and a fill that grows to the occupancy for each venue and hour. */
-export function OccupancyMeter({ venueId, occupancy }: Props) {
+export function OccupancyMeter({ venueId, occupancy, usual }: Props) {
   const styles = useThemedStyles(makeStyles);
   const fill = useMeterFill(venueId, occupancy);
   const C = useColors();
@@ -31,6 +33,7 @@ export function OccupancyMeter({ venueId, occupancy }: Props) {
           style={[styles.fill, { backgroundColor: occupancyColor(occupancy) }, fill]}
         />
       </View>
+      <Text style={styles.usual}>{usual}</Text>
     </View>
   );
 }
@@ -59,6 +62,11 @@ const makeStyles = themedStyles((C) => ({
     borderRadius: RADIUS.xs,
     overflow: 'hidden',
     backgroundColor: C.bgMuted,
+  },
+  usual: {
+    marginTop: SPACE.sm,
+    fontSize: TYPE_SIZE.sm,
+    color: C.textTertiary,
   },
   // the whole track's width, scaled from its left end to the occupancy's share
   fill: {

@@ -11,7 +11,9 @@ describe('the meter fill on the web', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is drawn empty, then grows to the occupancy by a transition, anew for each occupancy', () => {
-    const view = render(<OccupancyMeter venueId="cafe-05" occupancy={58} />);
+    const view = render(
+      <OccupancyMeter venueId="cafe-05" occupancy={58} usual="Usual for Mondays" />,
+    );
     expect(fill()).toMatchObject({ transform: 'scaleX(0)' });
     expect(fill()).not.toHaveProperty('transitionDuration');
 
@@ -23,7 +25,7 @@ describe('the meter fill on the web', () => {
       transitionDuration: '650ms',
     });
 
-    view.rerender(<OccupancyMeter venueId="cafe-05" occupancy={80} />);
+    view.rerender(<OccupancyMeter venueId="cafe-05" occupancy={80} usual="Usual for Mondays" />);
     expect(fill()).toMatchObject({ transform: 'scaleX(0)' });
     expect(fill()).not.toHaveProperty('transitionDuration');
     frame();

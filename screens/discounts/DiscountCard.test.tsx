@@ -21,7 +21,7 @@ const venue: DiscountedVenue = {
 
 describe('DiscountCard', () => {
   it('shows the badges, the venue, its category label and address, and the offer', () => {
-    render(<DiscountCard venue={venue} />);
+    render(<DiscountCard venue={venue} now={false} />);
     expect(screen.getByText('Save 15%')).toBeOnTheScreen();
     expect(screen.getByText('Quiet hours only')).toBeOnTheScreen();
     expect(screen.getByText('Little Kook')).toBeOnTheScreen();
@@ -30,7 +30,7 @@ describe('DiscountCard', () => {
   });
 
   it('a discount from hour 7 to hour 9 shows the quiet window 07:00–09:00', () => {
-    render(<DiscountCard venue={venue} />);
+    render(<DiscountCard venue={venue} now={false} />);
     expect(screen.getByText('Quiet window')).toBeOnTheScreen();
     expect(screen.getByText('07:00–09:00')).toBeOnTheScreen();
   });
@@ -39,6 +39,7 @@ describe('DiscountCard', () => {
     render(
       <DiscountCard
         venue={{ ...venue, discount: { ...venue.discount, validDays: 'weekends only!' } }}
+        now={false}
       />,
     );
     expect(screen.getByText('Valid')).toBeOnTheScreen();
@@ -46,12 +47,20 @@ describe('DiscountCard', () => {
   });
 
   it('a venue without an address shows its category label alone', () => {
-    render(<DiscountCard venue={{ ...venue, address: undefined }} />);
+    render(<DiscountCard venue={{ ...venue, address: undefined }} now={false} />);
     expect(screen.getByText('Café')).toBeOnTheScreen();
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a deal that holds now (%s) carries the "Now" badge', (now, count) => {
+    render(<DiscountCard venue={venue} now={now} />);
+    expect(screen.queryAllByText('Now')).toHaveLength(count);
+  });
+
   it('does not respond to taps', () => {
-    render(<DiscountCard venue={venue} />);
+    render(<DiscountCard venue={venue} now={false} />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 });

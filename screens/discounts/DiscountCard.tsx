@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Discount, Venue } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { formatHourRange } from '../../logic/formatHourRange';
+import { VISIT_TEXT } from '../../logic/visitTexts';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { cardSurface, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
 
@@ -11,10 +12,12 @@ export type DiscountedVenue = Venue & { discount: Discount };
 
 type Props = {
   venue: DiscountedVenue;
+  /** The deal holds at the selected hour on the selected weekday. */
+  now: boolean;
 };
 
 /** One venue's quiet-hour offer; display only, a card does not respond to taps. */
-export const DiscountCard = memo(function DiscountCard({ venue }: Props) {
+export const DiscountCard = memo(function DiscountCard({ venue, now }: Props) {
   const styles = useThemedStyles(makeStyles);
   const { discount } = venue;
   const place =
@@ -25,6 +28,11 @@ export const DiscountCard = memo(function DiscountCard({ venue }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.badges}>
+        {now && (
+          <View style={[styles.badge, styles.nowBadge]}>
+            <Text style={[styles.badgeText, styles.nowText]}>{VISIT_TEXT.dealNow}</Text>
+          </View>
+        )}
         <View style={[styles.badge, styles.savingsBadge]}>
           <Text style={[styles.badgeText, styles.savingsText]}>{discount.savings}</Text>
         </View>
@@ -71,6 +79,8 @@ const makeStyles = themedStyles((C) => ({
   // translucent tints of the quiet colour, as 8-digit hex
   savingsBadge: { backgroundColor: `${C.quiet}22`, borderColor: `${C.quiet}55` },
   savingsText: { color: C.quietText },
+  nowBadge: { backgroundColor: C.primary, borderColor: C.primary },
+  nowText: { color: C.textInverse },
   quietBadge: { backgroundColor: C.accentLight, borderColor: C.accentLight },
   quietText: { color: C.accent },
   name: { marginTop: SPACE.xl, fontSize: TYPE_SIZE._3xl, fontWeight: '700', color: C.textPrimary },

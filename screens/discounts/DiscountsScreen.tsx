@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { mockVenues } from '../../data/mockVenues';
 import type { Venue } from '../../data/types';
+import { dealIsNow } from '../../logic/dealIsNow';
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
@@ -13,8 +14,14 @@ function hasDiscount(venue: Venue): venue is DiscountedVenue {
   return venue.discount !== undefined;
 }
 
-/** Every offer of the catalogue, whatever the selected day and hour. */
-export const DiscountsScreen = memo(function DiscountsScreen() {
+type Props = {
+  selectedHour: number;
+  /** The selected day's weekday, Monday = 0. */
+  weekday: number;
+};
+
+/** Every offer of the catalogue, whatever the selected day and hour; those that hold then say "Now". */
+export const DiscountsScreen = memo(function DiscountsScreen({ selectedHour, weekday }: Props) {
   const C = useColors();
   const styles = useThemedStyles(makeStyles);
   // built once per showing, in catalogue order
@@ -41,7 +48,11 @@ export const DiscountsScreen = memo(function DiscountsScreen() {
         accessibilityLabel="Deals"
       >
         {listed.map((venue) => (
-          <DiscountCard key={venue.id} venue={venue} />
+          <DiscountCard
+            key={venue.id}
+            venue={venue}
+            now={dealIsNow(venue.discount, weekday, selectedHour)}
+          />
         ))}
         <Text style={styles.footer}>
           {

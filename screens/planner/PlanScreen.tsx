@@ -1,4 +1,4 @@
-import { Footprints } from 'lucide-react-native';
+import { CarTaxiFront, Footprints } from 'lucide-react-native';
 import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import type { Venue } from '../../data/types';
 import type { BusynessPref } from '../../logic/busyness';
 import type { CalendarDay } from '../../logic/calendarDay';
 import { formatDateLabel } from '../../logic/dates';
-import { formatWalk } from '../../logic/formatWalk';
 import {
   DEFAULT_PLAN_END,
   DEFAULT_PLAN_START,
@@ -15,6 +14,7 @@ import {
 } from '../../logic/planDay';
 import { PREF_LABEL } from '../../logic/prefLabel';
 import { savedVenues } from '../../logic/savedVenues';
+import { formatLeg } from '../../logic/walking';
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { cardSurface, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
@@ -110,10 +110,14 @@ export const PlanScreen = memo(function PlanScreen({
           ) : (
             plan.stops.map((stop) => (
               <Fragment key={stop.venue.id}>
-                {stop.walkMinutes !== undefined && (
+                {stop.leg !== undefined && (
                   <View style={styles.walk}>
-                    <Footprints size={14} color={C.textTertiary} />
-                    <Text style={styles.walkText}>{formatWalk(stop.walkMinutes)}</Text>
+                    {stop.leg.ride ? (
+                      <CarTaxiFront size={14} color={C.textTertiary} />
+                    ) : (
+                      <Footprints size={14} color={C.textTertiary} />
+                    )}
+                    <Text style={styles.walkText}>{formatLeg(stop.leg)}</Text>
                   </View>
                 )}
                 <PlanStopRow stop={stop} onPress={openStop} />

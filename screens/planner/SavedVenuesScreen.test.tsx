@@ -11,7 +11,12 @@ const labelOf = (el: { props: Record<string, unknown> }) =>
 const MONDAY = buildDayVenues(0);
 
 function setup(savedIds: string[], selectedHour = 10) {
-  const handlers = { onVenuePress: jest.fn(), onPlanPress: jest.fn(), onBack: jest.fn() };
+  const handlers = {
+    onVenuePress: jest.fn(),
+    onRemove: jest.fn(),
+    onPlanPress: jest.fn(),
+    onBack: jest.fn(),
+  };
   render(
     <SavedVenuesScreen
       venues={MONDAY}
@@ -30,15 +35,28 @@ describe('SavedVenuesScreen', () => {
     expect(screen.getAllByRole('button').map(labelOf)).toEqual([
       'Back',
       `Nolan, Restaurant, ${bandLabel(at14('rest-02'))}`,
+      'Remove Nolan from saved',
       `Tailor Made, Café, ${bandLabel(at14('cafe-05'))}`,
+      'Remove Tailor Made from saved',
       'Plan my day',
     ]);
   });
 
-  it('a closed venue reads "Closed"', () => {
+  it('a closed venue reads "Closed" and when it opens that day', () => {
     // rest-02 opens at 13:00 on a Monday
     setup(['rest-02'], 9);
     expect(screen.getByText('Closed')).toBeOnTheScreen();
+    expect(screen.getByText('opens 1:00 PM')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Nolan, Restaurant, Closed · opens 1:00 PM' }),
+    ).toBeOnTheScreen();
+  });
+
+  it('the remove button takes the venue off the list without opening it', () => {
+    const { onRemove, onVenuePress } = setup(['cafe-05', 'rest-02']);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Nolan from saved' }));
+    expect(onRemove).toHaveBeenCalledWith('rest-02');
+    expect(onVenuePress).not.toHaveBeenCalled();
   });
 
   it('a tap on a row opens the venue; "Plan my day" opens the plan', () => {

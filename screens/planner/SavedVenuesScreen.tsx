@@ -16,6 +16,8 @@ type Props = {
   savedIds: readonly string[];
   selectedHour: number;
   onVenuePress: (venue: Venue) => void;
+  /** Takes a venue off the saved list. */
+  onRemove: (venueId: string) => void;
   onPlanPress: () => void;
   onBack: () => void;
 };
@@ -26,6 +28,7 @@ export const SavedVenuesScreen = memo(function SavedVenuesScreen({
   savedIds,
   selectedHour,
   onVenuePress,
+  onRemove,
   onPlanPress,
   onBack,
 }: Props) {
@@ -48,6 +51,7 @@ export const SavedVenuesScreen = memo(function SavedVenuesScreen({
                 venue={venue}
                 selectedHour={selectedHour}
                 onPress={onVenuePress}
+                onRemove={onRemove}
               />
             ))}
           </ScrollView>

@@ -22,7 +22,7 @@ describe('PrivacyPolicyScreen', () => {
   it('shows the title, the date line and the footer', () => {
     render(<PrivacyPolicyScreen onBack={jest.fn()} />);
     expect(screen.getByRole('header', { name: 'Privacy Policy' })).toBeOnTheScreen();
-    expect(screen.getByText('Last updated: December 24, 2026')).toBeOnTheScreen();
+    expect(screen.getByText('Last updated: December 31, 2026')).toBeOnTheScreen();
     expect(screen.getByText('Velmora v1.0.0')).toBeOnTheScreen();
   });
 
@@ -35,6 +35,7 @@ describe('PrivacyPolicyScreen', () => {
     'Location Data:',
     'Account Information:',
     'Usage Preferences:',
+    'Saved Venues and Reminders:',
     'Google Places:',
     'Google Maps:',
     'OpenStreetMap:',

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ComponentProps } from 'react';
+import { Linking } from 'react-native';
 
 import { DEFAULT_APPEARANCE } from '../../logic/appearance';
 import { ProfileScreen } from './ProfileScreen';
@@ -20,6 +21,7 @@ function renderProfile(overrides: Partial<Props> = {}) {
     savedCount: 0,
     onSavedPress: jest.fn(),
     onNotificationsPress: jest.fn(),
+    contactEmail: 'help@velmora.test',
     ...overrides,
   };
   render(<ProfileScreen {...props} />);
@@ -72,16 +74,29 @@ describe('ProfileScreen', () => {
     },
   );
 
-  it('"Help & Support" does nothing when pressed', () => {
+  it('"Help & Support" writes an e-mail to the contact address and opens nothing else', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const label = 'Help & Support';
     const props = renderProfile();
     fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(openURL).toHaveBeenCalledWith('mailto:help@velmora.test');
     expect(props.onPrivacyPress).not.toHaveBeenCalled();
     expect(props.onSignOut).not.toHaveBeenCalled();
     expect(props.onBusynessPrefChange).not.toHaveBeenCalled();
     expect(props.onSavedPress).not.toHaveBeenCalled();
     expect(props.onNotificationsPress).not.toHaveBeenCalled();
     expect(Haptics.impactAsync).not.toHaveBeenCalled();
+  });
+
+  it('says where to write when no e-mail app takes the address', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no mail app'));
+    renderProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Help & Support' }));
+    await waitFor(() =>
+      expect(
+        screen.getByText('No e-mail app could open. Write to help@velmora.test.'),
+      ).toBeOnTheScreen(),
+    );
   });
 
   it.each([

@@ -7,12 +7,13 @@ import {
   Shield,
   type LucideIcon,
 } from 'lucide-react-native';
-import { Fragment, memo, useCallback, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Fragment, memo, useCallback, useMemo, useState } from 'react';
+import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Appearance } from '../../logic/appearance';
 import type { BusynessPref } from '../../logic/busyness';
 import { initialOf } from '../../logic/initialOf';
+import { VISIT_TEXT } from '../../logic/visitTexts';
 import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
@@ -34,6 +35,8 @@ type Props = {
   savedCount: number;
   onSavedPress: () => void;
   onNotificationsPress: () => void;
+  /** Where "Help & Support" writes to. */
+  contactEmail: string;
 };
 
 // the visited and explored figures are constant: nothing counts them
@@ -50,9 +53,6 @@ const PREF_DESCRIPTIONS: Readonly<Record<BusynessPref, string>> = {
   busy: `Over ${BUSY_FROM}% full`,
 };
 
-// help is a placeholder: pressable, but it leads nowhere yet
-const doNothing = () => undefined;
-
 export const ProfileScreen = memo(function ProfileScreen({
   userName,
   userEmail,
@@ -65,6 +65,7 @@ export const ProfileScreen = memo(function ProfileScreen({
   savedCount,
   onSavedPress,
   onNotificationsPress,
+  contactEmail,
 }: Props) {
   const C = useColors();
   const styles = useThemedStyles(makeStyles);
@@ -75,6 +76,12 @@ export const ProfileScreen = memo(function ProfileScreen({
     }),
     [styles],
   );
+  // shown when no e-mail app takes the address
+  const [mailFailed, setMailFailed] = useState(false);
+  const writeToSupport = useCallback(() => {
+    setMailFailed(false);
+    Linking.openURL(`mailto:${contactEmail}`).catch(() => setMailFailed(true));
+  }, [contactEmail]);
   const signOut = useCallback(() => {
     mediumHaptic();
     onSignOut();
@@ -85,9 +92,9 @@ export const ProfileScreen = memo(function ProfileScreen({
       { label: 'Saved', Icon: Bookmark, onPress: onSavedPress },
       { label: 'Notifications', Icon: Bell, onPress: onNotificationsPress },
       { label: 'Privacy & Data', Icon: Shield, onPress: onPrivacyPress },
-      { label: 'Help & Support', Icon: CircleHelp, onPress: doNothing },
+      { label: 'Help & Support', Icon: CircleHelp, onPress: writeToSupport },
     ],
-    [onSavedPress, onNotificationsPress, onPrivacyPress],
+    [onSavedPress, onNotificationsPress, onPrivacyPress, writeToSupport],
   );
   const stats = useMemo(() => statsFor(savedCount), [savedCount]);
 
@@ -151,6 +158,11 @@ export const ProfileScreen = memo(function ProfileScreen({
           </Fragment>
         ))}
       </View>
+      {mailFailed && (
+        <Text style={styles.notice} accessibilityLiveRegion="polite" aria-live="polite">
+          {VISIT_TEXT.mailFailed(contactEmail)}
+        </Text>
+      )}
 
       <Pressable
         onPress={signOut}
@@ -168,6 +180,12 @@ export const ProfileScreen = memo(function ProfileScreen({
 });
 
 const makeStyles = themedStyles((C) => ({
+  notice: {
+    alignSelf: 'stretch',
+    marginTop: SPACE.md,
+    fontSize: TYPE_SIZE.md,
+    color: C.textSecondary,
+  },
   screen: { flex: 1, backgroundColor: C.bgApp },
   content: {
     alignItems: 'center',

@@ -5,7 +5,7 @@ export type PolicyParagraph = { leadIn?: string; text: string };
 
 export type PolicySection = { heading: string; paragraphs: readonly PolicyParagraph[] };
 
-export const POLICY_DATE_LINE = 'Last updated: December 24, 2026';
+export const POLICY_DATE_LINE = 'Last updated: December 31, 2026';
 
 export const POLICY_INTRO =
   'Velmora ("we", "us" or "our") operates the Velmora mobile application (the "App"). This Privacy ' +
@@ -21,8 +21,10 @@ export const POLICY_SECTIONS: readonly PolicySection[] = [
         leadIn: 'Location Data:',
         text:
           "Only with your consent, the App uses your device's approximate location to show your " +
-          'position on the map and to inform its recommendations of nearby venues. Your location ' +
-          'is processed on your device and is never sent to us or to anyone else.',
+          'position on the map, to measure the walking distance to venues and to inform its ' +
+          'recommendations of nearby venues. Your position is used on your device only and is ' +
+          'never sent anywhere, neither to us nor to anyone else. Directions hand your maps app ' +
+          "the venue's position, not yours.",
       },
       {
         leadIn: 'Account Information:',
@@ -35,6 +37,13 @@ export const POLICY_SECTIONS: readonly PolicySection[] = [
         text:
           'Your crowd preference (quiet, balanced or energetic) is stored on your device so that ' +
           'the App can personalise the venues it recommends to you.',
+      },
+      {
+        leadIn: 'Saved Venues and Reminders:',
+        text:
+          'The venues you save and the reminders you set stay on your device; they are never ' +
+          'sent to us or to anyone else. Sharing a venue hands the app you choose only the ' +
+          "venue's web address and a line about how busy it usually is.",
       },
     ],
   },

@@ -19,10 +19,12 @@ const venue: Venue = {
 describe('ResultCard', () => {
   it.each([
     { hour: 12, shown: '36%' },
-    { hour: 3, shown: '0%' },
+    // closed: "0%" would read as empty
+    { hour: 3, shown: 'Closed' },
   ])('shows the occupancy at the selected hour ($hour → $shown)', ({ hour, shown }) => {
     render(<ResultCard venue={venue} selectedHour={hour} onPress={jest.fn()} />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('0%')).not.toBeOnTheScreen();
   });
 
   it('a tap hands the venue to onPress', () => {

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 
 import type { Venue } from '../../data/types';
-import { figureBandLabel } from '../../logic/busyness';
+import { bandLabel } from '../../logic/busyness';
+import { VISIT_TEXT } from '../../logic/visitTexts';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, TYPE_SIZE } from '../../theme/scales';
 import { PhotoTile } from '../shared/PhotoTile';
@@ -22,11 +23,14 @@ function ResultCardBase({ venue, selectedHour, onPress, size = 130 }: Props) {
     <PhotoTile
       venue={venue}
       onPress={onPress}
-      accessibilityLabel={`${venue.name}, ${figureBandLabel(occupancy)}`}
+      accessibilityLabel={`${venue.name}, ${bandLabel(occupancy)}`}
       style={[styles.tile, { width: size, height: size }]}
       pressedStyle={styles.pressed}
     >
-      <Text style={styles.figure}>{`${occupancy}%`}</Text>
+      {/* a closed venue says so: "0%" would read as empty */}
+      <Text style={[styles.figure, occupancy === 0 && styles.closed]}>
+        {occupancy === 0 ? VISIT_TEXT.closed : `${occupancy}%`}
+      </Text>
     </PhotoTile>
   );
 }
@@ -50,5 +54,6 @@ const makeStyles = themedStyles((C) => ({
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 6,
   },
+  closed: { fontSize: TYPE_SIZE._5xl },
   pressed: { opacity: PRESSED_OPACITY.faint },
 }));

@@ -17,6 +17,7 @@ import { SearchEmptyState } from './SearchEmptyState';
 import { SearchHistoryList } from './SearchHistoryList';
 import { SearchSectionHeading } from './SearchSectionHeading';
 import { SearchVenueRow } from './SearchVenueRow';
+import type { WalkOrigin } from '../../logic/walkOrigin';
 
 type Props = {
   /** the query as typed */
@@ -25,6 +26,7 @@ type Props = {
   /** the day's venues, closed ones included */
   venues: readonly Venue[];
   selectedHour: number;
+  walkOrigin: WalkOrigin;
   history: readonly string[];
   onHistorySelect: (entry: string) => void;
   onVenuePress: (venue: Venue) => void;
@@ -35,6 +37,7 @@ function SearchResultsBase({
   chip,
   venues,
   selectedHour,
+  walkOrigin,
   history,
   onHistorySelect,
   onVenuePress,
@@ -73,6 +76,7 @@ function SearchResultsBase({
                   key={venue.id}
                   venue={venue}
                   selectedHour={selectedHour}
+                  walkOrigin={walkOrigin}
                   onVenuePress={onVenuePress}
                 />
               ))}

@@ -11,6 +11,7 @@ import {
 import type { Category, Venue } from '../../data/types';
 import { USER_LAT, USER_LNG } from '../../logic/scoring';
 import { SearchScreen } from './SearchScreen';
+import { CENTRE_ORIGIN } from '../../logic/walkOrigin';
 
 jest.mock('../../logic/usePexelsImage', () => ({
   usePexelsImage: () => ({ uri: 'https://images.test/placeholder.png', onError: () => undefined }),
@@ -63,6 +64,7 @@ function renderSearch() {
     <SearchScreen
       venues={VENUES}
       selectedHour={HOUR}
+      walkOrigin={CENTRE_ORIGIN}
       onVenuePress={onVenuePress}
       onBack={onBack}
     />,
@@ -130,7 +132,7 @@ describe('SearchScreen', () => {
     expect(screen.getByRole('button', { name: 'Clear search' })).toBeOnTheScreen();
   });
 
-  it('a query no category contains lists the first five names beginning with it, closed ones at 0%', () => {
+  it('a query no category contains lists the first five names beginning with it, closed ones reading "Closed"', () => {
     renderSearch();
     typeQuery('the');
     expect(heading('Venues')).toBeOnTheScreen();
@@ -141,9 +143,12 @@ describe('SearchScreen', () => {
       'The Old Tavern',
       'Thessaly Grill',
     ]);
-    expect(
-      screen.getByRole('button', { name: 'The Old Tavern, Restaurant · Plaka, 0% Closed' }),
-    ).toBeOnTheScreen();
+    const tavern = screen.getByRole('button', {
+      name: 'The Old Tavern, Restaurant · Plaka, 1.0 km · 14 min walk from Syntagma, Closed',
+    });
+    // a closed venue does not read "0%", which would look empty
+    expect(within(tavern).getByText('Closed')).toBeOnTheScreen();
+    expect(within(tavern).queryByText('0%')).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -273,7 +278,7 @@ describe('SearchScreen', () => {
     {
       control: 'a venue row',
       query: 'blue',
-      name: 'Blue Cup, Café · Ermou 40, 60% Balanced',
+      name: 'Blue Cup, Café · Ermou 40, 220 m · 3 min walk from Syntagma, 60% Balanced',
       venue: 'Blue Cup',
     },
     { control: 'a result card', query: 'café', name: 'Blue Cup, 60% Balanced', venue: 'Blue Cup' },

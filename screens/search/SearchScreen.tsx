@@ -12,16 +12,19 @@ import { useKeyboardFramePadding } from '../shared/useKeyboardInset';
 import { SearchBar, type SearchBarHandle } from './SearchBar';
 import { SearchCategoryChips } from './SearchCategoryChips';
 import { SearchResults } from './SearchResults';
+import type { WalkOrigin } from '../../logic/walkOrigin';
 
 type Props = {
   /** the day's venues, closed ones included */
   venues: readonly Venue[];
   selectedHour: number;
+  /** Where the rows' walking distances start. */
+  walkOrigin: WalkOrigin;
   onVenuePress: (venue: Venue) => void;
   onBack: () => void;
 };
 
-function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props) {
+function SearchScreenBase({ venues, selectedHour, walkOrigin, onVenuePress, onBack }: Props) {
   const styles = useThemedStyles(makeStyles);
   // local on purpose: closing search discards all three, a detail view on top keeps them
   const [query, setQuery] = useState('');
@@ -80,6 +83,7 @@ function SearchScreenBase({ venues, selectedHour, onVenuePress, onBack }: Props)
         chip={chip}
         venues={venues}
         selectedHour={selectedHour}
+        walkOrigin={walkOrigin}
         history={history}
         onHistorySelect={setQuery}
         onVenuePress={onVenuePress}

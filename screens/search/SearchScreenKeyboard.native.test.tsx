@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildDayVenues } from '../../logic/useCrowdLogic';
 import { SearchScreen } from './SearchScreen';
+import { CENTRE_ORIGIN } from '../../logic/walkOrigin';
 
 jest.mock('../../logic/usePexelsImage', () => ({
   usePexelsImage: () => ({ uri: 'https://images.test/placeholder.png', onError: () => undefined }),
@@ -36,6 +37,7 @@ it('with the keyboard up the results end above it, so their last rows can be scr
       <SearchScreen
         venues={buildDayVenues(2)}
         selectedHour={12}
+        walkOrigin={CENTRE_ORIGIN}
         onVenuePress={jest.fn()}
         onBack={jest.fn()}
       />

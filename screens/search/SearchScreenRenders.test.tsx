@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { filterMatchingVenues, rankHiddenGems } from '../../logic/searchResults';
 import { buildDayVenues } from '../../logic/useCrowdLogic';
 import { SearchScreen } from './SearchScreen';
+import { CENTRE_ORIGIN } from '../../logic/walkOrigin';
 
 jest.mock('../../logic/usePexelsImage', () => ({
   usePexelsImage: () => ({ uri: 'https://images.test/placeholder.png', onError: () => undefined }),
@@ -39,7 +40,13 @@ const drawFrame = () => act(() => jest.advanceTimersByTime(32));
 
 function renderSearch() {
   render(
-    <SearchScreen venues={VENUES} selectedHour={12} onVenuePress={jest.fn()} onBack={jest.fn()} />,
+    <SearchScreen
+      venues={VENUES}
+      selectedHour={12}
+      walkOrigin={CENTRE_ORIGIN}
+      onVenuePress={jest.fn()}
+      onBack={jest.fn()}
+    />,
   );
   jest.clearAllMocks();
 }

@@ -1,3 +1,5 @@
+import { ChevronRight } from 'lucide-react-native';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -14,11 +16,19 @@ type Props = {
   /** the line under the name */
   detail: string;
   detailLines?: number;
+  /** a third line, such as the walking distance */
+  extra?: string;
   /** the busyness shown at the row's end, coloured by the occupancy */
   busyness: string;
+  /** a small line under the busyness, such as when a closed venue opens */
+  busynessNote?: string;
   busynessStyle: StyleProp<TextStyle>;
   accessibilityLabel: string;
   onPress: () => void;
+  /** a chevron at the end, for rows that open a page */
+  showsChevron?: boolean;
+  /** a control of its own beside the row, such as a remove button */
+  action?: ReactNode;
 };
 
 /** A pressable venue row: category tile, name over a detail line, busyness at the end. */
@@ -27,20 +37,28 @@ export function VenueRow({
   occupancy,
   detail,
   detailLines,
+  extra,
   busyness,
+  busynessNote,
   busynessStyle,
   accessibilityLabel,
   onPress,
+  showsChevron = false,
+  action,
 }: Props) {
   const C = useColors();
   const styles = useThemedStyles(makeStyles);
   const Icon = CATEGORY_ICONS[venue.category];
-  return (
+  const row = (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        styles.row,
+        action !== undefined && styles.inLine,
+        pressed && styles.pressed,
+      ]}
     >
       <View style={styles.iconTile}>
         <Icon size={20} color={C.textSecondary} />
@@ -54,11 +72,24 @@ export function VenueRow({
         <Text style={styles.detail} numberOfLines={detailLines}>
           {`${detail} `}
         </Text>
+        {extra !== undefined && <Text style={styles.extra}>{`${extra} `}</Text>}
       </View>
-      <Text style={[styles.busyness, busynessStyle, { color: occupancyTextColor(occupancy, C) }]}>
-        {busyness}
-      </Text>
+      <View style={styles.end}>
+        <Text style={[styles.busyness, busynessStyle, { color: occupancyTextColor(occupancy, C) }]}>
+          {busyness}
+        </Text>
+        {busynessNote !== undefined && <Text style={styles.note}>{busynessNote}</Text>}
+      </View>
+      {showsChevron && <ChevronRight size={18} color={C.textTertiary} />}
     </Pressable>
+  );
+  if (action === undefined) return row;
+  // the action is a control of its own beside the row, never inside its pressable area
+  return (
+    <View style={styles.line}>
+      {row}
+      {action}
+    </View>
   );
 }
 
@@ -72,6 +103,14 @@ const makeStyles = themedStyles((C) => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: C.borderLight,
   },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: SPACE.xl,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: C.borderLight,
+  },
+  inLine: { flex: 1, borderBottomWidth: 0 },
   iconTile: {
     width: 44,
     height: 44,
@@ -83,6 +122,9 @@ const makeStyles = themedStyles((C) => ({
   texts: { flex: 1 },
   name: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
   detail: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.md, color: C.textSecondary },
+  extra: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.sm, color: C.textTertiary },
+  end: { alignItems: 'flex-end' },
   busyness: { fontWeight: '700' },
+  note: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.sm, color: C.textTertiary },
   pressed: { opacity: PRESSED_OPACITY.normal },
 }));

@@ -125,7 +125,7 @@ describe('with reduced motion', () => {
   it('the occupancy meter is full to the occupancy on its first frame', async () => {
     await systemSays(true);
     const timing = jest.spyOn(Animated, 'timing');
-    render(<OccupancyMeter venueId="cafe-05" occupancy={58} />);
+    render(<OccupancyMeter venueId="cafe-05" occupancy={58} usual="Usual for Mondays" />);
     const fill = [screen.getByTestId('occupancy-meter-fill').props.style]
       .flat(3)
       .flatMap((s) => (s && s.transform) || []);
