@@ -97,7 +97,8 @@ for (const viewport of [
       await venueTile(page, 'Holmes Place Athens').click();
       await detailAtRest(page);
       const sheet = await box(detailSheet(page));
-      await expect(homeHeading(page)).toBeInViewport();
+      // the lists stay in sight beside the sheet (out of reach while it is open, so found by text)
+      await expect(page.getByText('Hidden Gems', { exact: true })).toBeInViewport();
       expect(sheet.x).toBeGreaterThanOrEqual(lists.x + lists.width);
       await expectSound(page, 'detail');
       await keepScreenshot(page, `detail-${viewport.width}`);
