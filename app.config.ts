@@ -22,8 +22,34 @@ const withGoogleKeyRequired: ConfigPlugin<string> = (config, key) => {
   return withInfoPlist(withAndroidManifest(config, requireKey), requireKey);
 };
 
-export default (context: ConfigContext): ExpoConfig =>
-  withGoogleKeyRequired(velmoraConfig(context), googleApiKey);
+/** The theme's primary colour: the notification icon's tint. */
+const BRAND_COLOR = '#052F3B';
+
+// EAS names the build profile; a local prebuild is a development build
+const devClientBuild = (process.env.EAS_BUILD_PROFILE ?? 'development') === 'development';
+
+// what the dev launcher adds to Info.plist to find a development server on the local network
+const DEV_LAUNCHER_BONJOUR = '_expo._tcp';
+
+/**
+ * Leaves the dev launcher's local-network text and Bonjour service out of release builds, which
+ * never look for a development server. Registered after the plugins, so it sees what they added.
+ */
+const withoutDevLauncherKeys: ConfigPlugin = (config) =>
+  withInfoPlist(config, (plistConfig) => {
+    const plist = plistConfig.modResults;
+    const listed: unknown = plist.NSBonjourServices;
+    const services = Array.isArray(listed) ? listed.filter((s) => s !== DEV_LAUNCHER_BONJOUR) : [];
+    if (services.length > 0) plist.NSBonjourServices = services;
+    else delete plist.NSBonjourServices;
+    delete plist.NSLocalNetworkUsageDescription;
+    return plistConfig;
+  });
+
+export default (context: ConfigContext): ExpoConfig => {
+  const config = withGoogleKeyRequired(velmoraConfig(context), googleApiKey);
+  return devClientBuild ? config : withoutDevLauncherKeys(config);
+};
 
 const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -94,18 +120,25 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     '@react-native-community/datetimepicker',
+    // while-in-use location only: the "Always" and motion texts the plugin adds by default are left out,
+    // as every usage text must be one the app acts on
     [
       'expo-location',
       {
         locationWhenInUsePermission:
           'Velmora shows where you are on the crowd map. Your location never leaves your phone.',
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
       },
     ],
     // the profile lives in the Keystore / Keychain; no biometrics, and kept out of Android backups
     // (a restored copy could not be decrypted on another device)
     ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: true }],
-    // local reminders only: no push credentials, and the default icon and colour
-    'expo-notifications',
+    // local reminders only, no push credentials; Android's status bar draws the icon by its alpha
+    // (assets/notification-icon.png, from scripts/render-notification-icon.mjs), tinted in the brand colour.
+    // No exact alarms: a reminder names its hour, so one Doze delays still reads true
+    ['expo-notifications', { icon: './assets/notification-icon.png', color: BRAND_COLOR }],
     // the native Google map reads the same key
     [
       'react-native-maps',

@@ -63,12 +63,15 @@ const project = (platform) => {
   return {
     ...config,
     setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup.web.ts'],
+
     moduleNameMapper: {
       ...shared.moduleNameMapper,
       // libraries outside the Babel transform (the testing library) must see react-native-web too
       '^react-native$': '<rootDir>/node_modules/react-native-web',
       // the browser build's icons, as Metro resolves them for the web
       '^lucide-react-native$': '<rootDir>/node_modules/lucide-react/dist/cjs/lucide-react.js',
+      // the browser's font files, which the preset's asset list lacks, as one address
+      '\\.woff2$': '<rootDir>/theme/__fixtures__/fontFileAddress.js',
     },
   };
 };

@@ -7,8 +7,9 @@ import {
 import type { BusynessPref } from '../logic/busyness';
 import { parseBusynessPref } from '../logic/parseBusynessPref';
 import { readRecord, removeRecord, writeRecord } from './deviceStore';
+import { PROFILE_KEY } from './recordKeys';
 
-export const PROFILE_KEY = 'velmora_auth';
+export { PROFILE_KEY };
 
 /**
  * The stored record: written at sign-up and guest entry and when the appearance changes, removed

@@ -1,8 +1,8 @@
 import { mockVenues } from '../data/mockVenues';
 import { readRecord, removeRecord, writeRecord } from './deviceStore';
+import { SAVED_KEY } from './recordKeys';
 
-// kept where the profile is (secure storage on phones), since it goes with it at sign-out
-export const SAVED_KEY = 'velmora_saved';
+export { SAVED_KEY };
 
 const CATALOGUE_IDS = new Set(mockVenues.map((v) => v.id));
 

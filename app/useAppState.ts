@@ -7,6 +7,7 @@ import { dayOfWeek, type CalendarDay } from '../logic/calendarDay';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
+import { cancelAllReminders } from '../screens/shared/reminders';
 import { applyBackPress } from './backRule';
 import { readStoredProfile, type UserProfile } from './profileStore';
 import { STARTUP_DAY, STARTUP_HOUR } from './startup';
@@ -124,10 +125,12 @@ export function useAppState() {
     [saveProfile],
   );
 
-  // the welcome step shows only once the record is gone: on a shared device the next person must not get it back
+  // the welcome step shows only once the record is gone: on a shared device the next person must not
+  // get it back, nor the reminders set under it
   const signOut = useCallback(
     () =>
       removeProfileThen(() => {
+        void cancelAllReminders();
         setShowOnboarding(true);
         setActiveTab('home');
         setShowSearch(false);

@@ -2,12 +2,14 @@ import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { VenueLink } from '../logic/venueLink';
+import { watchOpenedReminders } from '../screens/shared/reminders';
 import { readVenueLink } from './readVenueLink';
 import { type LinkOpening, useOpenLinkedVenue } from './useOpenLinkedVenue';
 
 /**
  * A link through the app's scheme (`velmora://venue/<id>?date=…&hour=…`) opens its venue: the one
- * that started the app once start-up is over, a later one at once. A wrong link changes nothing.
+ * that started the app once start-up is over, a later one at once. A tapped reminder is such a link
+ * to its venue, day and best hour. A wrong link changes nothing.
  */
 export function useVenueLink(s: LinkOpening): void {
   const [link, setLink] = useState<VenueLink>();
@@ -20,9 +22,11 @@ export function useVenueLink(s: LinkOpening): void {
     // a system that cannot tell the starting link starts at home
     Linking.getInitialURL().then(take, () => {});
     const subscription = Linking.addEventListener('url', ({ url }) => take(url));
+    const stopReminders = watchOpenedReminders(take);
     return () => {
       live = false;
       subscription.remove();
+      stopReminders();
     };
   }, []);
   const opened = useCallback(() => setLink(undefined), []);

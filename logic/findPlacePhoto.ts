@@ -1,3 +1,4 @@
+import { PLACES_APP_HEADERS } from './placesAppHeaders';
 import { PLACES_HOST } from './settings';
 
 /** Longer references are not real ones, and the address they would give is too long to request. */
@@ -15,7 +16,8 @@ export async function findPlacePhoto(
   const search =
     `${PLACES_HOST}/maps/api/place/findplacefromtext/json` +
     `?input=${encodeURIComponent(name)}&inputtype=textquery&fields=photos&key=${key}`;
-  const response = await fetch(search, { signal });
+  // a key restricted to the app is refused without the app's identity
+  const response = await fetch(search, { signal, headers: PLACES_APP_HEADERS });
   if (response.status < 200 || response.status > 299) return undefined;
   const ref = firstPhotoReference(await response.json());
   if (ref === undefined) return undefined;

@@ -4,6 +4,14 @@
 /** Google Maps Platform key for the photograph lookups; empty means placeholders only. */
 export const GOOGLE_API_KEY = process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '';
 
+/**
+ * SHA-1 of the certificate the Android app is signed with, as Google's key restriction lists it
+ * (colons and case do not matter); sent with the Places requests from Android.
+ */
+export const ANDROID_CERT_SHA1 = (process.env.EXPO_PUBLIC_ANDROID_CERT_SHA1 ?? '')
+  .replace(/:/g, '')
+  .toUpperCase();
+
 /** Origin of the Places web service. */
 export const PLACES_HOST = process.env.EXPO_PUBLIC_PLACES_HOST || 'https://maps.googleapis.com';
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Venue } from '../data/types';
 import {
@@ -7,9 +7,13 @@ import {
   placeholderInScheme,
   resolveVenueImageUri,
 } from './venueImages';
+import { type PhotoSource, venuePhotoSource } from './venuePhotoSource';
 
-/** What an element shows for its venue, and what its image view calls when the picture fails to load. */
-export type VenueImage = { uri: string; onError: () => void };
+/**
+ * What an element shows for its venue (the address, and the source its image view loads), and
+ * what its image view calls when the picture fails to load.
+ */
+export type VenueImage = { uri: string; source: PhotoSource; onError: () => void };
 
 /** The address shown and the venue it was looked up for (none for the first placeholder). */
 type Shown = { id: string | undefined; uri: string };
@@ -54,5 +58,7 @@ export function usePexelsImage(venue: Venue, dark = false): VenueImage {
     setUri(fallback);
   }, []);
 
-  return { uri: placeholderInScheme(uri, dark), onError };
+  const inScheme = placeholderInScheme(uri, dark);
+  const source = useMemo(() => venuePhotoSource(inScheme), [inScheme]);
+  return { uri: inScheme, source, onError };
 }

@@ -1,3 +1,6 @@
+import { applicationId } from 'expo-application';
+import { Platform } from 'react-native';
+
 import type { Venue } from '../data/types';
 import { resetVenueImageCache } from './__testing__/resetVenueImageCache';
 import { PLACEHOLDER_HOST, PLACES_HOST } from './settings';
@@ -214,4 +217,36 @@ it('a photograph that fails to load leaves the placeholder for the venue for the
   markVenueImageFailed('v', photo);
   await expect(resolveVenueImageUri(venue('v', 'Broken'))).resolves.toBe(PLACEHOLDER);
   expect(fetchMock).toHaveBeenCalledTimes(1);
+});
+
+describe("the app's identity, which a key restricted to the phone apps needs", () => {
+  const identity =
+    Platform.OS === 'ios'
+      ? { 'X-Ios-Bundle-Identifier': applicationId }
+      : {
+          'X-Android-Package': applicationId,
+          'X-Android-Cert': 'AB01CD23EF45AB01CD23EF45AB01CD23EF45AB01',
+        };
+
+  beforeAll(() => {
+    // the build setting, as the signing report prints it
+    process.env.EXPO_PUBLIC_ANDROID_CERT_SHA1 =
+      'ab:01:cd:23:ef:45:ab:01:cd:23:ef:45:ab:01:cd:23:ef:45:ab:01';
+  });
+  afterAll(() => {
+    delete process.env.EXPO_PUBLIC_ANDROID_CERT_SHA1;
+  });
+
+  it('goes with the lookup and with the photograph it finds, not with other pictures', async () => {
+    expect(applicationId).toBeTruthy();
+    jest.resetModules();
+    const images: typeof import('./venueImages') = require('./venueImages');
+    const photoSource: typeof import('./venuePhotoSource') = require('./venuePhotoSource');
+    images.setGoogleApiKey(KEY);
+    fetchMock.mockResolvedValue(answer(withPhoto('REF_1')));
+    const uri = await images.resolveVenueImageUri(venue('v', 'Little Tree'));
+    expect(fetchMock.mock.calls[0]![1]?.headers).toEqual(identity);
+    expect(photoSource.venuePhotoSource(uri)).toEqual({ uri, headers: identity });
+    expect(photoSource.venuePhotoSource(PLACEHOLDER)).toEqual({ uri: PLACEHOLDER });
+  });
 });

@@ -1,11 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Venue } from '../data/types';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { mapVenue } from './__fixtures__/mapVenue';
-import { heatmaps, nativeMap, pins, readyMap, spyOnCameraMoves } from './__fixtures__/nativeMap';
+import {
+  displayedNatively,
+  heatmaps,
+  nativeMap,
+  pins,
+  readyMap,
+  spyOnCameraMoves,
+} from './__fixtures__/nativeMap';
 import { FullScreenMap } from './FullScreenMap';
 import { INITIAL_REGION } from './mapConfig';
 import * as nativeMapAvailable from './nativeMapAvailable';
@@ -146,7 +153,15 @@ describe('FullScreenMap', () => {
 
     expect(movesMade().at(-1)).toEqual([INITIAL_REGION, 0]);
     const overlay = screen.toJSON() as { props: { style: unknown } };
-    expect(StyleSheet.flatten(overlay.props.style as ViewStyle).display).toBe('none');
+    const closedStyle = StyleSheet.flatten(overlay.props.style as ViewStyle);
+    if (Platform.OS === 'ios') {
+      // iOS makes no native views under `display: 'none'`: the map would be built anew
+      expect(displayedNatively(map)).toBe(true);
+      expect(closedStyle).toMatchObject({ opacity: 0, pointerEvents: 'none' });
+      expect(screen.queryByRole('button', { name: 'Close map' })).toBeNull();
+    } else {
+      expect(closedStyle.display).toBe('none');
+    }
     rerender(element(false, {}, VENUES.slice(0, 2)));
     expect(pinTitles()).toHaveLength(VENUES.length);
 

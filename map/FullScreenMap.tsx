@@ -143,7 +143,11 @@ export const FullScreenMap = memo(function FullScreenMap({
   if (!made) return null;
 
   return (
-    <OverlayView style={overlayStyle}>
+    <OverlayView
+      style={overlayStyle}
+      // iOS keeps the closed map drawn (see `hidden`): off screen, and out of the reader's reach
+      accessibilityElementsHidden={closed}
+    >
       {/* the controls come first in the focus order, the map and its pins after them; the bars are
           drawn above the map by their z-index */}
       {topArea}
@@ -176,8 +180,14 @@ export const FullScreenMap = memo(function FullScreenMap({
 const makeStyles = themedStyles((C) => ({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: C.bgApp },
   // the browser keeps the closed map drawn below the screen (its layer makes it inert and hides it
-  // from the reader), so an opening restyles, lays out and repaints none of it
-  hidden: Platform.select<ViewStyle>({ web: {}, default: { display: 'none' } }),
+  // from the reader), so an opening restyles, lays out and repaints none of it. iOS makes no native
+  // views for a `display: 'none'` subtree and would build the Google map, its pins and heatmap anew
+  // at every opening: there it stays below the screen, transparent. Android keeps hidden views.
+  hidden: Platform.select<ViewStyle>({
+    web: {},
+    ios: { opacity: 0 },
+    default: { display: 'none' },
+  }),
   // the bars span the screen; only their controls take touches, the rest goes to the map
   topArea: {
     position: 'absolute',

@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { ClearSearchButton } from '../screens/shared/ClearSearchButton';
 import { useColors } from '../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
-import { SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
+import { COMPACT_MAX_FONT_SCALE, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 
 type Props = {
   query: string;
@@ -32,6 +32,7 @@ export const MapSearchField = memo(function MapSearchField({ query, onQueryChang
         autoCapitalize="none"
         autoCorrect={false}
         accessibilityLabel="Search map"
+        maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
       />
       {hasQuery && <ClearSearchButton onClear={clear} />}
     </View>
@@ -44,7 +45,7 @@ const makeStyles = themedStyles((C) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACE.lg,
-    height: 44,
+    minHeight: 44,
     paddingHorizontal: SPACE._2xl,
     borderRadius: 22,
     borderWidth: StyleSheet.hairlineWidth,

@@ -8,6 +8,7 @@ import { THEMES, type Theme } from '../theme/themes';
 import { mapVenue } from './__fixtures__/mapVenue';
 import {
   circles,
+  fakeCameraReads,
   heatmaps,
   nativeMap,
   pins,
@@ -15,6 +16,7 @@ import {
   readyMap,
   settleCamera,
   spyOnCameraMoves,
+  spyOnCameraSets,
 } from './__fixtures__/nativeMap';
 import { DARK_MAP_STYLE, MAP_STYLE } from './mapConfig';
 import * as nativeMapAvailable from './nativeMapAvailable';
@@ -154,27 +156,67 @@ describe('VelmoraMap', () => {
     expect(onVenuePress).toHaveBeenCalledWith(BUSY);
   });
 
-  it('a tap on a pin leaves the camera where it rested', async () => {
-    const cameraMoves = spyOnCameraMoves();
-    await renderMap();
-    settleCamera(0.02);
-    pressPin(pins()[0]);
+  describe('a tap on a pin leaves the camera where it rested', () => {
     if (Platform.OS === 'android') {
-      // the map is told not to centre on the pin, so nothing needs undoing
-      expect(nativeMap().props.moveOnMarkerPress).toBe(false);
-      expect(cameraMoves).not.toHaveBeenCalled();
-    } else {
-      // the Google map centres on a tapped pin by itself: it is put straight back
-      const [[, region, duration]] = cameraMoves.mock.calls as unknown as [
-        unknown,
-        string,
-        number,
-      ][];
-      expect([JSON.parse(region), duration]).toEqual([
-        { latitude: 37.97, longitude: 23.73, latitudeDelta: 0.02, longitudeDelta: 0.02 },
-        0,
-      ]);
+      it('the map is told not to centre on the pin, so nothing needs undoing', async () => {
+        const cameraMoves = spyOnCameraMoves();
+        const cameraSets = spyOnCameraSets();
+        await renderMap();
+        settleCamera(0.02);
+        pressPin(pins()[0]);
+        expect(nativeMap().props.moveOnMarkerPress).toBe(false);
+        expect(cameraMoves).not.toHaveBeenCalled();
+        expect(cameraSets()).toEqual([]);
+      });
+      return;
     }
+
+    // the Google map centres on the pin by itself, and drops any camera move while it animates:
+    // the camera read at the last rest is set again once that animation has come to rest
+    it('the camera of the last rest is set again once the centring has come to rest', async () => {
+      const { camera } = fakeCameraReads();
+      const cameraSets = spyOnCameraSets();
+      const cameraMoves = spyOnCameraMoves();
+      await renderMap();
+      settleCamera(0.02);
+      await act(async () => {});
+      const rested = camera.current;
+      pressPin(pins()[0]);
+      // nothing is told to the map while it animates: it would be dropped
+      expect(cameraSets()).toEqual([]);
+      camera.current = { ...rested, center: { latitude: 37.99, longitude: 23.73 }, zoom: 14.1 };
+      settleCamera(0.021, false, 37.99);
+      expect(cameraSets()).toEqual([rested]);
+      expect(cameraMoves).not.toHaveBeenCalled();
+      // the layers did not switch on the centred region
+      expect(pins()).toHaveLength(VENUES.length);
+    });
+
+    it('a gesture after a tap that did not move the camera is left alone', async () => {
+      fakeCameraReads();
+      const cameraSets = spyOnCameraSets();
+      await renderMap();
+      settleCamera(0.02);
+      await act(async () => {});
+      pressPin(pins()[0]);
+      settleCamera(0.1, true);
+      expect(cameraSets()).toEqual([]);
+      expect(circles()).toHaveLength(VENUES.length);
+    });
+
+    it('a camera that cannot be read is not put back', async () => {
+      const { getCamera } = fakeCameraReads();
+      const cameraSets = spyOnCameraSets();
+      await renderMap();
+      settleCamera(0.02);
+      await act(async () => {});
+      getCamera.mockRejectedValue(new Error('no map'));
+      settleCamera(0.025);
+      await act(async () => {});
+      pressPin(pins()[0]);
+      settleCamera(0.021, false);
+      expect(cameraSets()).toEqual([]);
+    });
   });
 
   it.each([

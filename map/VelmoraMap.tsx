@@ -1,6 +1,13 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import MapView, { Circle, Marker, PROVIDER_GOOGLE, type Region } from 'react-native-maps';
+import MapView, {
+  type Camera,
+  Circle,
+  type Details,
+  Marker,
+  PROVIDER_GOOGLE,
+  type Region,
+} from 'react-native-maps';
 
 import { bandLabel } from '../logic/busyness';
 import { calloutLine } from './calloutLine';
@@ -62,17 +69,37 @@ function GoogleMap({
 
   const points = useMemo(() => buildHeatmapPoints(venues, selectedHour), [venues, selectedHour]);
 
+  // iOS's Google map centres on a tapped pin and cannot be told not to, and drops any camera move
+  // made while that animation runs: the camera it last rested at is put back exactly (zoom
+  // included) once the animation has come to rest
+  const restedCamera = useRef<Camera>(undefined);
+  const pinPressed = useRef(false);
+
   // layers switch only once a gesture or camera animation has come to rest
-  const restedRegion = useRef<Region>(INITIAL_REGION);
-  const handleRegionChangeComplete = useCallback((region: Region) => {
-    restedRegion.current = region;
+  const handleRegionChangeComplete = useCallback((region: Region, details: Details) => {
+    if (Platform.OS === 'ios') {
+      const undo = pinPressed.current && !details.isGesture && restedCamera.current;
+      pinPressed.current = false;
+      if (undo) {
+        mapView.current?.setCamera(undo);
+        return;
+      }
+      mapView.current?.getCamera().then(
+        (camera) => {
+          restedCamera.current = camera;
+        },
+        // a camera that cannot be read is not put back
+        () => {
+          restedCamera.current = undefined;
+        },
+      );
+    }
     setZoomLevel(getZoomLevel(region.latitudeDelta));
   }, []);
 
   const handlePinPress = useCallback(
     (venue: Venue) => {
-      // iOS's Google map centres on a tapped pin and cannot be told not to: put the camera back
-      if (Platform.OS === 'ios') mapView.current?.animateToRegion(restedRegion.current, 0);
+      pinPressed.current = true;
       onVenuePress(venue);
     },
     [onVenuePress],

@@ -1,10 +1,18 @@
 // Checks what the phone builds are made of, without a phone: prebuilds a scratch copy of the project
-// with a dummy Google key and reads the generated Android manifest, iOS Info.plist and Podfile; then
-// checks that a prebuild without the key stops and names the setting.
+// as a release build with a dummy Google key and reads the generated Android manifest and resources,
+// iOS Info.plist and Podfile; then checks that a prebuild without the key stops and names the setting.
 //
 // Usage: npm run check:native
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,6 +30,11 @@ const LOCATION = [
   'android.permission.ACCESS_COARSE_LOCATION',
   'android.permission.ACCESS_FINE_LOCATION',
 ];
+// the only usage text the app needs: it asks for the location while in use, nothing else
+const USAGE_TEXTS = ['NSLocationWhenInUseUsageDescription'];
+// what the dev launcher adds to find a development server; a release build never looks for one
+const DEV_LAUNCHER_KEYS = ['NSLocalNetworkUsageDescription', 'NSBonjourServices'];
+const NOTIFICATION_META = 'expo.modules.notifications.default_notification';
 // generated, installed or local-only: never part of the scratch copy (.env.local may hold a real key)
 const LEFT_OUT = new Set([
   'node_modules',
@@ -51,9 +64,10 @@ function scratchCopy() {
   return dir;
 }
 
-function prebuild(dir, key) {
+function prebuild(dir, key, profile) {
   const env = {
     ...process.env,
+    EAS_BUILD_PROFILE: profile,
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
@@ -76,15 +90,17 @@ function plistString(plist, name) {
   return match?.[1];
 }
 
+const appConfig = readFileSync(join(root, 'app.config.ts'), 'utf8');
 const expectedUsage = /locationWhenInUsePermission:\s*'([^']+)'/.exec(
-  readFileSync(join(root, 'app.config.ts'), 'utf8').replace(/'\s*\+\s*'/g, ''),
+  appConfig.replace(/'\s*\+\s*'/g, ''),
 )?.[1];
+const brandColor = /BRAND_COLOR = '(#[0-9A-Fa-f]{6})'/.exec(appConfig)?.[1];
 
 const withKey = scratchCopy();
 const withoutKey = scratchCopy();
 try {
-  const built = prebuild(withKey, DUMMY_KEY);
-  check(built.status === 0, 'prebuild with a key succeeds');
+  const built = prebuild(withKey, DUMMY_KEY, 'production');
+  check(built.status === 0, 'release prebuild with a key succeeds');
   if (built.status !== 0) console.log(built.output);
   else {
     const manifest = readFileSync(
@@ -113,7 +129,40 @@ try {
       );
     }
 
+    check(
+      manifest.includes(
+        `<meta-data android:name="${NOTIFICATION_META}_icon" android:resource="@drawable/notification_icon"/>`,
+      ) &&
+        existsSync(
+          join(withKey, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'),
+        ),
+      'Android notifications use the app’s own status-bar icon',
+    );
+    const colors = readFileSync(
+      join(withKey, 'android/app/src/main/res/values/colors.xml'),
+      'utf8',
+    );
+    check(
+      manifest.includes(
+        `<meta-data android:name="${NOTIFICATION_META}_color" android:resource="@color/notification_icon_color"/>`,
+      ) &&
+        brandColor !== undefined &&
+        colors.includes(`<color name="notification_icon_color">${brandColor}</color>`),
+      'Android notifications are tinted in the brand colour',
+    );
+
     const plist = readFileSync(join(withKey, 'ios/Velmora/Info.plist'), 'utf8');
+    const usageTexts = [...plist.matchAll(/<key>(NS\w+UsageDescription)<\/key>/g)].map((m) => m[1]);
+    const unused = usageTexts.filter((key) => !USAGE_TEXTS.includes(key));
+    check(
+      unused.length === 0,
+      `iOS Info.plist has no usage text the app does not use${unused.length ? ` (${unused.join(', ')})` : ''}`,
+    );
+    const devKeys = DEV_LAUNCHER_KEYS.filter((key) => plist.includes(`<key>${key}</key>`));
+    check(
+      devKeys.length === 0,
+      `iOS release Info.plist has no dev launcher keys${devKeys.length ? ` (${devKeys.join(', ')})` : ''}`,
+    );
     check(plistString(plist, 'GMSApiKey') === DUMMY_KEY, 'iOS Info.plist carries GMSApiKey');
     check(
       expectedUsage !== undefined &&
@@ -127,7 +176,7 @@ try {
     );
   }
 
-  const refused = prebuild(withoutKey, '');
+  const refused = prebuild(withoutKey, '', 'development');
   check(refused.status !== 0, 'prebuild without a key stops');
   check(refused.output.includes(KEY_SETTING), `prebuild without a key names ${KEY_SETTING}`);
 } finally {

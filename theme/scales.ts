@@ -59,6 +59,12 @@ export const RADIUS = {
 } as const;
 
 /** Font sizes, in points, smallest first. */
+/**
+ * How far text on a compact control (date and time buttons, search and sign-up fields) grows with
+ * the system text size; beyond it the control would no longer fit its row. Other text grows freely.
+ */
+export const COMPACT_MAX_FONT_SCALE = 1.4;
+
 export const TYPE_SIZE = {
   /** 10: the chart axis, small badges. */
   _2xs: 10,

@@ -2,8 +2,12 @@ import { useFonts } from 'expo-font';
 
 import { FONT_FILES } from './fontFiles';
 
-/** True once all six fonts are registered. A load error keeps it false: the app keeps waiting. */
+/**
+ * True once all six fonts are registered, at once for the ones built into the app. A font that
+ * fails to load counts as ready: the text falls back to the system font rather than the launch
+ * screen staying up.
+ */
 export function useAppFonts(): boolean {
-  const [loaded] = useFonts(FONT_FILES);
-  return loaded;
+  const [loaded, error] = useFonts(FONT_FILES);
+  return loaded || error !== null;
 }

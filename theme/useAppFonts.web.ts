@@ -18,9 +18,12 @@ function addGreekFaces(): void {
   }
 }
 
-/** True once all six fonts are registered. A load error keeps it false: the app keeps waiting. */
+/**
+ * True once all six fonts are registered. A font that fails to load counts as ready: the text
+ * falls back to the system font rather than the loading view staying up.
+ */
 export function useAppFonts(): boolean {
-  const [loaded] = useFonts(FONT_FILES);
+  const [loaded, error] = useFonts(FONT_FILES);
   useEffect(addGreekFaces, []);
-  return loaded;
+  return loaded || error !== null;
 }

@@ -75,7 +75,7 @@ export const GemDetailView = memo(function GemDetailView({
   // starts on the frame after the first, and then runs while the rest mounts)
   const restShown = useAfterFrames(2);
   const { dark } = useTheme();
-  const { uri, onError } = usePexelsImage(venue, dark);
+  const { uri, source, onError } = usePexelsImage(venue, dark);
   const o = venue.occupancy[selectedHour] ?? 0;
   const prediction = useMemo(
     () => generatePrediction(venue, selectedHour, busynessPref),
@@ -136,7 +136,7 @@ export const GemDetailView = memo(function GemDetailView({
           webUrl={webUrl}
         />
         {uri ? (
-          <Image source={{ uri }} onError={onError} style={styles.photo} resizeMode="cover" />
+          <Image source={source} onError={onError} style={styles.photo} resizeMode="cover" />
         ) : null}
         {restShown && (
           <>

@@ -43,7 +43,8 @@ describe('ReminderButton', () => {
       expect(trigger).toMatchObject({ type: 'date', timestamp: REMINDER_AT });
       expect(content).toMatchObject({
         title: VENUE.name,
-        body: `Your best hour starts in 30 minutes: expect about ${VENUE.occupancy[BEST]}% full.`,
+        // the hour itself, so a late alarm still reads true
+        body: `Quiet at 9:00 PM — ${VENUE.occupancy[BEST]}% expected`,
       });
       expect(screen.queryByRole('button', { name: 'Remind me' })).toBeNull();
     },

@@ -4,7 +4,13 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { BusynessPref } from '../../logic/busyness';
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
-import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import {
+  COMPACT_MAX_FONT_SCALE,
+  PRESSED_OPACITY,
+  RADIUS,
+  SPACE,
+  TYPE_SIZE,
+} from '../../theme/scales';
 import { BackButton } from '../shared/BackButton';
 import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
 import { useLayerFocus } from '../shared/useLayerFocus';
@@ -80,6 +86,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           onLayout={fieldLayout.name}
           onBlur={blur}
           accessibilityLabel="Full Name"
+          maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         />
         <TextInput
           style={fieldStyle('email')}
@@ -95,6 +102,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           onLayout={fieldLayout.email}
           onBlur={blur}
           accessibilityLabel="Email"
+          maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         />
         {/* Uncontrolled on purpose: nothing in the app ever reads the password. */}
         <TextInput
@@ -109,6 +117,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           onLayout={fieldLayout.password}
           onBlur={blur}
           accessibilityLabel="Password"
+          maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         />
 
         <Text style={styles.prefLabel}>I prefer venues that are:</Text>
@@ -158,7 +167,7 @@ const makeStyles = themedStyles((C) => ({
     color: C.textSecondary,
   },
   field: {
-    height: 52,
+    minHeight: 52,
     marginBottom: SPACE.xl,
     paddingHorizontal: SPACE._3xl,
     borderRadius: RADIUS.lg,

@@ -20,6 +20,7 @@ import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { cardSurface, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
 import { PanelHeader } from '../shared/PanelHeader';
+import { useBottomInsetPadding } from '../shared/useBottomInsetPadding';
 import { HourStepper } from './HourStepper';
 import { PlanStopRow } from './PlanStopRow';
 
@@ -69,10 +70,15 @@ export const PlanScreen = memo(function PlanScreen({
     [onHourChange, onVenuePress],
   );
 
+  const bottomPadding = useBottomInsetPadding(SPACE._8xl);
+
   return (
     <View style={styles.screen}>
       <PanelHeader title="Plan my day" onBack={onBack} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={[styles.content, bottomPadding]}
+        showsVerticalScrollIndicator={false}
+      >
         <View style={styles.card}>
           <View style={styles.summary}>
             <Text style={styles.summaryText}>
@@ -145,7 +151,7 @@ export const PlanScreen = memo(function PlanScreen({
 
 const makeStyles = themedStyles((C) => ({
   screen: { flex: 1, backgroundColor: C.bgApp },
-  content: { padding: SPACE._3xl, paddingBottom: SPACE._8xl },
+  content: { padding: SPACE._3xl },
   card: {
     padding: SPACE._2xl,
     marginBottom: SPACE._3xl,

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
+import { useBottomInsetPadding } from '../shared/useBottomInsetPadding';
 import {
   POLICY_DATE_LINE,
   POLICY_FOOTER,
@@ -16,13 +17,14 @@ type Props = {
 
 export function PrivacyPolicyScreen({ onBack }: Props) {
   const styles = useThemedStyles(makeStyles);
+  const bottomPadding = useBottomInsetPadding(SPACE._8xl);
   return (
     <View style={styles.screen}>
       <PanelHeader title="Privacy Policy" onBack={onBack} />
 
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, bottomPadding]}
         showsVerticalScrollIndicator={false}
         // focusable, so the policy scrolls from the keyboard too
         focusable
@@ -54,7 +56,7 @@ export function PrivacyPolicyScreen({ onBack }: Props) {
 const makeStyles = themedStyles((C) => ({
   screen: { flex: 1, backgroundColor: C.bgApp },
   scroll: { flex: 1, backgroundColor: C.bgApp },
-  content: { paddingHorizontal: SPACE._4xl, paddingTop: SPACE._3xl, paddingBottom: SPACE._8xl },
+  content: { paddingHorizontal: SPACE._4xl, paddingTop: SPACE._3xl },
   dateLine: { marginBottom: SPACE.xl, fontSize: TYPE_SIZE.sm, color: C.textTertiary },
   heading: {
     marginTop: SPACE._4xl,

@@ -7,6 +7,7 @@ import { formatReminderTime, reminderVisitDay } from '../../logic/reminderTime';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { cardSurface, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
+import { useBottomInsetPadding } from '../shared/useBottomInsetPadding';
 import {
   REMINDERS_SUPPORTED,
   cancelReminder,
@@ -35,10 +36,15 @@ export const RemindersScreen = memo(function RemindersScreen({ onBack }: Props) 
     if (await cancelReminder(id)) setReminders((list) => list?.filter((r) => r.id !== id));
   }, []);
 
+  const bottomPadding = useBottomInsetPadding(SPACE._3xl);
+
   return (
     <View style={styles.screen}>
       <PanelHeader title="Reminders" onBack={onBack} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={[styles.content, bottomPadding]}
+        showsVerticalScrollIndicator={false}
+      >
         {!REMINDERS_SUPPORTED ? (
           <Text style={styles.empty}>Reminders are set in the Velmora phone app.</Text>
         ) : reminders?.length === 0 ? (

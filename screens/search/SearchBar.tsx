@@ -4,7 +4,7 @@ import { Text, TextInput, View } from 'react-native';
 
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
-import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { COMPACT_MAX_FONT_SCALE, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { ClearSearchButton } from '../shared/ClearSearchButton';
 
 export type SearchBarHandle = { focus: () => void };
@@ -78,9 +78,14 @@ function SearchBarBase({
           autoCorrect={false}
           autoFocus={autoFocus}
           accessibilityLabel="Search venues"
+          maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         />
       ) : (
-        <Text style={[styles.input, styles.placeholder]} numberOfLines={1}>
+        <Text
+          style={[styles.input, styles.placeholder]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
+        >
           {SEARCH_PLACEHOLDER}
         </Text>
       )}
@@ -101,7 +106,7 @@ const makeStyles = themedStyles((C) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACE.lg,
-    height: 48,
+    minHeight: 48,
     paddingHorizontal: SPACE._2xl,
     borderRadius: RADIUS.lg,
     borderWidth: 1,

@@ -12,6 +12,7 @@ import {
   rankHiddenGems,
 } from '../../logic/searchResults';
 import { SPACE } from '../../theme/scales';
+import { useBottomInsetPadding } from '../shared/useBottomInsetPadding';
 import { SearchCardRow } from './SearchCardRow';
 import { SearchEmptyState } from './SearchEmptyState';
 import { SearchHistoryList } from './SearchHistoryList';
@@ -56,11 +57,12 @@ function SearchResultsBase({
     [matching, selectedHour],
   );
   const hasSearch = q !== '' || chip !== undefined;
+  const bottomPadding = useBottomInsetPadding(SPACE._7xl);
 
   return (
     <ScrollView
       style={styles.content}
-      contentContainerStyle={styles.contentInner}
+      contentContainerStyle={[styles.contentInner, bottomPadding]}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
@@ -118,6 +120,6 @@ export const SearchResults = memo(SearchResultsBase);
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  contentInner: { paddingTop: SPACE.md, paddingBottom: SPACE._7xl },
+  contentInner: { paddingTop: SPACE.md },
   section: { marginBottom: SPACE._5xl },
 });

@@ -22,16 +22,14 @@ it.each([
   ['a photograph address', 'https://img.test/photo.jpg', 1],
   ['an empty address', '', 0],
 ])('%s: %i image(s) over the muted fill', (_case, uri, images) => {
-  jest.mocked(usePexelsImage).mockReturnValue({ uri, onError: jest.fn() });
+  jest.mocked(usePexelsImage).mockReturnValue({ uri, source: { uri }, onError: jest.fn() });
   render(<PhotoTile venue={venue} onPress={jest.fn()} accessibilityLabel="Open" style={frame} />);
   expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(images);
 });
 
 it('a tap hands its venue to onPress', () => {
-  jest.mocked(usePexelsImage).mockReturnValue({
-    uri: 'https://img.test/photo.jpg',
-    onError: jest.fn(),
-  });
+  const uri = 'https://img.test/photo.jpg';
+  jest.mocked(usePexelsImage).mockReturnValue({ uri, source: { uri }, onError: jest.fn() });
   const onPress = jest.fn();
   render(<PhotoTile venue={venue} onPress={onPress} accessibilityLabel="Open" style={frame} />);
   fireEvent.press(screen.getByRole('button', { name: 'Open' }));

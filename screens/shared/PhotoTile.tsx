@@ -30,7 +30,7 @@ export const PhotoTile = memo(function PhotoTile({
 }: Props) {
   const styles = useThemedStyles(makeStyles);
   const { dark } = useTheme();
-  const { uri, onError } = usePexelsImage(venue, dark);
+  const { uri, source, onError } = usePexelsImage(venue, dark);
   const press = useCallback(() => onPress(venue), [onPress, venue]);
 
   return (
@@ -42,7 +42,7 @@ export const PhotoTile = memo(function PhotoTile({
     >
       {uri !== '' && (
         <Image
-          source={{ uri }}
+          source={source}
           onError={onError}
           style={StyleSheet.absoluteFill}
           resizeMode="cover"

@@ -2,6 +2,11 @@
 // local notifications only
 import { cancelScheduledNotificationAsync } from 'expo-notifications/build/cancelScheduledNotificationAsync';
 import { getAllScheduledNotificationsAsync } from 'expo-notifications/build/getAllScheduledNotificationsAsync';
+import {
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponse,
+  getLastNotificationResponse,
+} from 'expo-notifications/build/NotificationsEmitter';
 import { AndroidImportance } from 'expo-notifications/build/NotificationChannelManager.types';
 import {
   getPermissionsAsync,
@@ -10,11 +15,16 @@ import {
 import {
   SchedulableTriggerInputTypes,
   type NotificationRequest,
+  type NotificationResponse,
 } from 'expo-notifications/build/Notifications.types';
 import { setNotificationHandler } from 'expo-notifications/build/NotificationsHandler';
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
+
+import { reminderBody } from '../../logic/reminderBody';
+import type { CalendarDay } from '../../logic/calendarDay';
+import { formatVenueLink } from '../../logic/venueLink';
 
 /** Phones schedule local notifications; the web build has none. */
 export const REMINDERS_SUPPORTED = true;
@@ -74,7 +84,8 @@ export async function scheduleReminder(request: ReminderRequest): Promise<Remind
     const id = await scheduleNotificationAsync({
       content: {
         title: reminder.venueName,
-        body: `Your best hour starts in 30 minutes: expect about ${percent}% full.`,
+        // the clock time, not "in 30 minutes": Android may deliver an inexact alarm late
+        body: reminderBody(reminder.bestHour, percent),
         data: reminder,
       },
       trigger: {
@@ -121,4 +132,44 @@ export async function cancelReminder(id: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/** Cancels every reminder the app set (sign-out); true when none is left. */
+export async function cancelAllReminders(): Promise<boolean> {
+  const results = await Promise.all((await listReminders()).map((r) => cancelReminder(r.id)));
+  return results.every(Boolean);
+}
+
+/** The venue link a tapped reminder stands for: its venue at its day and best hour. */
+function openedReminderLink(response: NotificationResponse | null): string | undefined {
+  const reminder = response ? asReminder(response.notification.request) : undefined;
+  // the day is checked again when the link is read, as any link's is
+  return (
+    reminder && formatVenueLink(reminder.venueId, reminder.day as CalendarDay, reminder.bestHour)
+  );
+}
+
+/**
+ * Calls `onLink` with the venue link of each reminder the user taps: the one that started the app
+ * (once), then every later one. Returns the unsubscribe.
+ */
+export function watchOpenedReminders(onLink: (link: string) => void): () => void {
+  let opened: string | undefined;
+  const take = (response: NotificationResponse | null) => {
+    const link = openedReminderLink(response);
+    // a cold start may report the same tap to both paths
+    const id = response?.notification.request.identifier;
+    if (link === undefined || id === opened) return;
+    opened = id;
+    onLink(link);
+  };
+  try {
+    take(getLastNotificationResponse());
+    // handled: a reload of the app must not open it again
+    clearLastNotificationResponse();
+  } catch {
+    // a system that cannot tell the starting tap starts at home
+  }
+  const subscription = addNotificationResponseReceivedListener(take);
+  return () => subscription.remove();
 }

@@ -20,3 +20,11 @@ export async function listReminders(): Promise<Reminder[]> {
 export async function cancelReminder(_id: string): Promise<boolean> {
   return false;
 }
+
+export async function cancelAllReminders(): Promise<boolean> {
+  return true;
+}
+
+export function watchOpenedReminders(_onLink: (link: string) => void): () => void {
+  return () => {};
+}

@@ -8,7 +8,13 @@ import { formatHour } from '../../../logic/formatHour';
 import { lazyComponent } from '../lazyComponent';
 import { useColors } from '../../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../../theme/useThemedStyles';
-import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../../theme/scales';
+import {
+  COMPACT_MAX_FONT_SCALE,
+  PRESSED_OPACITY,
+  RADIUS,
+  SPACE,
+  TYPE_SIZE,
+} from '../../../theme/scales';
 import { DayArrowButton } from './DayArrowButton';
 import { HolidayNotice } from './HolidayNotice';
 import { lightHaptic } from '../haptics';
@@ -131,7 +137,9 @@ export const DateTimeBar = memo(function DateTimeBar({
         hitSlop={BUTTON_HIT_SLOP}
       >
         {hitSlopArea}
-        <Text style={styles.buttonText}>{dateLabel}</Text>
+        <Text style={styles.buttonText} maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}>
+          {dateLabel}
+        </Text>
       </Pressable>
     ),
     [dateLabel, openDatePicker, styles],
@@ -161,7 +169,9 @@ export const DateTimeBar = memo(function DateTimeBar({
       >
         {hitSlopArea}
         {clockIcon}
-        <Text style={styles.buttonText}>{hourLabel}</Text>
+        <Text style={styles.buttonText} maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}>
+          {hourLabel}
+        </Text>
       </Pressable>
     ),
     [hourLabel, openTimePicker, clockIcon, styles],
@@ -198,8 +208,9 @@ const makeStyles = themedStyles((C) => ({
   full: { gap: SPACE.xs },
   // on a narrow screen the clock goes to a second line rather than past the edge
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACE.sm },
+  // at least 34 high: larger system text makes them taller rather than cut
   button: {
-    height: 34,
+    minHeight: 34,
     paddingHorizontal: SPACE.lg,
     borderRadius: RADIUS.sm,
     flexDirection: 'row',
@@ -208,8 +219,8 @@ const makeStyles = themedStyles((C) => ({
     backgroundColor: C.primaryLight,
   },
   iconButton: {
-    width: 34,
-    height: 34,
+    minWidth: 34,
+    minHeight: 34,
     borderRadius: RADIUS.sm,
     alignItems: 'center',
     justifyContent: 'center',

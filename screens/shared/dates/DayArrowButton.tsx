@@ -28,7 +28,7 @@ export const DayArrowButton = memo(function DayArrowButton({ direction, onPress 
 const makeStyles = themedStyles((C) => ({
   arrow: {
     width: 32,
-    height: 34,
+    minHeight: 34,
     borderRadius: RADIUS.sm,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,0 +1,13 @@
+import { formatHour } from './formatHour';
+import { occupancyBand } from './occupancyBand';
+import { PREF_LABEL } from './prefLabel';
+
+/**
+ * A reminder's text: the band, the best hour's clock time and its figure, as in
+ * "Quiet at 10:00 AM — 12% expected". It names the hour itself, so it stays true when delivered late.
+ */
+export function reminderBody(bestHour: number, percent: number): string {
+  const band = occupancyBand(percent);
+  const word = band === 'closed' ? 'Closed' : PREF_LABEL[band];
+  return `${word} at ${formatHour(bestHour)} — ${percent}% expected`;
+}
