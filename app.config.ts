@@ -25,6 +25,13 @@ const withGoogleKeyRequired: ConfigPlugin<string> = (config, key) => {
 /** The theme's primary colour: the notification icon's tint. */
 const BRAND_COLOR = '#052F3B';
 
+const IPAD_ORIENTATIONS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationPortraitUpsideDown',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+
 // EAS names the build profile; a local prebuild is a development build
 const devClientBuild = (process.env.EAS_BUILD_PROFILE ?? 'development') === 'development';
 
@@ -68,6 +75,10 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'app.velmora',
+    infoPlist: {
+      // phones stay upright; an iPad turns, so in landscape it has the wide layout
+      'UISupportedInterfaceOrientations~ipad': IPAD_ORIENTATIONS,
+    },
   },
   android: {
     package: 'app.velmora',
