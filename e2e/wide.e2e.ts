@@ -5,11 +5,13 @@ import { expect, test, type Page } from './fixtures';
 import {
   detailAtRest,
   detailSheet,
+  detailTitle,
   enterAsGuest,
   fullMap,
   homeHeading,
   openApp,
   tab,
+  tappablePin,
   venueTile,
   welcomeStep,
 } from './journeys';
@@ -93,6 +95,14 @@ for (const viewport of [
       await expectSound(page, 'time dialog');
       await page.keyboard.press('Escape');
       await expect(timeDialog).toHaveCount(0);
+
+      // the map pane is a live map: a tap on a pin opens its venue
+      const mapPane = page.getByTestId('velmora-map');
+      const pin = await tappablePin(mapPane);
+      await mapPane.locator(`[data-venue-id="${pin.id}"]`).click();
+      await expect(detailTitle(page)).toHaveText(pin.name);
+      await page.keyboard.press('Escape');
+      await expect(detailSheet(page)).toHaveCount(0);
 
       await venueTile(page, 'Holmes Place Athens').click();
       await detailAtRest(page);
