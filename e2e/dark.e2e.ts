@@ -16,6 +16,37 @@ async function expectReadable(page: Page, screen: string): Promise<void> {
   expect({ screen, low: await lowContrastTexts(page, 4.5) }).toEqual({ screen, low: [] });
 }
 
+/**
+ * Home, a venue, the full map and search, each screenshot under `prefix`; `check` runs on each
+ * screen first.
+ */
+async function walk(
+  page: Page,
+  prefix: string,
+  check: (screen: string) => Promise<void>,
+): Promise<void> {
+  await check('home');
+  await keepScreenshot(page, `${prefix}home`);
+
+  await venueTile(page, 'Holmes Place Athens').click();
+  await detailAtRest(page);
+  await check('venue');
+  await keepScreenshot(page, `${prefix}venue`);
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'Expand full map' }).click();
+  await expect(fullMap(page).getByRole('button', { name: 'Close map' })).toBeInViewport();
+  await check('full map');
+  await keepScreenshot(page, `${prefix}full-map`);
+  await fullMap(page).getByRole('button', { name: 'Close map' }).click();
+
+  await page.getByRole('button', { name: 'Search venues' }).click();
+  await page.getByRole('textbox', { name: 'Search venues' }).fill('the');
+  await expect(page.getByRole('heading', { name: 'Venues' })).toBeVisible();
+  await check('search');
+  await keepScreenshot(page, `${prefix}search`);
+}
+
 test.describe('under a dark system asking for more contrast', () => {
   test.use({ colorScheme: 'dark', contrast: 'more' });
 
@@ -26,31 +57,22 @@ test.describe('under a dark system asking for more contrast', () => {
     // the page itself is dark, not only the app's boxes
     const body = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(body).toBe('rgb(5, 13, 16)');
-    await expectReadable(page, 'home');
-    await keepScreenshot(page, 'home');
-
-    await venueTile(page, 'Holmes Place Athens').click();
-    await detailAtRest(page);
-    await expectReadable(page, 'venue');
-    await keepScreenshot(page, 'venue');
-    await page.keyboard.press('Escape');
-
-    await page.getByRole('button', { name: 'Expand full map' }).click();
-    await expect(fullMap(page).getByRole('button', { name: 'Close map' })).toBeInViewport();
-    await expectReadable(page, 'full map');
-    await keepScreenshot(page, 'full-map');
-    await fullMap(page).getByRole('button', { name: 'Close map' }).click();
-
-    await page.getByRole('button', { name: 'Search venues' }).click();
-    await page.getByRole('textbox', { name: 'Search venues' }).fill('the');
-    await expect(page.getByRole('heading', { name: 'Venues' })).toBeVisible();
-    await expectReadable(page, 'search');
-    await keepScreenshot(page, 'search');
+    await walk(page, '', (screen) => expectReadable(page, screen));
   });
 });
 
 test.describe('under a dark system', () => {
   test.use({ colorScheme: 'dark' });
+
+  test('home, a venue, the full map and search in the dark theme, kept as screenshots', async ({
+    page,
+  }) => {
+    await enterAsGuest(page);
+    await expect
+      .poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor))
+      .toBe('rgb(11, 26, 31)');
+    await walk(page, 'plain-', async () => undefined);
+  });
 
   test('the app is dark until Profile asks for Light, and Light is kept over a reload', async ({
     page,
