@@ -27,10 +27,10 @@ jest.mock('../theme/useAppFonts', () => ({ useAppFonts: jest.fn() }));
 
 jest.useFakeTimers();
 
-// what reaches the phone: the status bar's text, Android's navigation-bar buttons, the window colour
+// what reaches the phone: the status bar's text, Android's navigation-bar buttons, the window colour.
+// The Expo modules are taken as the libraries hold them (jest-expo hands each importer its own
+// stand-in); iOS has no navigation bar, its module is empty there.
 const statusBar = NativeModules.StatusBarManager as { setStyle: jest.Mock };
-// (the native modules as the libraries hold them: jest-expo hands each importer its own stand-in)
-// (iOS has no navigation bar: its module is empty there)
 const navigationBar: { setStyle?: jest.Mock } =
   require('../node_modules/expo-navigation-bar/src/ExpoNavigationBar').default;
 const systemUi: { setBackgroundColorAsync: jest.Mock } =
