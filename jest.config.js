@@ -18,8 +18,6 @@ const shared = {
     // the package's React Native entry is an ES module that jest-expo leaves untransformed
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
-    // the holiday library's time zones, as Metro resolves them
-    '^moment-timezone$': '<rootDir>/logic/momentTimezoneAthens.js',
   },
   // leaflet.heat and its simpleheat ship untranspiled ES modules
   transformIgnorePatterns: transformIgnorePatterns.map((pattern) =>

@@ -16,10 +16,6 @@ jest.mock('expo-secure-store/build/ExpoSecureStore', () => ({
   __esModule: true,
   default: require('./app/__fixtures__/secureStoreFake').secureStoreFake,
 }));
-// Metro loads the holiday parser as a separate chunk; jest cannot run import(), so require it
-jest.mock('./logic/loadHolidayLibrary', () => ({
-  loadHolidayLibrary: () => Promise.resolve(require('date-holidays-parser').default),
-}));
 // jest-expo stands in for most native modules but not Android's notification channels: a channel
 // is made before the first reminder, so give that module a native side that accepts it (the web
 // preset has no native modules at all)

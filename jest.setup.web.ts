@@ -1,3 +1,8 @@
+// The web suites draw react-native-web through the same test renderer as the native ones, whose
+// deprecation notice React Native's own jest setup turns off in the same way; the testing library's
+// release without that renderer asks for a newer Node than the app's.
+Object.assign(globalThis, { IS_REACT_NATIVE_TEST_ENVIRONMENT: true });
+
 // jsdom has no setImmediate, which the storage mock and React Native's timers use
 if (typeof globalThis.setImmediate === 'undefined') {
   Object.assign(globalThis, {

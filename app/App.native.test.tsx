@@ -37,6 +37,9 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// a frame and the timer set from it
+const FRAME_MS = 32;
+
 /** Lets the stored-profile read settle. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
@@ -72,6 +75,8 @@ function closeDetail() {
 /** Chooses a time in the header's time picker, whichever platform's picker it is. */
 async function pickTime(time: Date) {
   press('Time, 10:00 AM');
+  // the dialog's code, when the fetch after the splash has not brought it yet
+  await act(async () => {});
   if (Platform.OS === 'android') {
     nativeTimePicker.answer({ action: 'timeSetAction', timestamp: time.getTime(), utcOffset: 120 });
     await act(async () => {});
@@ -114,7 +119,8 @@ it('the splash covers the status bar strip while the screens start below it', as
     .spyOn(SafeArea, 'useSafeAreaInsets')
     .mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });
   render(<App />);
-  await settle();
+  // the screens beneath the splash are drawn after its first frame
+  await act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
   type Element = ReturnType<typeof screen.getByTestId>;
   // where a view's top edge lies: an absolute layer ignores its parent's padding, a flowing child does not
   const topOf = (el: Element): number => {
@@ -309,8 +315,8 @@ it('a tile tap opens the venue without redrawing a home list item or the tab bar
     screen.getAllByRole('button', { name: /^[^,]+, \d+% (Quiet|Balanced|Energetic)$/ })[0],
   );
   expect(screen.getByTestId('gem-detail-sheet')).toBeOnTheScreen();
-  // the sheet's first frame, then the rest of it
-  act(() => jest.advanceTimersByTime(32));
+  // the sheet's first frame, then the rest of it, and its photo lookup's answer
+  await act(() => jest.advanceTimersByTimeAsync(32));
   expect(drawItem).not.toHaveBeenCalled();
   expect(bar().props.style).toBe(drawnWith);
 });

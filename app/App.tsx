@@ -1,4 +1,5 @@
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
 import { LoadingView } from '../theme/LoadingView';
 import { ThemeContext } from '../theme/ThemeContext';
 import { useActiveTheme } from '../theme/useActiveTheme';
@@ -18,7 +19,10 @@ export default function App() {
   return (
     <ThemeContext.Provider value={theme}>
       <SafeAreaProvider>
-        {fontsLoaded ? <RootLayout state={state} /> : <LoadingView />}
+        {/* the last stop: anything the layers' own boundaries let through */}
+        <ScreenErrorBoundary>
+          {fontsLoaded ? <RootLayout state={state} /> : <LoadingView />}
+        </ScreenErrorBoundary>
       </SafeAreaProvider>
     </ThemeContext.Provider>
   );

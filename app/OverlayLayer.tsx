@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
 import { useLayerFocus } from '../screens/shared/useLayerFocus';
 import { useWideLayout } from '../screens/shared/useWideLayout';
 import { RADIUS, SHADOW, WIDE } from '../theme/scales';
@@ -31,6 +32,8 @@ type Props = {
    * Panels are a centred column there; narrower windows take every layer full-frame.
    */
   wide?: 'side' | 'card';
+  /** Closes the layer: offered by its notice when its screen fails. */
+  onClose?: () => void;
 };
 
 /** One full-frame layer of the root frame at its stacking level, holding focus while it is on top. */
@@ -46,6 +49,7 @@ export function OverlayLayer({
   focusKey,
   modal = true,
   wide,
+  onClose,
 }: Props) {
   const C = useColors();
   const styles = useThemedStyles(makeStyles);
@@ -60,6 +64,11 @@ export function OverlayLayer({
     takesFocus: modal,
   });
   const dialog = label !== undefined && open;
+  const content = (
+    <ScreenErrorBoundary open={open} onClose={onClose}>
+      {children}
+    </ScreenErrorBoundary>
+  );
   return (
     <View
       ref={layer}
@@ -78,11 +87,7 @@ export function OverlayLayer({
       ]}
       pointerEvents={passThrough ? 'box-none' : 'auto'}
     >
-      {card || panel ? (
-        <View style={card ? styles.card : styles.column}>{children}</View>
-      ) : (
-        children
-      )}
+      {card || panel ? <View style={card ? styles.card : styles.column}>{content}</View> : content}
     </View>
   );
 }

@@ -4,12 +4,14 @@ import { Activity, useEffect } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WEB_URL } from '../logic/settings';
+import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
 import { useTheme } from '../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { LAYER_LEVEL } from '../theme/scales';
 import { ActiveTab } from './ActiveTab';
 import { concealedLayers } from './concealedLayers';
 import { coveredLayers } from './coveredLayers';
+import { LAYERS, type LayerName } from './layers';
 import {
   FullScreenMap,
   GemDetailView,
@@ -23,10 +25,12 @@ import {
   StorageNotice,
 } from './lazyScreens';
 import { MainView } from './MainView';
+import { shownLayers } from './shownLayers';
 import { OverlayLayer } from './OverlayLayer';
 import { SplashOverlay } from './SplashOverlay';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
+import { useBeneathSplash } from './useBeneathSplash';
 import { useShownOnce } from './useShownOnce';
 
 type Props = { state: AppState };
@@ -49,190 +53,170 @@ const DARK_THEME_BAR = (
 /** The root frame: the main view or onboarding, then the overlays in stacking order. */
 export function RootLayout({ state: s }: Props) {
   const styles = useThemedStyles(makeStyles);
-  const insets = useSafeAreaInsets();
   const theme = useTheme();
-  const shown = {
-    main: !s.showOnboarding,
-    search: s.showSearch,
-    privacy: s.showPrivacy,
-    reminders: s.showReminders,
-    saved: s.showSaved,
-    plan: s.showPlan,
-    fullMap: s.showFullMap,
-    detail: s.detailVenue !== undefined,
-    onboarding: s.showOnboarding,
-    splash: s.showSplash,
-  };
+  const insets = useSafeAreaInsets();
+  const shown = shownLayers(s);
   // search stays in the tree once opened: closed, it is hidden with its effects stopped, so a new
   // opening only shows it again (it starts afresh by itself)
   const searchKept = useShownOnce(s.showSearch);
   const covered = coveredLayers(shown);
   const concealed = concealedLayers(shown);
-  // after the first frame, so the start screen is drawn before the other screens' code is fetched
+  /** A layer's place in the frame, as the table and the layers shown above it say. */
+  const frame = (name: LayerName) => ({
+    level: LAYERS[name].level,
+    panel: LAYERS[name].opaque,
+    label: LAYERS[name].label,
+    covered: covered[name],
+    concealed: concealed[name],
+  });
+  // once the splash has played: its frames do not wait for the other screens' code
+  const splashPlayed = !s.showSplash;
   useEffect(() => {
+    if (!splashPlayed) return;
     const timer = setTimeout(preloadScreens, 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [splashPlayed]);
+  const beneathSplash = useBeneathSplash();
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       {theme.dark ? DARK_THEME_BAR : LIGHT_THEME_BAR}
       {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>
-        {s.showOnboarding ? (
-          <OverlayLayer level={LAYER_LEVEL.onboarding} covered={covered.onboarding} wide="card">
-            <OnboardingFlow onComplete={s.completeOnboarding} />
-          </OverlayLayer>
-        ) : (
-          <MainView
-            activeTab={s.activeTab}
-            covered={covered.main}
-            concealed={concealed.main}
-            showFullMap={s.showFullMap}
-            onTabChange={s.setTab}
-          >
-            <ActiveTab state={s} />
-          </MainView>
-        )}
-        {/* always in the tree: it slides itself in and out and keeps its state between openings */}
-        <OverlayLayer
-          level={LAYER_LEVEL.fullMap}
-          passThrough
-          open={s.showFullMap}
-          covered={covered.fullMap}
-          label="Full map"
-        >
-          <FullScreenMap
-            isVisible={s.showFullMap}
-            selectedHour={s.selectedHour}
-            selectedDate={s.selectedDate}
-            venues={s.openVenues}
-            onClose={s.closeFullMap}
-            onHourChange={s.setHour}
-            onDateChange={s.setDate}
-            onVenuePress={s.openVenue}
-          />
-        </OverlayLayer>
-        {searchKept && (
-          <Activity mode={s.showSearch ? 'visible' : 'hidden'}>
+        {beneathSplash && (
+          <>
+            {s.showOnboarding ? (
+              <OverlayLayer {...frame('onboarding')} wide="card">
+                <OnboardingFlow onComplete={s.completeOnboarding} />
+              </OverlayLayer>
+            ) : (
+              <MainView
+                activeTab={s.activeTab}
+                covered={covered.main}
+                concealed={concealed.main}
+                showFullMap={s.showFullMap}
+                onTabChange={s.setTab}
+              >
+                <ScreenErrorBoundary>
+                  <ActiveTab state={s} />
+                </ScreenErrorBoundary>
+              </MainView>
+            )}
+            {/* always in the tree: it slides itself in and out and keeps its state between openings */}
             <OverlayLayer
-              level={LAYER_LEVEL.search}
-              panel
-              open={s.showSearch}
-              covered={covered.search}
-              concealed={concealed.search}
-              label="Search"
+              {...frame('fullMap')}
+              passThrough
+              open={s.showFullMap}
+              onClose={s.closeFullMap}
             >
-              <SearchScreen
-                venues={s.venues}
+              <FullScreenMap
+                isVisible={s.showFullMap}
                 selectedHour={s.selectedHour}
-                walkOrigin={s.walkOrigin}
+                selectedDate={s.selectedDate}
+                venues={s.openVenues}
+                onClose={s.closeFullMap}
+                onHourChange={s.setHour}
+                onDateChange={s.setDate}
                 onVenuePress={s.openVenue}
-                onBack={s.closeSearch}
               />
             </OverlayLayer>
-          </Activity>
-        )}
-        {s.showPrivacy && (
-          <OverlayLayer
-            level={LAYER_LEVEL.privacy}
-            panel
-            covered={covered.privacy}
-            concealed={concealed.privacy}
-            label="Privacy Policy"
-          >
-            <PrivacyPolicyScreen onBack={s.closePrivacy} />
-          </OverlayLayer>
-        )}
-        {s.showReminders && (
-          <OverlayLayer
-            level={LAYER_LEVEL.reminders}
-            panel
-            covered={covered.reminders}
-            concealed={concealed.reminders}
-            label="Reminders"
-          >
-            <RemindersScreen onBack={s.closeReminders} />
-          </OverlayLayer>
-        )}
-        {s.showSaved && (
-          <OverlayLayer
-            level={LAYER_LEVEL.saved}
-            panel
-            covered={covered.saved}
-            concealed={concealed.saved}
-            label="Saved"
-          >
-            <SavedVenuesScreen
-              venues={s.venues}
-              savedIds={s.savedIds}
-              selectedHour={s.selectedHour}
-              onVenuePress={s.openVenue}
-              onRemove={s.toggleSaved}
-              onPlanPress={s.openPlan}
-              onBack={s.closeSaved}
-            />
-          </OverlayLayer>
-        )}
-        {s.showPlan && (
-          <OverlayLayer level={LAYER_LEVEL.plan} panel covered={covered.plan} label="Plan my day">
-            <PlanScreen
-              venues={s.venues}
-              savedIds={s.savedIds}
-              selectedDate={s.selectedDate}
-              busynessPref={s.busynessPref}
-              onBusynessPrefChange={s.setPref}
-              onHourChange={s.setHour}
-              onVenuePress={s.openVenue}
-              onBack={s.closePlan}
-            />
-          </OverlayLayer>
-        )}
-        {s.detailVenue && (
-          <OverlayLayer
-            level={LAYER_LEVEL.detail}
-            covered={covered.detail}
-            label={s.detailVenue.name}
-            focusKey={s.detailVenue.id}
-            wide="side"
-          >
-            <GemDetailView
-              venue={s.detailVenue}
-              selectedHour={s.selectedHour}
-              selectedDate={s.selectedDate}
-              venues={s.venues}
-              busynessPref={s.busynessPref}
-              startupHour={STARTUP_HOUR}
-              onBusynessPrefChange={s.setPref}
-              getAlternative={s.getAlternative}
-              onBack={s.closeVenue}
-              onHourChange={s.setHour}
-              onDateChange={s.setDate}
-              onVenuePress={s.openVenue}
-              saved={s.savedIds.includes(s.detailVenue.id)}
-              onToggleSaved={s.toggleSaved}
-              walkOrigin={s.walkOrigin}
-              webUrl={WEB_URL}
-            />
-          </OverlayLayer>
-        )}
-        {s.storageProblem && (
-          <OverlayLayer
-            level={LAYER_LEVEL.storageNotice}
-            passThrough
-            covered={s.showSplash}
-            modal={false}
-          >
-            <StorageNotice
-              problem={s.storageProblem}
-              onRetry={s.retryStorage}
-              onDismiss={s.dismissStorageProblem}
-            />
-          </OverlayLayer>
+            {searchKept && (
+              <Activity mode={s.showSearch ? 'visible' : 'hidden'}>
+                <OverlayLayer {...frame('search')} open={s.showSearch} onClose={s.closeSearch}>
+                  <SearchScreen
+                    venues={s.venues}
+                    selectedHour={s.selectedHour}
+                    walkOrigin={s.walkOrigin}
+                    onVenuePress={s.openVenue}
+                    onBack={s.closeSearch}
+                  />
+                </OverlayLayer>
+              </Activity>
+            )}
+            {s.showPrivacy && (
+              <OverlayLayer {...frame('privacy')} onClose={s.closePrivacy}>
+                <PrivacyPolicyScreen onBack={s.closePrivacy} />
+              </OverlayLayer>
+            )}
+            {s.showReminders && (
+              <OverlayLayer {...frame('reminders')} onClose={s.closeReminders}>
+                <RemindersScreen onBack={s.closeReminders} />
+              </OverlayLayer>
+            )}
+            {s.showSaved && (
+              <OverlayLayer {...frame('saved')} onClose={s.closeSaved}>
+                <SavedVenuesScreen
+                  venues={s.venues}
+                  savedIds={s.savedIds}
+                  selectedHour={s.selectedHour}
+                  onVenuePress={s.openVenue}
+                  onRemove={s.toggleSaved}
+                  onPlanPress={s.openPlan}
+                  onBack={s.closeSaved}
+                />
+              </OverlayLayer>
+            )}
+            {s.showPlan && (
+              <OverlayLayer {...frame('plan')} onClose={s.closePlan}>
+                <PlanScreen
+                  venues={s.venues}
+                  savedIds={s.savedIds}
+                  selectedDate={s.selectedDate}
+                  busynessPref={s.busynessPref}
+                  onBusynessPrefChange={s.setPref}
+                  onHourChange={s.setHour}
+                  onVenuePress={s.openVenue}
+                  onBack={s.closePlan}
+                />
+              </OverlayLayer>
+            )}
+            {s.detailVenue && (
+              <OverlayLayer
+                {...frame('detail')}
+                label={s.detailVenue.name}
+                focusKey={s.detailVenue.id}
+                onClose={s.closeVenue}
+                wide="side"
+              >
+                <GemDetailView
+                  venue={s.detailVenue}
+                  selectedHour={s.selectedHour}
+                  selectedDate={s.selectedDate}
+                  venues={s.venues}
+                  busynessPref={s.busynessPref}
+                  startupHour={STARTUP_HOUR}
+                  onBusynessPrefChange={s.setPref}
+                  getAlternative={s.getAlternative}
+                  onBack={s.closeVenue}
+                  onHourChange={s.setHour}
+                  onDateChange={s.setDate}
+                  onVenuePress={s.openVenue}
+                  saved={s.savedIds.includes(s.detailVenue.id)}
+                  onToggleSaved={s.toggleSaved}
+                  walkOrigin={s.walkOrigin}
+                  webUrl={WEB_URL}
+                />
+              </OverlayLayer>
+            )}
+            {s.storageProblem && (
+              <OverlayLayer
+                level={LAYER_LEVEL.storageNotice}
+                passThrough
+                covered={s.showSplash}
+                modal={false}
+              >
+                <StorageNotice
+                  problem={s.storageProblem}
+                  onRetry={s.retryStorage}
+                  onDismiss={s.dismissStorageProblem}
+                />
+              </OverlayLayer>
+            )}
+          </>
         )}
       </View>
       {/* outside the frame: the splash covers the status bar's strip as well */}
       {s.showSplash && (
-        <OverlayLayer level={LAYER_LEVEL.splash} covered={false}>
+        <OverlayLayer {...frame('splash')}>
           <SplashOverlay onFinish={s.finishSplash} />
         </OverlayLayer>
       )}

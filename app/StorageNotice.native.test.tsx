@@ -35,6 +35,8 @@ async function renderSignedIn() {
   render(<App />);
   await endSplash();
   fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  // the profile's code, when the fetch after the splash has not brought it yet
+  await settle();
 }
 
 describe('a store that refuses the profile twice', () => {

@@ -1,14 +1,17 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { F } from '../theme/fonts';
 import type { StorageProblem } from './useProfileWrites';
 
-/** What the user is told when the device refused the profile twice. */
+/** What the user is told when the device refused the profile or the saved list twice. */
 export const STORAGE_PROBLEM_TEXT: Record<StorageProblem, string> = {
   save: 'Your profile could not be saved on this device.',
   remove: 'Your profile could not be removed from this device.',
+  saveList: 'Your saved venues could not be saved on this device.',
+  readList: 'Your saved venues could not be read on this device.',
 };
 
 type Props = {
@@ -17,11 +20,22 @@ type Props = {
   onDismiss: () => void;
 };
 
-/** A banner over every screen that says what failed and offers to try again. */
+/** Room the tab bar takes at the foot of the screen (icon, label and their gaps), and a little more. */
+const TAB_BAR_CLEARANCE = 72;
+
+/**
+ * A banner over every screen that says what failed and offers to try again. It sits at the foot,
+ * above the tab bar: the headers of the screens above, with their Back and bookmark, stay free.
+ */
 export const StorageNotice = memo(function StorageNotice({ problem, onRetry, onDismiss }: Props) {
   const styles = useThemedStyles(makeStyles);
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.banner} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+    <View
+      style={[styles.banner, { bottom: TAB_BAR_CLEARANCE + insets.bottom }]}
+      accessibilityRole="alert"
+      accessibilityLiveRegion="assertive"
+    >
       <Text style={styles.text}>{STORAGE_PROBLEM_TEXT[problem]}</Text>
       <View style={styles.actions}>
         <Pressable
@@ -47,7 +61,9 @@ export const StorageNotice = memo(function StorageNotice({ problem, onRetry, onD
 
 const makeStyles = themedStyles((C) => ({
   banner: {
-    margin: 16,
+    position: 'absolute',
+    left: 16,
+    right: 16,
     padding: 16,
     borderRadius: 16,
     backgroundColor: C.bgSurface,

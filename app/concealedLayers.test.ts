@@ -1,5 +1,5 @@
 import { concealedLayers } from './concealedLayers';
-import { LAYER_ORDER, type LayerName } from './coveredLayers';
+import { LAYER_ORDER, type LayerName } from './layers';
 
 const none = Object.fromEntries(LAYER_ORDER.map((n) => [n, false])) as Record<LayerName, boolean>;
 const concealedOf = (...names: LayerName[]) => {

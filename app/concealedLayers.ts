@@ -1,18 +1,10 @@
-import { coveredLayers, LAYER_ORDER, type LayerName } from './coveredLayers';
-
-/** The layers drawn as an opaque panel over the whole frame from their first frame on. */
-const OPAQUE_LAYERS: ReadonlySet<LayerName> = new Set([
-  'search',
-  'privacy',
-  'reminders',
-  'saved',
-  'plan',
-]);
+import { coveredLayers } from './coveredLayers';
+import { LAYER_ORDER, LAYERS, type LayerName, type ShownLayers } from './layers';
 
 /** For each layer, whether a shown opaque panel above it hides every pixel of it. */
-export function concealedLayers(shown: Record<LayerName, boolean>): Record<LayerName, boolean> {
+export function concealedLayers(shown: ShownLayers): Record<LayerName, boolean> {
   const panels = Object.fromEntries(
-    LAYER_ORDER.map((name) => [name, shown[name] && OPAQUE_LAYERS.has(name)]),
-  ) as Record<LayerName, boolean>;
+    LAYER_ORDER.map((name) => [name, shown[name] && LAYERS[name].opaque]),
+  ) as ShownLayers;
   return coveredLayers(panels);
 }

@@ -1,4 +1,5 @@
-import { coveredLayers, LAYER_ORDER, type LayerName } from './coveredLayers';
+import { coveredLayers } from './coveredLayers';
+import { LAYER_ORDER, type LayerName } from './layers';
 
 const none = Object.fromEntries(LAYER_ORDER.map((n) => [n, false])) as Record<LayerName, boolean>;
 const shown = (...names: LayerName[]) => ({

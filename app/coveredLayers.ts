@@ -1,21 +1,7 @@
-/** The root frame's layers, bottom to top, as drawn (layers that share a level lie in this order). */
-export const LAYER_ORDER = [
-  'main',
-  'search',
-  'privacy',
-  'reminders',
-  'saved',
-  'plan',
-  'fullMap',
-  'detail',
-  'onboarding',
-  'splash',
-] as const;
-
-export type LayerName = (typeof LAYER_ORDER)[number];
+import { LAYER_ORDER, type LayerName, type ShownLayers } from './layers';
 
 /** For each layer, whether a shown layer lies above it. */
-export function coveredLayers(shown: Record<LayerName, boolean>): Record<LayerName, boolean> {
+export function coveredLayers(shown: ShownLayers): Record<LayerName, boolean> {
   let top = -1;
   LAYER_ORDER.forEach((name, i) => {
     if (shown[name]) top = i;

@@ -21,6 +21,8 @@ const OLD_ELENI = '{"name":"Eleni (old)","email":"","busynessPref":"quiet"}';
 beforeEach(clearDeviceStores);
 afterEach(() => jest.restoreAllMocks());
 
+// a frame and the timer set from it
+const FRAME_MS = 50;
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const secure = () => secureStoreFake.getValueWithKeyAsync(PROFILE_KEY);
 const legacy = () => AsyncStorage.getItem(PROFILE_KEY);
@@ -113,6 +115,8 @@ it('a returning user whose record is only in AsyncStorage sees home, and the rec
   await AsyncStorage.setItem(PROFILE_KEY, ELENI);
   render(<App />);
   await settle();
+  // the screens beneath the splash are drawn after its first frame
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, FRAME_MS)));
   // the splash still plays over home, which stays out of the accessibility tree meanwhile
   const shown = { includeHiddenElements: true };
   expect(screen.getByLabelText('Profile', shown)).toBeOnTheScreen();

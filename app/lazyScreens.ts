@@ -1,4 +1,5 @@
 // The screens not shown at start load on their first showing; on the web each is a chunk of its own.
+import { dateTimeParts } from '../screens/shared/dates/DateTimeBar';
 import { lazyComponent } from '../screens/shared/lazyComponent';
 
 const detail = lazyComponent(() =>
@@ -43,15 +44,28 @@ export const SavedVenuesScreen = savedVenues.Component;
 export const PlanScreen = plan.Component;
 export const StorageNotice = storageNotice.Component;
 
-/** Fetches what a tap may open, once the start screen is up, so a first opening waits for nothing. */
+// in the order a first tap most likely asks for them
+const PRELOADED: { preload: () => Promise<unknown> }[] = [
+  detail,
+  search,
+  fullMap,
+  dateTimeParts,
+  discounts,
+  profile,
+  privacy,
+  reminders,
+  savedVenues,
+  plan,
+];
+
+/**
+ * Fetches what a tap may open, once the splash has played (its frames have the page to
+ * themselves): one screen after another, so a tap in between waits for one screen's code at most.
+ */
 export function preloadScreens(): void {
-  void detail.preload();
-  void search.preload();
-  void fullMap.preload();
-  void privacy.preload();
-  void discounts.preload();
-  void profile.preload();
-  void reminders.preload();
-  void savedVenues.preload();
-  void plan.preload();
+  let previous: Promise<unknown> = Promise.resolve();
+  for (const screen of PRELOADED) {
+    // a screen that fails to load is fetched again when it is shown
+    previous = previous.then(() => screen.preload().catch(() => undefined));
+  }
 }

@@ -8,6 +8,7 @@ import type { BusynessPref } from '../logic/busyness';
 import { parseBusynessPref } from '../logic/parseBusynessPref';
 import { readRecord, removeRecord, writeRecord } from './deviceStore';
 import { PROFILE_KEY } from './recordKeys';
+import { withOneRetry } from './withOneRetry';
 
 export { PROFILE_KEY };
 
@@ -69,19 +70,6 @@ export async function readStoredProfile(): Promise<RestoredProfile | undefined> 
     busynessPref: prefText === undefined ? undefined : parseBusynessPref(prefText),
     appearance: parseAppearance(colorScheme, highContrast),
   };
-}
-
-/** Runs a store operation, once more if it fails; true when one of the two went through. */
-async function withOneRetry(operation: () => Promise<void>): Promise<boolean> {
-  for (let attempt = 0; attempt < 2; attempt++) {
-    try {
-      await operation();
-      return true;
-    } catch {
-      // a busy or briefly locked store often takes the second try
-    }
-  }
-  return false;
 }
 
 /** Replaces the stored record; false when the store refused it twice. Never rejects. */

@@ -33,7 +33,7 @@ describe('a profile left in the Keychain', () => {
   it('by an uninstalled copy of the app is removed before it is read: the new install starts afresh', async () => {
     const run = await startOn({ keychain: ELENIS_KEYCHAIN });
     expect(run.profile).toBeUndefined();
-    expect(run.saved).toEqual([]);
+    expect(run.saved).toEqual({ kind: 'list', ids: [] });
     expect(run.keychainNow).toEqual({ profile: null, saved: null });
   });
 
@@ -45,7 +45,7 @@ describe('a profile left in the Keychain', () => {
       asyncStorage: Object.fromEntries(marker.map((key) => [key, '1'])),
     });
     expect(run.profile?.name).toBe('Eleni');
-    expect(run.saved).toEqual(['cafe-01', 'gym-01']);
+    expect(run.saved).toEqual({ kind: 'list', ids: ['cafe-01', 'gym-01'] });
   });
 
   it('is not confused with a record an update brings over from AsyncStorage, which is moved in', async () => {

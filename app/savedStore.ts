@@ -1,36 +1,57 @@
 import { mockVenues } from '../data/mockVenues';
 import { readRecord, removeRecord, writeRecord } from './deviceStore';
-import { SAVED_KEY } from './recordKeys';
+import { SAVED_BACKUP_KEY, SAVED_KEY } from './recordKeys';
+import { withOneRetry } from './withOneRetry';
 
-export { SAVED_KEY };
+export { SAVED_BACKUP_KEY, SAVED_KEY };
 
 const CATALOGUE_IDS = new Set(mockVenues.map((v) => v.id));
 
+/** What a read of the stored list found. */
+export type SavedRead =
+  | { kind: 'list'; ids: readonly string[] }
+  /** A text that is not a JSON array: shown as no list, and kept aside before it is written over. */
+  | { kind: 'unreadable'; text: string }
+  /** The store itself could not be read: what it holds is not known. */
+  | { kind: 'failed' };
+
 /**
- * The saved venue ids, oldest first. Ids no longer in the catalogue and repeats are dropped; a list
- * that cannot be read or is not a JSON array counts as empty. Never rejects, never rewrites.
+ * The saved ids in a stored text, oldest first; ids no longer in the catalogue and repeats are
+ * dropped. Undefined when the text is not a JSON array; no text at all is an empty list.
  */
-export async function readSavedIds(): Promise<readonly string[]> {
+export function parseSavedIds(text: string | null): readonly string[] | undefined {
+  if (!text) return [];
   let record: unknown;
   try {
-    const text = await readRecord(SAVED_KEY);
-    if (!text) return [];
     record = JSON.parse(text);
   } catch {
-    return [];
+    return undefined;
   }
-  if (!Array.isArray(record)) return [];
+  if (!Array.isArray(record)) return undefined;
   const ids = record.filter((id): id is string => typeof id === 'string' && CATALOGUE_IDS.has(id));
   return [...new Set(ids)];
 }
 
-/** Replaces the stored list. Callers do not wait; a failed write changes nothing in memory. */
-export async function writeSavedIds(ids: readonly string[]): Promise<void> {
+/** Reads the stored list. Never rejects, never rewrites. */
+export async function readSavedIds(): Promise<SavedRead> {
+  let text: string | null;
   try {
-    await writeRecord(SAVED_KEY, JSON.stringify(ids));
+    text = await readRecord(SAVED_KEY);
   } catch {
-    // the list in memory is what the app shows
+    return { kind: 'failed' };
   }
+  const ids = parseSavedIds(text);
+  return ids === undefined ? { kind: 'unreadable', text: text ?? '' } : { kind: 'list', ids };
+}
+
+/** Keeps a text that could not be read under the backup key; false when the store refused it twice. */
+export function backUpUnreadable(text: string): Promise<boolean> {
+  return withOneRetry(() => writeRecord(SAVED_BACKUP_KEY, text));
+}
+
+/** Replaces the stored list; false when the store refused it twice. Never rejects. */
+export function writeSavedIds(ids: readonly string[]): Promise<boolean> {
+  return withOneRetry(() => writeRecord(SAVED_KEY, JSON.stringify(ids)));
 }
 
 /** Removes the stored list (sign-out). Callers do not wait; failures are ignored. */

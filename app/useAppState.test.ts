@@ -6,9 +6,11 @@ import { dayOfWeek } from '../logic/calendarDay';
 import { buildDayVenues } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import { clearDeviceStores, refuseStore } from './__fixtures__/deviceStoreFaults';
+import { BACK_LAYERS, OPEN_LAYER } from './__fixtures__/openLayer';
 import * as deviceStore from './deviceStore';
 import { PROFILE_KEY } from './profileStore';
 import { SAVED_KEY } from './savedStore';
+import { shownLayers } from './shownLayers';
 import { STARTUP_DAY, STARTUP_HOUR } from './startup';
 import { useAppState } from './useAppState';
 
@@ -278,6 +280,16 @@ describe('back button', () => {
     expect(result.current.showFullMap).toBe(false);
   });
 
+  it.each(BACK_LAYERS)('closes %s, each layer of the table on its own', async (layer) => {
+    const { result } = await renderAppState();
+    act(() => OPEN_LAYER[layer](result.current));
+    expect(shownLayers(result.current)[layer]).toBe(true);
+    let handled = false;
+    act(() => void (handled = pressBack()));
+    expect(handled).toBe(true);
+    expect(shownLayers(result.current)[layer]).toBe(false);
+  });
+
   it('on the onboarding with nothing open the press is not handled', async () => {
     const { result } = await renderAppState();
     expect(result.current.showOnboarding).toBe(true);
@@ -413,6 +425,18 @@ describe('a store that refuses', () => {
     await settle();
     expect(result.current.storageProblem).toBeUndefined();
     await expect(stored()).resolves.toBe('{"name":"Eleni","email":"e@x.gr","busynessPref":"busy"}');
+  });
+
+  it('a saved list refused twice is reported like the profile; Try again stores it', async () => {
+    const { result } = await renderAppState();
+    refuseStore('write', 2);
+    act(() => result.current.toggleSaved('cafe-03'));
+    await settle();
+    expect(result.current.storageProblem).toBe('saveList');
+    act(() => result.current.retryStorage());
+    await settle();
+    expect(result.current.storageProblem).toBeUndefined();
+    await expect(deviceStore.readRecord(SAVED_KEY)).resolves.toBe('["cafe-03"]');
   });
 
   it('a refused removal keeps the user signed in and says so; Try again signs out', async () => {

@@ -4,12 +4,14 @@ import type { Venue } from '../data/types';
 import { DEFAULT_APPEARANCE, type Appearance } from '../logic/appearance';
 import type { BusynessPref } from '../logic/busyness';
 import { dayOfWeek, type CalendarDay } from '../logic/calendarDay';
+import { withinReach } from '../logic/dateReach';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../logic/weekday';
 import type { SignUpProfile } from '../screens/onboarding/SignUpStep';
-import { cancelAllReminders } from '../screens/shared/reminders';
 import { applyBackPress } from './backRule';
+import type { BackLayer } from './layers';
 import { readStoredProfile, type UserProfile } from './profileStore';
+import { shownLayers } from './shownLayers';
 import { STARTUP_DAY, STARTUP_HOUR } from './startup';
 import { useBackButton } from './useBackButton';
 import { usePlannerState } from './usePlannerState';
@@ -32,7 +34,7 @@ export function useAppState() {
   const [showSplash, setShowSplash] = useState(true);
   const [showOnboarding, setShowOnboarding] = useState(true);
   const [selectedHour, setSelectedHour] = useState(STARTUP_HOUR);
-  const [selectedDate, setSelectedDate] = useState<CalendarDay>(STARTUP_DAY);
+  const [selectedDate, setSelectedDate] = useState<CalendarDay>(() => withinReach(STARTUP_DAY));
   const [detail, setDetail] = useState<DetailState>(NO_DETAIL);
   const [activeTab, setActiveTab] = useState<AppTab>('home');
   const [showFullMap, setShowFullMap] = useState(false);
@@ -45,10 +47,16 @@ export function useAppState() {
   // the stored record as last written or read: a new appearance is written into it
   const record = useRef<UserProfile>(undefined);
   const appearanceNow = useRef(appearance);
-  const planner = usePlannerState();
+  const {
+    storageProblem,
+    saveProfile,
+    removeProfileThen,
+    reportListProblem,
+    retryStorage,
+    dismissStorageProblem,
+  } = useProfileWrites();
+  const planner = usePlannerState(reportListProblem);
   const { clearPlanner } = planner;
-  const { storageProblem, saveProfile, removeProfileThen, retryStorage, dismissStorageProblem } =
-    useProfileWrites();
 
   const { selectedVenue, venueHistory } = detail;
 
@@ -68,7 +76,8 @@ export function useAppState() {
   );
 
   const setHour = useCallback((hour: number) => setSelectedHour(hour), []);
-  const setDate = useCallback((day: CalendarDay) => setSelectedDate(day), []);
+  // the date bar, its pickers and links reach only the days whose holidays are known
+  const setDate = useCallback((day: CalendarDay) => setSelectedDate(withinReach(day)), []);
   const setTab = useCallback((tab: AppTab) => setActiveTab(tab), []);
   const setPref = useCallback((pref: BusynessPref) => setBusynessPref(pref), []);
 
@@ -130,7 +139,8 @@ export function useAppState() {
   const signOut = useCallback(
     () =>
       removeProfileThen(() => {
-        void cancelAllReminders();
+        // fetched here: the notification modules stay off the start path
+        void import('../screens/shared/reminders').then((r) => r.cancelAllReminders());
         setShowOnboarding(true);
         setActiveTab('home');
         setShowSearch(false);
@@ -176,27 +186,36 @@ export function useAppState() {
     });
   }, []);
 
+  // how the back rule closes each layer of its order; the detail view closes outright, and the
+  // history is left for a later closeVenue
+  const closeLayer: Record<BackLayer, () => void> = {
+    detail: () => setDetail((d) => ({ ...d, selectedVenue: undefined })),
+    plan: planner.closePlan,
+    saved: planner.closeSaved,
+    reminders: planner.closeReminders,
+    search: closeSearch,
+    privacy: closePrivacy,
+    fullMap: closeFullMap,
+  };
   // one press of the back rule, over this redraw's state (so new on every redraw); the browser's
   // Back plays it too
   const pressBack = () => {
-    const { handled, next } = applyBackPress({
-      selectedVenue,
-      showPlan: planner.showPlan,
-      showSaved: planner.showSaved,
-      showReminders: planner.showReminders,
-      showSearch,
-      showPrivacy,
-      showFullMap,
-    });
-    // the detail view closes outright; the history is left for a later closeVenue
-    if ('selectedVenue' in next) setDetail((d) => ({ ...d, selectedVenue: undefined }));
-    if ('showPlan' in next) planner.closePlan();
-    if ('showSaved' in next) planner.closeSaved();
-    if ('showReminders' in next) planner.closeReminders();
-    if ('showSearch' in next) setShowSearch(false);
-    if ('showPrivacy' in next) setShowPrivacy(false);
-    if ('showFullMap' in next) setShowFullMap(false);
-    return handled;
+    const layer = applyBackPress(
+      shownLayers({
+        showSplash,
+        showOnboarding,
+        selectedVenue,
+        showSearch,
+        showPrivacy,
+        showFullMap,
+        showPlan: planner.showPlan,
+        showSaved: planner.showSaved,
+        showReminders: planner.showReminders,
+      }),
+    );
+    if (layer === undefined) return false;
+    closeLayer[layer]();
+    return true;
   };
   useBackButton(pressBack);
   // read again as a venue or search opens: the user may have allowed location meanwhile

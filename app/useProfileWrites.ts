@@ -2,8 +2,15 @@ import { useCallback, useRef, useState } from 'react';
 
 import { removeProfile, writeProfile, type UserProfile } from './profileStore';
 
-/** A store operation that failed on its retry too: the record was not saved, or not removed. */
-export type StorageProblem = 'save' | 'remove';
+/**
+ * A store operation that failed on its retry too: the profile was not saved or not removed, the
+ * saved list not written, or not read.
+ */
+export type StorageProblem = 'save' | 'remove' | ListProblem;
+export type ListProblem = 'saveList' | 'readList';
+
+const isListProblem = (problem: StorageProblem | undefined) =>
+  problem === 'saveList' || problem === 'readList';
 
 /**
  * The profile's writes and removal as the user sees them: each is tried twice (profileStore), and
@@ -14,6 +21,7 @@ export function useProfileWrites() {
   const shown = useRef<StorageProblem>(undefined);
   const unsaved = useRef<UserProfile>(undefined);
   const afterRemoval = useRef<() => void>(undefined);
+  const retryList = useRef<() => void>(undefined);
 
   // a write that went through changes nothing on screen, so it draws nothing either
   const show = useCallback((problem: StorageProblem | undefined) => {
@@ -42,13 +50,31 @@ export function useProfileWrites() {
     [show],
   );
 
+  /** The saved list's store answered: a problem to show, or undefined once it went through. */
+  const reportListProblem = useCallback(
+    (problem: ListProblem | undefined, retry: () => void) => {
+      retryList.current = retry;
+      // a list write that went through says nothing about the profile's problem
+      if (problem !== undefined || isListProblem(shown.current)) show(problem);
+    },
+    [show],
+  );
+
   const retryStorage = useCallback(() => {
-    if (storageProblem === 'remove' && afterRemoval.current)
+    if (isListProblem(storageProblem)) retryList.current?.();
+    else if (storageProblem === 'remove' && afterRemoval.current)
       removeProfileThen(afterRemoval.current);
     else if (storageProblem === 'save' && unsaved.current) saveProfile(unsaved.current);
   }, [storageProblem, removeProfileThen, saveProfile]);
 
   const dismissStorageProblem = useCallback(() => show(undefined), [show]);
 
-  return { storageProblem, saveProfile, removeProfileThen, retryStorage, dismissStorageProblem };
+  return {
+    storageProblem,
+    saveProfile,
+    removeProfileThen,
+    reportListProblem,
+    retryStorage,
+    dismissStorageProblem,
+  };
 }

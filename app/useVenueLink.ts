@@ -2,7 +2,6 @@ import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { VenueLink } from '../logic/venueLink';
-import { watchOpenedReminders } from '../screens/shared/reminders';
 import { readVenueLink } from './readVenueLink';
 import { type LinkOpening, useOpenLinkedVenue } from './useOpenLinkedVenue';
 
@@ -22,7 +21,12 @@ export function useVenueLink(s: LinkOpening): void {
     // a system that cannot tell the starting link starts at home
     Linking.getInitialURL().then(take, () => {});
     const subscription = Linking.addEventListener('url', ({ url }) => take(url));
-    const stopReminders = watchOpenedReminders(take);
+    // the notification modules stay off the start path: the tap that started the app is kept for
+    // them until they ask
+    let stopReminders = () => {};
+    void import('../screens/shared/reminders').then((reminders) => {
+      if (live) stopReminders = reminders.watchOpenedReminders(take);
+    });
     return () => {
       live = false;
       subscription.remove();

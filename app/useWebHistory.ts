@@ -2,21 +2,15 @@ import { useEffect, useReducer, useRef } from 'react';
 
 import { formatVenueLink } from '../logic/venueLink';
 import { afterFirstFrame } from '../screens/shared/afterFirstFrame';
+import { BACK_ORDER } from './layers';
+import { type LayerFlags, shownLayers } from './shownLayers';
 import type { AppState } from './useAppState';
 
 const HOME = '/';
 
 /** The part of the root state the history follows. */
-export type HistoryLayers = Pick<
-  AppState,
-  | 'selectedVenue'
-  | 'selectedDate'
-  | 'selectedHour'
-  | 'showSearch'
-  | 'showPrivacy'
-  | 'showFullMap'
-  | 'pressBack'
->;
+export type HistoryLayers = LayerFlags &
+  Pick<AppState, 'selectedDate' | 'selectedHour' | 'pressBack'>;
 
 /** What the app keeps in each of its history entries: how many layers stood open there. */
 type EntryState = { velmoraLayers: number };
@@ -28,8 +22,8 @@ function layersIn(state: unknown): number {
 
 /** The layers the back rule closes one per press; each one open stands on an entry of its own. */
 function openLayers(s: HistoryLayers): number {
-  return [s.selectedVenue !== undefined, s.showSearch, s.showPrivacy, s.showFullMap].filter(Boolean)
-    .length;
+  const shown = shownLayers(s);
+  return BACK_ORDER.filter((name) => shown[name]).length;
 }
 
 /**

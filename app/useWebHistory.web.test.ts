@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { mockVenues } from '../data/mockVenues';
+import { BACK_LAYERS, OPEN_LAYER } from './__fixtures__/openLayer';
+import { shownLayers } from './shownLayers';
 import { useAppState } from './useAppState';
 import { useWebHistory } from './useWebHistory';
 
@@ -106,6 +108,30 @@ describe('useWebHistory', () => {
     expect(s.current.showFullMap).toBe(true);
     await browserGo(-1);
     expect(s.current.showFullMap).toBe(false);
+    expect(history.index).toBe(0);
+  });
+
+  it.each(BACK_LAYERS)(
+    "%s gets an entry of its own, and the browser's Back closes it and stays in the app",
+    async (layer) => {
+      const s = start();
+      await show(() => OPEN_LAYER[layer](s.current));
+      expect(history.index).toBe(1);
+      await browserGo(-1);
+      expect(shownLayers(s.current)[layer]).toBe(false);
+      expect(history.index).toBe(0);
+    },
+  );
+
+  it('Back after closing a venue opened from Saved closes Saved and stays in the app', async () => {
+    const s = start();
+    await show(() => s.current.openSaved());
+    await show(() => s.current.openVenue(venue));
+    await show(() => s.current.closeVenue());
+    await act(async () => {});
+    expect(history.index).toBe(1);
+    await browserGo(-1);
+    expect(s.current.showSaved).toBe(false);
     expect(history.index).toBe(0);
   });
 

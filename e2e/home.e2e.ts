@@ -62,13 +62,13 @@ test('a category chip narrows the first strip only, and a tile opens its venue',
 test('venue tiles ask for the placeholder as a PNG with its line break intact', async ({
   page,
 }) => {
-  // the browser fetches what the CSS background parsed, which is where a bare backslash got lost
-  const backgrounds = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('div'), (el) => getComputedStyle(el).backgroundImage),
+  // pictures are <img> elements: a CSS background once lost the bare backslash
+  const sources = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('img'), (img) => img.currentSrc || img.src),
   );
-  const placeholders = [...new Set(backgrounds.filter((b) => b.includes('/400x400/')))];
+  const placeholders = [...new Set(sources.filter((src) => src.includes('/400x400/')))];
   expect(placeholders).toHaveLength(1);
-  const address = new URL(placeholders[0].replace(/^url\("(.*)"\)$/, '$1'));
+  const address = new URL(placeholders[0]);
   expect(address.pathname).toBe('/400x400/EAEAEA/0B4B5B/png');
   expect(address.searchParams.get('text')).toBe('Not\\nAvailable');
 });

@@ -125,3 +125,23 @@ for (const [wrong, path] of [
     await expect.poll(() => pathOf(page)).toBe('/');
   });
 }
+
+for (const [missing, path, date, time] of [
+  ['no date and no hour', '/venue/gym-01', 'Date, Today', 'Time, 10:00 AM'],
+  ['no date', '/venue/gym-01?hour=12', 'Date, Today', 'Time, 12:00 PM'],
+  ['no hour', '/venue/gym-01?date=2026-12-26', 'Date, Sat, Dec 26', 'Time, 10:00 AM'],
+]) {
+  test(`an address with ${missing} opens the venue today or at the current hour`, async ({
+    page,
+  }) => {
+    await openApp(page, { stored: RETURNING, path });
+    await expect(detailTitle(page)).toHaveText('Holmes Place Athens');
+    await expect(sheetMoment(page).date).toHaveAccessibleName(date);
+    await expect(sheetMoment(page).time).toHaveAccessibleName(time);
+  });
+}
+
+test('a malformed percent code gets 400 from the server, which stays up', async ({ page }) => {
+  expect((await page.request.get('/venue/%E0%A4%A')).status()).toBe(400);
+  expect((await page.request.get('/')).status()).toBe(200);
+});

@@ -74,7 +74,7 @@ test.beforeAll(async () => {
         // Metro's transform cache does not tell builds apart by their settings: a cache of its own
         // keeps the key out of later exports of the shared one
         TMPDIR: metroTmp,
-        EXPO_PUBLIC_GOOGLE_API_KEY: KEY,
+        EXPO_PUBLIC_GOOGLE_WEB_API_KEY: KEY,
         EXPO_PUBLIC_MAPS_JS_URL: `${origin}/maps/api/js`,
       },
     },

@@ -20,6 +20,9 @@ export default defineConfig({
     // the journeys fix the clock to an Athens morning (see journeys.ts); the calendar follows the city
     timezoneId: 'Europe/Athens',
     trace: 'retain-on-failure',
+    // the export's service worker would answer requests the journeys route to stand-ins: only the
+    // offline journey lets it run
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,

@@ -1,5 +1,5 @@
 // npm run test:e2e: exports the web build (unless E2E_SKIP_EXPORT is set, as CI does after its own
-// export) and runs the browser journeys against it in Chromium.
+// `npm run export:web`) and runs the browser journeys against it in Chromium.
 import { spawnSync } from 'node:child_process';
 
 // the sharing journey checks the address shared on this host; .ci/run exports with the same one
@@ -12,15 +12,7 @@ function run(cmd, args) {
 }
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const code = run('npx', [
-    'expo',
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    'dist',
-    '--clear',
-  ]);
+  const code = run('npm', ['run', 'export:web']);
   if (code !== 0) process.exit(code);
 }
 process.exit(

@@ -19,7 +19,14 @@ const types = {
 };
 
 createServer((req, res) => {
-  const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  let path;
+  try {
+    path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    // a malformed percent code (/venue/%E0%A4%A) names no file: a bad request, and the server stays up
+    res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Bad request');
+    return;
+  }
   // normalise first so that ../ can never leave the export folder
   let file = join(root, normalize(path).replace(/^(\.\.[/\\])+/, ''));
   if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {

@@ -1,5 +1,6 @@
 import { athensInstant, athensMomentOf } from './athensClock';
 import type { CalendarDay } from './calendarDay';
+import { FIRST_DAY, LAST_DAY } from './dateReach';
 
 // The platform pickers take and give instants; told to show Athens' zone, they show and return
 // Athens days and hours whatever the device's zone.
@@ -28,3 +29,9 @@ export function pickerTimeOf(hour: number): Date {
 export function hourOfPicked(picked: Date): number {
   return athensMomentOf(picked.getTime()).hour;
 }
+
+/** The first and last instants a date picker offers: the days the date bar reaches. */
+export const PICKER_DATE_BOUNDS = {
+  minimumDate: new Date(athensInstant(FIRST_DAY, 0)),
+  maximumDate: new Date(athensInstant(LAST_DAY, 23)),
+};

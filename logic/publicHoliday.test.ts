@@ -1,9 +1,12 @@
-import Holidays from 'date-holidays';
+import Holidays, { type HolidaysTypes } from 'date-holidays';
 
-import greekHolidays from '../data/greekHolidays.json';
-import type { CalendarDay } from './calendarDay';
-import HolidayParser from './holidayParser';
-import { holidayNotice, knownHolidayName, publicHolidayName } from './publicHoliday';
+import { addDays, type CalendarDay } from './calendarDay';
+import { HOLIDAY_YEARS, holidayNotice, publicHolidayName } from './publicHoliday';
+
+const years = Array.from(
+  { length: HOLIDAY_YEARS.last - HOLIDAY_YEARS.first + 1 },
+  (_, i) => HOLIDAY_YEARS.first + i,
+);
 
 describe('publicHolidayName', () => {
   it.each<[string, CalendarDay, string | undefined]>([
@@ -13,15 +16,22 @@ describe('publicHolidayName', () => {
     ['the western Easter Monday 2026, a working day in Greece', '2026-04-06', undefined],
     ['Ohi Day', '2027-10-28', 'Ohi Day'],
     ['New Year’s Day', '2027-01-01', 'New Year’s Day'],
+    ['two holidays on one day', '2043-05-01', 'Labour Day · Good Friday'],
     ['an ordinary Wednesday', '2026-12-23', undefined],
-  ])('%s', async (_day, date, name) => {
-    await expect(publicHolidayName(date)).resolves.toBe(name);
+    [
+      'a year the table does not cover',
+      `${HOLIDAY_YEARS.last + 1}-12-25` as CalendarDay,
+      undefined,
+    ],
+  ])('%s', (_day, day, name) => {
+    expect(publicHolidayName(day)).toBe(name);
   });
 
-  it('once the library is in, any year is known at once', async () => {
-    await publicHolidayName('2026-01-02');
-    expect(knownHolidayName('2031-12-26')).toBe('Boxing Day');
-    expect(knownHolidayName('2031-12-27')).toBeUndefined();
+  it.each<[string, CalendarDay, string]>([
+    ['Christmas Day', '2026-12-25', 'Χριστούγεννα'],
+    ['26 December, named as Greeks name it', '2026-12-26', 'Σύναξη της Θεοτόκου'],
+  ])('in Greek: %s', (_day, day, name) => {
+    expect(publicHolidayName(day, 'el')).toBe(name);
   });
 });
 
@@ -31,18 +41,32 @@ it('the notice names the holiday and warns about opening hours', () => {
   );
 });
 
-// the app's Greek subset must give what the full library gives; after an update of date-holidays,
-// scripts/greek-holidays.mjs writes it anew
-describe('the Greek holiday data', () => {
-  it.each<[string, ('public' | 'observance')[]]>([
-    ['public holidays', ['public']],
-    ['holidays and observances', ['public', 'observance']],
-  ])('gives the full library’s %s, 2020 to 2040', (_kind, types) => {
-    const options = { languages: ['en'], types };
-    const full = new Holidays('GR', options);
-    const subset = new HolidayParser(greekHolidays, 'GR', undefined, undefined, options);
-    for (let year = 2020; year <= 2040; year++) {
-      expect(subset.getHolidays(year)).toEqual(full.getHolidays(year));
+// after an update of date-holidays, scripts/greek-holidays.mjs writes the table anew
+describe('the holiday table gives what date-holidays gives', () => {
+  const english = new Holidays('GR', { languages: ['en'], types: ['public'] });
+  const greek = new Holidays('GR', { languages: ['el'], types: ['public'] });
+  // the library gives each holiday's day in Greece as "YYYY-MM-DD 00:00:00"
+  const namesOn = (list: HolidaysTypes.Holiday[], day: string) =>
+    list.filter((h) => h.date.startsWith(day)).map((h) => h.name);
+
+  it.each(years)('%i: the same days with the same names, and no other day', (year) => {
+    const inEnglish = english.getHolidays(year);
+    const inGreek = greek.getHolidays(year);
+    const listed = new Set(inEnglish.map((h) => h.date.slice(0, 10)));
+    for (
+      let day = `${year}-01-01` as CalendarDay;
+      day.startsWith(`${year}-`);
+      day = addDays(day, 1)
+    ) {
+      if (!listed.has(day)) {
+        expect(publicHolidayName(day)).toBeUndefined();
+        continue;
+      }
+      expect(publicHolidayName(day)).toBe(namesOn(inEnglish, day).join(' · '));
+      // the library's Greek name for 26 December is not the one Greeks use
+      if (!day.endsWith('-12-26')) {
+        expect(publicHolidayName(day, 'el')).toBe(namesOn(inGreek, day).join(' · '));
+      }
     }
   });
 });

@@ -1,53 +1,33 @@
-import type Holidays from 'date-holidays';
-
 import greekHolidays from '../data/greekHolidays.json';
-import { dayFields, type CalendarDay } from './calendarDay';
-import { loadHolidayLibrary } from './loadHolidayLibrary';
+import type { CalendarDay } from './calendarDay';
 
-type YearTable = ReadonlyMap<string, string>;
+/** The languages the holiday table names each holiday in. */
+export type HolidayLanguage = 'en' | 'el';
 
-// the rule parser is loaded apart from the start-up bundle, with Greece's rules only (the full
-// library carries every country's); one table is built per year asked about
-let loading: Promise<Holidays | undefined> | undefined;
-let greece: Holidays | undefined;
-const byYear = new Map<number, YearTable>();
+type HolidayTable = {
+  firstYear: number;
+  lastYear: number;
+  names: Record<string, Record<HolidayLanguage, string>>;
+  days: Record<string, string[]>;
+};
 
-/** Starts loading the holiday library once; resolves when it is in, or failed. Never rejects. */
-export function loadPublicHolidays(): Promise<Holidays | undefined> {
-  loading ??= loadHolidayLibrary().then(
-    (HolidaysOf) => {
-      greece = new HolidaysOf(greekHolidays, 'GR', undefined, undefined, {
-        languages: ['en'],
-        types: ['public'],
-      });
-      return greece;
-    },
-    // without the library no notice is shown; the forecast never depended on it
-    () => undefined,
-  );
-  return loading;
-}
+const table: HolidayTable = greekHolidays;
+
+/** The first and last years the holiday table covers, and so the years the date bar reaches. */
+export const HOLIDAY_YEARS = { first: table.firstYear, last: table.lastYear } as const;
+
+// two holidays on one day (Good Friday on 1 May 2043) share the line
+const NAME_SEPARATOR = ' · ';
 
 /**
- * The English name of the Greek public holiday on a day, once the library is loaded; undefined
- * before that, or when the day is no holiday.
+ * The name of the Greek public holiday on a day, in `language`; undefined when the day is no
+ * holiday or lies outside the table's years.
  */
-export function knownHolidayName(day: CalendarDay): string | undefined {
-  if (greece === undefined) return undefined;
-  const { year } = dayFields(day);
-  let table = byYear.get(year);
-  if (!table) {
-    // each holiday's date is its day in Greece, as "YYYY-MM-DD 00:00:00"
-    table = new Map(greece.getHolidays(year).map((h) => [h.date.slice(0, 10), h.name]));
-    byYear.set(year, table);
-  }
-  return table.get(day);
-}
-
-/** The same, loading the library first when needed. Never rejects. */
-export async function publicHolidayName(day: CalendarDay): Promise<string | undefined> {
-  await loadPublicHolidays();
-  return knownHolidayName(day);
+export function publicHolidayName(
+  day: CalendarDay,
+  language: HolidayLanguage = 'en',
+): string | undefined {
+  return table.days[day]?.map((rule) => table.names[rule][language]).join(NAME_SEPARATOR);
 }
 
 /** The one-line notice the date and time bar shows on a public holiday. */

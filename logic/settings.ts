@@ -1,8 +1,7 @@
 // Build settings. Metro inlines each `process.env.EXPO_PUBLIC_*` read at bundle time, so every
-// value must be read by its full name.
-
-/** Google Maps Platform key for the photograph lookups; empty means placeholders only. */
-export const GOOGLE_API_KEY = process.env.EXPO_PUBLIC_GOOGLE_API_KEY ?? '';
+// value must be read by its full name. The defaults live in a table of their own, which the web
+// export's content security policy reads too.
+import DEFAULTS from './settingDefaults.json';
 
 /**
  * SHA-1 of the certificate the Android app is signed with, as Google's key restriction lists it
@@ -13,20 +12,20 @@ export const ANDROID_CERT_SHA1 = (process.env.EXPO_PUBLIC_ANDROID_CERT_SHA1 ?? '
   .toUpperCase();
 
 /** Origin of the Places web service. */
-export const PLACES_HOST = process.env.EXPO_PUBLIC_PLACES_HOST || 'https://maps.googleapis.com';
+export const PLACES_HOST = process.env.EXPO_PUBLIC_PLACES_HOST || DEFAULTS.placesHost;
 
 /** The Maps JavaScript API's own script address, which the loader asks for unless told otherwise. */
-export const GOOGLE_MAPS_JS_URL = 'https://maps.googleapis.com/maps/api/js';
+export const GOOGLE_MAPS_JS_URL = DEFAULTS.mapsJsUrl;
 
 /** Script address of the Maps JavaScript API, for the browser's photograph lookups. */
 export const MAPS_JS_URL = process.env.EXPO_PUBLIC_MAPS_JS_URL || GOOGLE_MAPS_JS_URL;
 
 /** Origin of the placeholder-image service. */
-export const PLACEHOLDER_HOST = process.env.EXPO_PUBLIC_PLACEHOLDER_HOST || 'https://placehold.co';
+export const PLACEHOLDER_HOST =
+  process.env.EXPO_PUBLIC_PLACEHOLDER_HOST || DEFAULTS.placeholderHost;
 
 /** Tile URL template of the browser map. */
-export const MAP_TILE_URL =
-  process.env.EXPO_PUBLIC_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+export const MAP_TILE_URL = process.env.EXPO_PUBLIC_MAP_TILE_URL || DEFAULTS.mapTileUrl;
 
 /** Attribution shown with the browser map's tiles. */
 export const MAP_TILE_ATTRIBUTION =

@@ -2,7 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { Venue } from '../data/types';
 import { usePexelsImage } from './usePexelsImage';
-import { getVenueFallbackUri, markVenueImageFailed, resolveVenueImageUri } from './venueImages';
+import {
+  getVenueFallbackUri,
+  LOOKUP_TIMEOUT_MS,
+  markVenueImageFailed,
+  resolveVenueImageUri,
+} from './venueImages';
 
 jest.mock('./venueImages', () => ({
   ...jest.requireActual('./venueImages'),
@@ -118,4 +123,23 @@ it('a dark theme shows the placeholder in its dark colours, and the photo as it 
   expect(seen[0]).not.toBe(PLACEHOLDER);
   await answer('a', 'photo-a');
   expect(seen.at(-1)).toBe('photo-a');
+});
+
+describe('a picture that never loads', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<[string, boolean, string]>([
+    ['gives way to the placeholder after the lookup time', false, PLACEHOLDER],
+    ['that loaded in time stays', true, 'photo-a'],
+  ])('%s', async (_case, loads, shown) => {
+    jest.useFakeTimers();
+    resolveMock.mockResolvedValue('photo-a');
+    const { result } = renderImage(venue('a'));
+    await act(async () => {});
+    expect(result.current.uri).toBe('photo-a');
+    if (loads) act(() => result.current.onLoad());
+    act(() => jest.advanceTimersByTime(LOOKUP_TIMEOUT_MS));
+    expect(result.current.uri).toBe(shown);
+    expect(markVenueImageFailed).toHaveBeenCalledTimes(loads ? 0 : 1);
+  });
 });

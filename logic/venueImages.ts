@@ -1,7 +1,8 @@
 import type { Venue } from '../data/types';
 import { findPlacePhoto } from './findPlacePhoto';
 import { photoLookupSlots } from './photoLookupSlots';
-import { PLACEHOLDER_HOST } from './settings';
+import { isLoopbackAddress, photoAddress } from './photoAddress';
+import { MAPS_JS_URL, PLACEHOLDER_HOST, PLACES_HOST } from './settings';
 import { venueImageCache as cache, venueImageLookups as inFlight } from './venueImageCache';
 
 // PNG, since the service answers SVG by default and React Native's Image cannot draw it. The service
@@ -12,6 +13,9 @@ const placeholder = (fill: string, text: string) =>
 const FALLBACK_URI = placeholder('EAEAEA', '0B4B5B');
 // the dark theme's muted fill and secondary text
 const DARK_FALLBACK_URI = placeholder('1D353D', 'A9C7CF');
+
+/** The journeys' stand-ins for the lookup answer with photos on this machine, over plain http. */
+const LOOPBACK_LOOKUPS = isLoopbackAddress(PLACES_HOST) || isLoopbackAddress(MAPS_JS_URL);
 
 /** A hung host gives up after this long, and the venue keeps the placeholder. */
 export const LOOKUP_TIMEOUT_MS = 8000;
@@ -70,7 +74,7 @@ async function lookUpPhoto(name: string, key: string): Promise<string> {
   });
   try {
     const uri = await Promise.race([findPlacePhoto(name, key, controller.signal), timeout]);
-    return uri ?? FALLBACK_URI;
+    return (uri && photoAddress(uri, LOOPBACK_LOOKUPS)) ?? FALLBACK_URI;
   } catch {
     return FALLBACK_URI;
   } finally {

@@ -40,6 +40,16 @@ describe('browser lookups through the Places library', () => {
     expect(searchByText).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a second url() in the address', 'https://p.test/a")url("https://evil.test/x'],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a data: address', 'data:image/png;base64,AAAA'],
+    ['a plain http address', 'http://p.test/a'],
+  ])('%s gives the placeholder', async (_case, address) => {
+    searchByText.mockResolvedValue({ places: [{ photos: [{ getURI: () => address }] }] });
+    await expect(resolveVenueImageUri(venue('a'))).resolves.toBe(PLACEHOLDER);
+  });
+
   it('searches that never answer give the placeholder after the timeout and free their slots', async () => {
     jest.useFakeTimers();
     searchByText.mockImplementation(() => new Promise(() => undefined));

@@ -1,8 +1,11 @@
+import type { AthensMoment } from './athensClock';
 import type { CalendarDay } from './calendarDay';
 import { formatVenueLink, parseVenueLink } from './venueLink';
 
 const known = new Set(['cafe-01', 'rest-ama-lachei', 'a b']);
 const isVenue = (id: string) => known.has(id);
+/** The moment a link is read: Wednesday 4 March 2026, 15:20 in Athens. */
+const NOW: AthensMoment = { day: '2026-03-04', hour: 15, minute: 20, weekday: 3 };
 
 describe('formatVenueLink', () => {
   it.each<[string, string, CalendarDay, number, string]>([
@@ -62,12 +65,20 @@ describe('parseVenueLink', () => {
     ],
   ])('%s opens the venue at that moment', (_rule, url, venueId, [y, m, d], hour) => {
     const date = `${y}-${String(m + 1).padStart(2, '0')}-${String(d).padStart(2, '0')}`;
-    expect(parseVenueLink(url, isVenue)).toEqual({ venueId, date, hour });
+    expect(parseVenueLink(url, isVenue, NOW)).toEqual({ venueId, date, hour });
+  });
+
+  it.each<[string, string, CalendarDay, number]>([
+    ["no date and no hour: Athens' day at its hour", '/venue/cafe-01', '2026-03-04', 15],
+    ["no date: Athens' day at the hour", '/venue/cafe-01?hour=12', '2026-03-04', 12],
+    ["no hour: the day at Athens' hour", '/venue/cafe-01?date=2026-12-26', '2026-12-26', 15],
+  ])('%s', (_rule, url, date, hour) => {
+    expect(parseVenueLink(url, isVenue, NOW)).toEqual({ venueId: 'cafe-01', date, hour });
   });
 
   it('the hour of a day that skips it lands on the same day', () => {
     // Athens moves from 03:00 to 04:00 on 29 March 2026
-    const link = parseVenueLink('/venue/cafe-01?date=2026-03-29&hour=3', isVenue);
+    const link = parseVenueLink('/venue/cafe-01?date=2026-03-29&hour=3', isVenue, NOW);
     expect([link?.date, link?.hour]).toEqual(['2026-03-29', 3]);
   });
 
@@ -77,10 +88,10 @@ describe('parseVenueLink', () => {
     ['a path below a venue', '/venue/cafe-01/photos?date=2026-12-26&hour=10'],
     ['an unknown venue', '/venue/cafe-99?date=2026-12-26&hour=10'],
     ['an id that is not escaped right', '/venue/%E0%A4%A?date=2026-12-26&hour=10'],
-    ['no date', '/venue/cafe-01?hour=10'],
-    ['no hour', '/venue/cafe-01?date=2026-12-26'],
+    ['an empty date', '/venue/cafe-01?date=&hour=10'],
     ['a day not in the calendar', '/venue/cafe-01?date=2026-02-30&hour=10'],
     ['month 13', '/venue/cafe-01?date=2026-13-01&hour=10'],
+    ['a year the date bar does not reach', '/venue/cafe-01?date=2099-12-26&hour=10'],
     ['a date in another form', '/venue/cafe-01?date=26-12-2026&hour=10'],
     ['hour 24', '/venue/cafe-01?date=2026-12-26&hour=24'],
     ['a negative hour', '/venue/cafe-01?date=2026-12-26&hour=-1'],
@@ -88,12 +99,12 @@ describe('parseVenueLink', () => {
     ['an empty hour', '/venue/cafe-01?date=2026-12-26&hour='],
     ['an address of another host scheme without a path', 'https://velmora.app'],
   ])('%s is no link', (_rule, url) => {
-    expect(parseVenueLink(url, isVenue)).toBeUndefined();
+    expect(parseVenueLink(url, isVenue, NOW)).toBeUndefined();
   });
 
   it('a formatted link reads back as the same venue and moment', () => {
     const date = '2026-12-26';
-    expect(parseVenueLink(formatVenueLink('a b', date, 10), isVenue)).toEqual({
+    expect(parseVenueLink(formatVenueLink('a b', date, 10), isVenue, NOW)).toEqual({
       venueId: 'a b',
       date,
       hour: 10,

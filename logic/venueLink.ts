@@ -1,4 +1,6 @@
+import type { AthensMoment } from './athensClock';
 import { parseCalendarDay, type CalendarDay } from './calendarDay';
+import { isWithinReach } from './dateReach';
 
 /** A venue at a moment, as a link carries it: `/venue/<id>?date=2026-12-26&hour=10` (Athens' day and hour). */
 export type VenueLink = {
@@ -52,12 +54,14 @@ function queryValues(query: string): Map<string, string> {
 
 /**
  * The venue and moment of a link, or undefined when anything in it is wrong: another path, a venue
- * `isVenue` does not know, a day that is not in the calendar, an hour outside 0..23. A link with
- * no date or no hour is wrong too: it names a moment or nothing.
+ * `isVenue` does not know, a day that is not in the calendar or the date bar does not reach, an
+ * hour outside 0..23. A link without a date is for Athens' day at `now`, one without an hour for
+ * Athens' hour at `now`.
  */
 export function parseVenueLink(
   url: string,
   isVenue: (id: string) => boolean,
+  now: AthensMoment,
 ): VenueLink | undefined {
   const [beforeHash] = pathAndQuery(url.trim()).split('#');
   const q = beforeHash.indexOf('?');
@@ -69,11 +73,11 @@ export function parseVenueLink(
   if (venueId === undefined || !isVenue(venueId)) return undefined;
 
   const values = queryValues(query);
-  const hourText = values.get('hour');
-  if (hourText === undefined || !HOUR.test(hourText)) return undefined;
+  const hourText = values.get('hour') ?? String(now.hour);
+  if (!HOUR.test(hourText)) return undefined;
   const hour = Number(hourText);
   if (hour > 23) return undefined;
 
-  const date = parseCalendarDay(values.get('date'));
-  return date === undefined ? undefined : { venueId, date, hour };
+  const date = values.has('date') ? parseCalendarDay(values.get('date')) : now.day;
+  return date === undefined || !isWithinReach(date) ? undefined : { venueId, date, hour };
 }

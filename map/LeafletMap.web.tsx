@@ -13,6 +13,7 @@ import { installLeafletStyles } from './installLeafletStyles.web';
 import { leafletGestures } from './leafletGestures.web';
 import { LeafletMapContext } from './LeafletMapContext';
 import { MapKeyboard } from './MapKeyboard.web';
+import { MapOfflineNote } from './MapOfflineNote';
 import { DARK_LAND_COLOR, INITIAL_REGION, LAND_COLOR, type VelmoraMapProps } from './mapConfig';
 import { openLinksInNewTab } from './openLinksInNewTab.web';
 import { regionBounds } from './regionBounds';
@@ -40,6 +41,8 @@ export const LeafletMap = memo(function LeafletMap({
   const theme = useTheme();
   const { dark } = theme;
   const setWashLook = useRef<(dark: boolean) => void>(undefined);
+  // the tiles of the view last loaded did not all arrive: no network, and none kept from a visit
+  const [tilesOffline, setTilesOffline] = useState(false);
 
   useEffect(() => {
     const element = container.current;
@@ -59,9 +62,17 @@ export const LeafletMap = memo(function LeafletMap({
     created.addHandler('keyboard', MapKeyboard);
     created.keyboard.enable();
     created.fitBounds(regionBounds(INITIAL_REGION), { animate: false });
-    flatTileLayer(MAP_TILE_URL, { attribution: MAP_TILE_ATTRIBUTION, maxZoom: MAX_ZOOM }).addTo(
-      created,
-    );
+    const tiles = flatTileLayer(MAP_TILE_URL, {
+      attribution: MAP_TILE_ATTRIBUTION,
+      maxZoom: MAX_ZOOM,
+    }).addTo(created);
+    let failedTiles = 0;
+    tiles.on('loading', () => (failedTiles = 0));
+    tiles.on('tileerror', () => {
+      failedTiles += 1;
+      setTilesOffline(true);
+    });
+    tiles.on('load', () => setTilesOffline(failedTiles > 0));
     setWashLook.current = addTileWash(created);
     const stopMarkingLinks = openLinksInNewTab(created.attributionControl.getContainer()!);
 
@@ -153,6 +164,7 @@ export const LeafletMap = memo(function LeafletMap({
         />
       )}
       {showsUserLocation && <UserLocationDot />}
+      {tilesOffline && <MapOfflineNote />}
     </LeafletMapContext.Provider>
   );
 });

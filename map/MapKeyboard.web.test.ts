@@ -15,6 +15,10 @@ const press = (target: Element) =>
   target.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, button: 0 }));
 
 describe('the map keyboard handler', () => {
+  // Leaflet puts the page's scroll back after focusing the map; jsdom has no scrolling
+  beforeAll(() => jest.spyOn(window, 'scrollTo').mockImplementation(() => {}));
+  afterAll(() => jest.restoreAllMocks());
+
   afterEach(() => {
     (document.activeElement as HTMLElement | null)?.blur();
     document.body.replaceChildren();

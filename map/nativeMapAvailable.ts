@@ -1,4 +1,4 @@
-import { GOOGLE_API_KEY } from '../logic/settings';
+import { GOOGLE_API_KEY } from '../logic/googleApiKey';
 
 /**
  * Whether the phone's Google map can draw: the native builds carry the same key as the bundle, and

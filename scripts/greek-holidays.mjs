@@ -1,51 +1,51 @@
-// Writes data/greekHolidays.json: Greece's holiday rules from date-holidays, with the shared names
-// they refer to; and data/athensTimeZone.json: the one time zone they are reckoned in, from
-// moment-timezone's data. The app loads the rule parser with these instead of the data of every
-// country (about 450 KB) and every time zone (about 700 KB). Run it again after updating
-// date-holidays or moment-timezone.
-//
-// Usage: node scripts/greek-holidays.mjs
-import { readFileSync, writeFileSync } from 'node:fs';
+// Writes data/greekHolidays.json: every Greek public holiday of the years the date bar reaches, each
+// day with its name in the app's languages, computed here from date-holidays so that the app carries
+// a table of a few kilobytes instead of the rule engine (about 1.5 MB on a phone). Run it again
+// after updating date-holidays, or to reach further: `node scripts/greek-holidays.mjs 2060` keeps
+// the first year and extends the table to the end of 2060.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const file = join(root, 'data', 'greekHolidays.json');
 const require = createRequire(import.meta.url);
-const all = JSON.parse(
-  readFileSync(join(dirname(require.resolve('date-holidays/package.json')), 'data/holidays.json')),
-);
+const Holidays = require('date-holidays');
 
-const greece = all.holidays.GR;
-// the app asks for English; Greek is the country's own language, the parser's fallback
-const LANGUAGES = ['en', ...greece.langs];
-const inLanguages = (entry) => ({
-  ...entry,
-  name: Object.fromEntries(LANGUAGES.filter((l) => l in entry.name).map((l) => [l, entry.name[l]])),
-});
+const LANGUAGES = ['en', 'el'];
+// where the library's Greek wording is not the one Greeks use, by the library's rule
+const NAME_CORRECTIONS = { '12-26': { el: 'Σύναξη της Θεοτόκου' } };
 
-// rules name a shared entry by `_name`; observed days take their wording from `substitutes`
-const referenced = new Set(['substitutes']);
-for (const rule of Object.values(greece.days)) if (rule._name) referenced.add(rule._name);
-const names = Object.fromEntries(
-  [...referenced].sort().map((key) => [key, inLanguages(all.names[key])]),
-);
+/** The table for `first`..`last`: names once per rule, each day naming its rules (Good Friday 2043 is also 1 May). */
+function greekHolidayTable(first, last) {
+  const byLanguage = LANGUAGES.map(
+    (language) => new Holidays('GR', { languages: [language], types: ['public'] }),
+  );
+  const names = {};
+  const days = {};
+  for (let year = first; year <= last; year++) {
+    const lists = byLanguage.map((holidays) => holidays.getHolidays(year));
+    lists[0].forEach((holiday, i) => {
+      if (lists.some((list) => list[i]?.rule !== holiday.rule)) {
+        throw new Error(`the languages list ${year}'s holidays apart`);
+      }
+      names[holiday.rule] ??= {
+        ...Object.fromEntries(LANGUAGES.map((language, l) => [language, lists[l][i].name])),
+        ...NAME_CORRECTIONS[holiday.rule],
+      };
+      // the library gives each day in Greece as "YYYY-MM-DD 00:00:00"
+      (days[holiday.date.slice(0, 10)] ??= []).push(holiday.rule);
+    });
+  }
+  const { version } = require('date-holidays/package.json');
+  return { source: `date-holidays ${version}`, firstYear: first, lastYear: last, names, days };
+}
 
-const write = (file, data) =>
-  writeFileSync(join(root, 'data', file), `${JSON.stringify(data, null, 2)}\n`);
-
-write('greekHolidays.json', {
-  version: all.version,
-  license: all.license,
-  holidays: { GR: greece },
-  names,
-});
-
-const zones = require('moment-timezone/data/packed/latest.json');
-const zone = greece.zones[0];
-write('athensTimeZone.json', {
-  version: zones.version,
-  zones: zones.zones.filter((packed) => packed.startsWith(`${zone}|`)),
-  links: [],
-  countries: [],
-});
+const current = existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+const first = current?.firstYear ?? 2025;
+const last = Number(process.argv[2] ?? current?.lastYear ?? 2050);
+if (!Number.isInteger(last) || last < first) {
+  throw new Error(`the last year must be ${first} or later`);
+}
+writeFileSync(file, `${JSON.stringify(greekHolidayTable(first, last), null, 2)}\n`);

@@ -20,8 +20,8 @@ export function installClock(startMs) {
 }
 
 /**
- * `window.__bench.arm(expression)` starts one sample: it notes the last input event (keydown,
- * pointerup, click) and waits until the expression, evaluated on every DOM change, is true; then
+ * `window.__bench.arm(expression, triggers)` starts one sample: it notes the last input event of
+ * `triggers` (keydown, pointerup, click unless told) and waits until the expression, evaluated on every DOM change, is true; then
  * it waits for the next frame to be painted (requestAnimationFrame, then a task of the highest
  * priority, which runs as soon as that frame's rendering is done).
  * `window.__bench.result()` gives that time since the event, and the longest Event Timing entry of
@@ -52,14 +52,18 @@ export function installProbe() {
   let sample;
   const TRIGGERS = ['keydown', 'pointerup', 'click'];
   const onInput = (event) => {
-    if (sample && !sample.met && event.isTrusted) sample.start = event.timeStamp;
+    if (sample && !sample.met && event.isTrusted && sample.triggers.includes(event.type)) {
+      sample.start = event.timeStamp;
+    }
   };
-  for (const type of TRIGGERS) document.addEventListener(type, onInput, { capture: true });
+  for (const type of [...TRIGGERS, 'keyup']) {
+    document.addEventListener(type, onInput, { capture: true });
+  }
 
   window.__bench = {
-    arm(expression) {
+    arm(expression, triggers = TRIGGERS) {
       const test = new Function(`return (${expression});`);
-      const current = { start: undefined, met: false };
+      const current = { start: undefined, met: false, triggers };
       sample = current;
       current.done = new Promise((resolve) => {
         const check = () => {
@@ -93,6 +97,52 @@ export function installProbe() {
       );
       events.length = 0;
       return { frameMs: end - current.start, eventMs };
+    },
+  };
+}
+
+/**
+ * Start-up figures of one load, read with `window.__startup.figures()`: when the first element
+ * matching `selector` was painted and when it went away again (the app's splash), the first
+ * contentful paint, and the total blocking time (each long task's time past 50 ms) until the
+ * element went away, or until now.
+ */
+export function installStartupProbe(selector) {
+  const tasks = [];
+  new PerformanceObserver((list) => tasks.push(...list.getEntries())).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+  const marks = {};
+  const afterPaint = (mark) =>
+    requestAnimationFrame(() => {
+      const note = () => (marks[mark] ??= performance.now());
+      if (window.scheduler?.postTask)
+        void window.scheduler.postTask(note, { priority: 'user-blocking' });
+      else setTimeout(note, 0);
+    });
+  new MutationObserver(() => {
+    const present = document.querySelector(selector) !== null;
+    if (present && marks.shown === undefined && !marks.seen) {
+      marks.seen = true;
+      afterPaint('shown');
+    }
+    if (!present && marks.seen && marks.gone === undefined) marks.gone = performance.now();
+  }).observe(document, { subtree: true, childList: true });
+
+  window.__startup = {
+    figures() {
+      const end = marks.gone ?? performance.now();
+      let blockingMs = 0;
+      let longestMs = 0;
+      for (const task of tasks) {
+        if (task.startTime >= end) continue;
+        const duration = Math.min(task.duration, end - task.startTime);
+        blockingMs += Math.max(0, duration - 50);
+        longestMs = Math.max(longestMs, duration);
+      }
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+      return { ownRender: marks.shown, firstPaint: fcp, blockingMs, longestMs };
     },
   };
 }

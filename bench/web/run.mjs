@@ -1,29 +1,30 @@
 // npm run bench:web: the browser benchmark. Exports the web build (BENCH_SKIP_EXPORT=1 reuses
-// dist/), serves it and a blank Expo app on loopback, and measures in Debian's Chromium at a phone's
-// size: each interaction from the input event to the next painted frame, at 4× CPU throttling and
-// unthrottled; first contentful paint against the blank app's; the first load's bytes. Prints
-// p50/p95 against the targets and exits 1 when one is missed. Times are noisy on a shared machine,
-// so this stays out of the test suite and CI.
-import { spawnSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, cpSync, symlinkSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// dist/, BENCH_DIST=<folder> measures another export), serves it and a blank Expo app on loopback
+// (BENCH_PORT and the port after it) and measures in Debian's Chromium at a phone's size: each
+// interaction from the input event to the next painted frame, at 4× CPU throttling and unthrottled,
+// as a multiple of the blank app's click in the same run (the host's speed varies 1.5× from run to
+// run); the start-up: the app's first own render against the blank's first paint, and the total
+// blocking time until home shows; the size of every script. Prints p50/p95 against the targets and
+// exits 1 when one is missed. Times are noisy on a shared machine, so this stays out of the test
+// suite and CI.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../e2e/chromium.mjs';
-import { installClock, installProbe } from './probe.mjs';
+import { blankExport, exportApp, ROOT } from '../exports.mjs';
+import { installClock, installProbe, installStartupProbe } from './probe.mjs';
 import { serveDir } from './serveDir.mjs';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const BLANK_SOURCE = join(ROOT, 'bench', 'web', 'blank');
+// the app on BENCH_PORT, the blank app on the port after it
 const PORT = Number(process.env.BENCH_PORT ?? 4327);
+const APP_DIST = process.env.BENCH_DIST ?? join(ROOT, 'dist');
 const SAMPLES = { 4: 15, 1: 22 };
 const LOADS = 4;
-const BLANK_CLICKS = 10;
+const BLANK_CLICKS = 12;
 // BENCH_ONLY=<regular expression> measures only the interactions (and "load" figures) it matches
 const ONLY = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY, 'i') : undefined;
 const wanted = (name) => !ONLY || ONLY.test(name);
@@ -37,48 +38,6 @@ const PIXEL = Buffer.from(
   'base64',
 );
 const FONT_FILE = /\.(ttf|otf|woff2?)$/;
-
-function exportWeb(cwd, outDir) {
-  // --clear: a cached transform may carry another build's settings
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  const r = spawnSync('npx', args, {
-    cwd,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (r.status !== 0) throw new Error(`web export failed in ${cwd}`);
-}
-
-/** A short hash of a folder's files, names and contents. */
-function folderHash(dir) {
-  const hash = createHash('sha256');
-  for (const name of readdirSync(dir).sort())
-    hash.update(name).update(readFileSync(join(dir, name)));
-  return hash.digest('hex').slice(0, 12);
-}
-
-/**
- * The blank app is exported once into node_modules/.cache, sharing this project's packages; under
- * a name from its sources, so that a change to them exports it anew.
- */
-function blankExport() {
-  const blankDir = join(
-    ROOT,
-    'node_modules',
-    '.cache',
-    'velmora-bench',
-    `blank-${folderHash(BLANK_SOURCE)}`,
-  );
-  const dist = join(blankDir, 'dist');
-  if (existsSync(join(dist, 'index.html'))) return dist;
-  mkdirSync(blankDir, { recursive: true });
-  cpSync(BLANK_SOURCE, blankDir, { recursive: true });
-  if (!existsSync(join(blankDir, 'node_modules'))) {
-    symlinkSync(join(ROOT, 'node_modules'), join(blankDir, 'node_modules'));
-  }
-  exportWeb(blankDir, 'dist');
-  return dist;
-}
 
 const quantile = (xs, q) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -157,6 +116,50 @@ async function firstLoadBytes(browser, baseURL) {
   };
 }
 
+/** Every script of the export with its raw and gzipped size, largest first. */
+function scriptSizes(dist) {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const body = readFileSync(join(dir, name));
+      return {
+        script: name.replace(/-[0-9a-f]{32}\.js$/, '.js'),
+        raw: body.length,
+        gzip: gzipSync(body).length,
+      };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+/**
+ * A returning user's start at `rate`: when the app's own first screen (the splash) was painted,
+ * and the total blocking time (each long task's time past 50 ms) from navigation until home shows.
+ */
+async function startUp(browser, baseURL, rate) {
+  const { context, page, cdp } = await newPage(browser, baseURL);
+  await context.addInitScript(installStartupProbe, '[data-testid="splash-overlay"]');
+  await throttle(cdp, rate);
+  await page.goto('/');
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached', timeout: 30_000 });
+  const figures = await page.evaluate(() => window.__startup.figures());
+  await context.close();
+  return figures;
+}
+
+/** The blank app's start at `rate`: its first paint, and its blocking time until then and a while after. */
+async function blankStartUp(browser, baseURL, rate) {
+  const { context, page, cdp } = await newPage(browser, baseURL);
+  await context.addInitScript(installStartupProbe, '[role="button"]');
+  await throttle(cdp, rate);
+  await page.goto('/');
+  await page.getByRole('button', { name: /^Pressed / }).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const figures = await page.evaluate(() => window.__startup.figures());
+  await context.close();
+  return figures;
+}
+
 /** The scripts the page itself names (runtime, shared chunk, entry), gzipped; split chunks come later. */
 function entryScriptGzip(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -165,8 +168,8 @@ function entryScriptGzip(dist) {
 }
 
 /** One sample: arm the probe for `expression`, act, and read the figure; `reset` is not timed. */
-async function sample(page, expression, act) {
-  await page.evaluate((e) => window.__bench.arm(e), expression);
+async function sample(page, expression, act, triggers) {
+  await page.evaluate(([e, t]) => window.__bench.arm(e, t), [expression, triggers]);
   await act();
   const { frameMs, eventMs } = await page.evaluate(() => window.__bench.result());
   return Math.max(frameMs, eventMs);
@@ -206,9 +209,15 @@ async function tap(page, locator) {
   await page.mouse.click(x, y);
 }
 
-async function closeSheet(page) {
-  await page.keyboard.press('Escape');
-  await waitFor(page, NO_SHEET);
+// Escape plays the phone's back button, which acts when it is let go
+const BACK_KEY = ['keyup'];
+const TAB_BAR_SHOWN = `document.querySelector('[data-testid="bottom-navigation"]') !== null`;
+
+async function closeSheet(page, record) {
+  record(
+    'close detail (Escape)',
+    await sample(page, NO_SHEET, () => page.keyboard.press('Escape'), BACK_KEY),
+  );
 }
 
 /** Every interaction of the table, `n` samples each, on a page showing home. */
@@ -219,17 +228,21 @@ async function interactions(page, n) {
   const tile = page.locator('[role="button"][aria-label*="% "]:not([data-testid="venue-pin"])');
   for (let i = 0; wanted('home tile tap, detail opens') && i < n; i++) {
     record('home tile tap, detail opens', await sample(page, SHEET, () => tap(page, tile.first())));
-    await closeSheet(page);
+    await settle(page);
+    await closeSheet(page, record);
     await settle(page);
   }
 
-  for (let i = 0; wanted('home hour change (time dialog OK)') && i < n; i++) {
+  const timeWanted = wanted('home hour change (time dialog OK)') || wanted('open the time dialog');
+  for (let i = 0; timeWanted && i < n; i++) {
     const label = i % 2 === 0 ? '11:00 AM' : '10:00 AM';
-    await page
-      .getByRole('button', { name: /^Time, / })
-      .first()
-      .click();
+    const timeButton = page.getByRole('button', { name: /^Time, / }).first();
+    // the modal is named a dialog only once it has faded in; its hours are there from its first frame
+    const dialogShown = `document.querySelector('[aria-label="Choose a time"] [role="radio"]') !== null`;
+    record('open the time dialog', await sample(page, dialogShown, () => tap(page, timeButton)));
     const dialog = page.getByRole('dialog', { name: 'Choose a time' });
+    await dialog.waitFor();
+    await settle(page);
     await dialog.getByRole('radio', { name: label, exact: true }).click();
     // the choice's own redraw comes to rest first, as every sample's does: pressed within its
     // frames, OK would wait for the next one and measure the choice with it
@@ -252,8 +265,9 @@ async function interactions(page, n) {
     await settle(page);
     const typed = `[...document.querySelectorAll('input[aria-label="Search venues"]')].pop().value === 'k'`;
     record('first keystroke in search', await sample(page, typed, () => page.keyboard.press('k')));
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await waitFor(page, `!(${searchFieldShown})`);
+    await settle(page);
+    const back = page.getByRole('button', { name: 'Back' }).last();
+    record('close search', await sample(page, `!(${searchFieldShown})`, () => tap(page, back)));
     await settle(page);
   }
 
@@ -265,7 +279,11 @@ async function interactions(page, n) {
       await sample(page, FULL_MAP_SHOWN, () => tap(page, expand)),
     );
     await waitFor(page, MAP_AT_REST);
-    await closeMap.click();
+    await page.waitForTimeout(300);
+    record(
+      'close full map (Escape)',
+      await sample(page, TAB_BAR_SHOWN, () => page.keyboard.press('Escape'), BACK_KEY),
+    );
     await waitFor(page, FULL_MAP_GONE);
     await page.waitForTimeout(600);
   }
@@ -320,7 +338,8 @@ async function interactions(page, n) {
       'pin tap, detail opens over the map',
       await sample(page, SHEET, () => page.mouse.click(pin.x, pin.y)),
     );
-    await closeSheet(page);
+    await settle(page);
+    await closeSheet(page, record);
     await settle(page);
   }
   await closeMap.click();
@@ -359,31 +378,38 @@ async function measureInteractions(browser, baseURL, rate) {
   return out;
 }
 
-// targets: p50 (and p95 where given) at 4×; unthrottled, every interaction's p95 ≤ one frame
+// Targets at 4×: `ratio` bounds the p50 as a multiple of the blank app's click in the same run, `tail`
+// the p95 as a multiple of the interaction's own p50. Unthrottled figures are printed beside them.
 const TARGETS = {
-  'full-map hour step (slider arrow key)': { p50: 33, p95: 50 },
-  'full-map next day': { p50: 33, p95: 50 },
-  'full-map previous day': { p50: 33, p95: 50 },
-  'pin tap, detail opens over the map': { p50: 50 },
-  'home tile tap, detail opens': { p50: 50 },
+  'full-map hour step (slider arrow key)': { ratio: 3 },
+  'full-map next day': { ratio: 3 },
+  'full-map previous day': { ratio: 3 },
+  'pin tap, detail opens over the map': { ratio: 5 },
+  'home tile tap, detail opens': { ratio: 5 },
+  'close detail (Escape)': { ratio: 3 },
+  'open the time dialog': { tail: 2 },
   'home hour change (time dialog OK)': {},
-  'open search': { p50: 33 },
-  'first keystroke in search': { p50: 25 },
-  'open full map (map painted)': { p50: 50 },
+  'open search': { ratio: 3, tail: 2 },
+  'first keystroke in search': { ratio: 2.5 },
+  'close search': { ratio: 3 },
+  'open full map (map painted)': { ratio: 4, tail: 2 },
+  'close full map (Escape)': { ratio: 3 },
 };
-const FRAME = 16.7;
+const STARTUP_TARGETS = { ownRender: 1.3, blockingMs: 200 };
+const SCRIPTS_GZIP_TARGET = 200 * 1024;
 
 const ms = (x) => `${x.toFixed(1)} ms`;
 const kb = (x) => `${(x / 1024).toFixed(0)} KB`;
+const times = (x) => `${x.toFixed(2)}×`;
+const p50 = (xs) => quantile(xs, 0.5);
 
 async function main() {
-  if (!process.env.BENCH_SKIP_EXPORT) {
-    exportWeb(ROOT, 'dist');
+  if (!process.env.BENCH_SKIP_EXPORT && !process.env.BENCH_DIST) {
+    exportApp(ROOT, 'dist', ['web']);
   }
-  const appDist = join(ROOT, 'dist');
-  const blankDist = blankExport();
-  const app = await serveDir(appDist, PORT);
-  const blank = await serveDir(blankDist, 0);
+  const blankDist = blankExport(['web']);
+  const app = await serveDir(APP_DIST, PORT);
+  const blank = await serveDir(blankDist, PORT + 1);
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
@@ -394,37 +420,74 @@ async function main() {
     rows.push({ measure: name, value, target, ok: ok ? 'yes' : 'MISSED' });
     if (!ok) failed = true;
   };
+  const info = (name, value) => rows.push({ measure: name, value, target: '(none)', ok: '' });
 
   try {
     const measured = Object.entries(TARGETS).filter(([name]) => wanted(name));
-    const throttled = measured.length ? await measureInteractions(browser, app.url, 4) : {};
-    const free = measured.length ? await measureInteractions(browser, app.url, 1) : {};
-    for (const [name, target] of measured) {
-      const p50 = quantile(throttled[name], 0.5);
-      const p95 = quantile(throttled[name], 0.95);
-      const wanted = [target.p50 && `p50 ≤ ${target.p50}`, target.p95 && `p95 ≤ ${target.p95}`]
-        .filter(Boolean)
-        .join(', ');
-      const ok = (!target.p50 || p50 <= target.p50) && (!target.p95 || p95 <= target.p95);
-      row(`4× ${name}`, `p50 ${ms(p50)} · p95 ${ms(p95)}`, wanted || '(none)', ok);
-    }
-    for (const [name] of measured) {
-      const p50 = quantile(free[name], 0.5);
-      const p95 = quantile(free[name], 0.95);
-      row(`1× ${name}`, `p50 ${ms(p50)} · p95 ${ms(p95)}`, `p95 ≤ ${FRAME}`, p95 <= FRAME);
-    }
-    // no target: it tells how fast the host is during this run
-    for (const rate of wanted('blank app click') ? [4, 1] : []) {
-      const clicks = await blankClicks(browser, blank.url, rate, BLANK_CLICKS);
-      rows.push({
-        measure: `${rate}× blank app click (the host's own)`,
-        value: `p50 ${ms(quantile(clicks, 0.5))} · p95 ${ms(quantile(clicks, 0.95))}`,
-        target: '(none)',
-        ok: '',
-      });
+    if (measured.length) {
+      // the blank's click before and after the app's samples: the host's speed during them
+      const clicks = { 4: [], 1: [] };
+      const samples = {};
+      for (const rate of [4, 1]) {
+        clicks[rate].push(...(await blankClicks(browser, blank.url, rate, BLANK_CLICKS / 2)));
+        samples[rate] = await measureInteractions(browser, app.url, rate);
+        clicks[rate].push(...(await blankClicks(browser, blank.url, rate, BLANK_CLICKS / 2)));
+      }
+      for (const rate of [4, 1]) {
+        const c = clicks[rate];
+        info(
+          `${rate}× blank app click (the unit)`,
+          `p50 ${ms(p50(c))} · p95 ${ms(quantile(c, 0.95))}`,
+        );
+      }
+      const unit = p50(clicks[4]);
+      for (const [name, target] of measured) {
+        const xs = samples[4][name];
+        const [mid, tail] = [p50(xs), quantile(xs, 0.95)];
+        const wants = [
+          target.ratio && `p50 ≤ ${target.ratio}× blank`,
+          target.tail && `p95 ≤ ${target.tail}× p50`,
+        ].filter(Boolean);
+        const ok =
+          (!target.ratio || mid <= target.ratio * unit) &&
+          (!target.tail || tail <= target.tail * mid);
+        const value = `p50 ${ms(mid)} = ${times(mid / unit)} · p95 ${ms(tail)} = ${times(tail / mid)} p50`;
+        if (wants.length) row(`4× ${name}`, value, wants.join(', '), ok);
+        else info(`4× ${name}`, value);
+      }
+      const freeUnit = p50(clicks[1]);
+      for (const [name] of measured) {
+        const xs = samples[1][name];
+        info(
+          `1× ${name}`,
+          `p50 ${ms(p50(xs))} = ${times(p50(xs) / freeUnit)} · p95 ${ms(quantile(xs, 0.95))}`,
+        );
+      }
     }
 
     if (wanted('load')) {
+      const appStarts = [];
+      const blankStarts = [];
+      for (let i = 0; i < LOADS; i++) {
+        appStarts.push(await startUp(browser, app.url, 4));
+        blankStarts.push(await blankStartUp(browser, blank.url, 4));
+      }
+      const own = p50(appStarts.map((f) => f.ownRender));
+      const blankPaint = p50(blankStarts.map((f) => f.firstPaint));
+      row(
+        '4× first own render, the splash (app / blank first paint)',
+        `${ms(own)} / ${ms(blankPaint)} = ${times(own / blankPaint)}`,
+        `≤ ${STARTUP_TARGETS.ownRender}× blank`,
+        own <= STARTUP_TARGETS.ownRender * blankPaint,
+      );
+      const blocking = p50(appStarts.map((f) => f.blockingMs));
+      const blankBlocking = p50(blankStarts.map((f) => f.blockingMs));
+      row(
+        '4× total blocking time to home, returning user (blank)',
+        `${ms(blocking)} (${ms(blankBlocking)}); longest task ${ms(p50(appStarts.map((f) => f.longestMs)))}`,
+        `≤ ${STARTUP_TARGETS.blockingMs} ms`,
+        blocking <= STARTUP_TARGETS.blockingMs,
+      );
       for (const rate of [1, 4]) {
         const appFcp = [];
         const blankFcp = [];
@@ -432,23 +495,29 @@ async function main() {
           appFcp.push(await firstContentfulPaint(browser, app.url, rate));
           blankFcp.push(await firstContentfulPaint(browser, blank.url, rate));
         }
-        const a = quantile(appFcp, 0.5);
-        const b = quantile(blankFcp, 0.5);
+        const a = p50(appFcp);
+        const b = p50(blankFcp);
         row(
           `FCP at ${rate}× (app / blank)`,
-          `${ms(a)} / ${ms(b)} = ${(a / b).toFixed(2)}×`,
+          `${ms(a)} / ${ms(b)} = ${times(a / b)}`,
           '≤ 1.5× blank',
           a <= 1.5 * b,
         );
       }
 
-      const entry = entryScriptGzip(appDist);
-      const blankEntry = entryScriptGzip(blankDist);
+      const scripts = scriptSizes(APP_DIST);
+      const blankScripts = scriptSizes(blankDist);
+      const sum = (list) => list.reduce((n, s) => n + s.gzip, 0);
+      console.table(scripts.map((s) => ({ ...s, raw: kb(s.raw), gzip: kb(s.gzip) })));
       row(
+        `all web JS, ${scripts.length} scripts, gzip (blank)`,
+        `${kb(sum(scripts))} (${kb(sum(blankScripts))})`,
+        `≤ ${kb(SCRIPTS_GZIP_TARGET)}`,
+        sum(scripts) <= SCRIPTS_GZIP_TARGET,
+      );
+      info(
         'entry JS gzip (blank)',
-        `${kb(entry)} (${kb(blankEntry)})`,
-        '≤ 200 KB',
-        entry <= 200 * 1024,
+        `${kb(entryScriptGzip(APP_DIST))} (${kb(entryScriptGzip(blankDist))})`,
       );
       const load = await firstLoadBytes(browser, app.url);
       row(
@@ -457,12 +526,10 @@ async function main() {
         '≤ 300 KB',
         load.fonts <= 300 * 1024,
       );
-      rows.push({
-        measure: 'first load up to home: all bytes · JS gzip',
-        value: `${kb(load.total)} · ${kb(load.scriptsGzip)}`,
-        target: '(none)',
-        ok: '',
-      });
+      info(
+        'first load up to home: all bytes · JS gzip',
+        `${kb(load.total)} · ${kb(load.scriptsGzip)}`,
+      );
     }
   } finally {
     await browser.close();

@@ -12,10 +12,14 @@ import {
   scrollAlong,
   scrolledToStart,
 } from '../shared/__fixtures__/scrolledToStart';
+import { dateTimeParts } from '../shared/dates/DateTimeBar';
 import { GemDetailView } from './GemDetailView';
 import { CENTRE_ORIGIN } from '../../logic/walkOrigin';
 
 const C = THEMES.light.colors;
+
+// the app fetches the hour slider's code once its splash has played
+beforeAll(() => dateTimeParts.preload());
 
 jest.mock('../../logic/usePexelsImage', () => ({
   usePexelsImage: () => ({ uri: 'https://img.test/venue.png', onError: () => undefined }),

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { bestTimeToVisit } from '../../logic/bestTime';
@@ -17,6 +17,7 @@ import { AlternativeSection } from './AlternativeSection';
 import { CrowdChart } from './CrowdChart';
 import { useAfterFrames } from '../shared/afterFirstFrame';
 import { DateTimeBar } from '../shared/dates/DateTimeBar';
+import { VenuePhoto } from '../shared/VenuePhoto';
 import { DetailHeader } from './DetailHeader';
 import { NearbyGemsSection } from './NearbyGemsSection';
 import { OccupancyMeter } from './OccupancyMeter';
@@ -75,7 +76,7 @@ export const GemDetailView = memo(function GemDetailView({
   // starts on the frame after the first, and then runs while the rest mounts)
   const restShown = useAfterFrames(2);
   const { dark } = useTheme();
-  const { uri, source, onError } = usePexelsImage(venue, dark);
+  const { uri, source, onLoad, onError } = usePexelsImage(venue, dark);
   const o = venue.occupancy[selectedHour] ?? 0;
   const prediction = useMemo(
     () => generatePrediction(venue, selectedHour, busynessPref),
@@ -135,9 +136,13 @@ export const GemDetailView = memo(function GemDetailView({
           walkOrigin={walkOrigin}
           webUrl={webUrl}
         />
-        {uri ? (
-          <Image source={source} onError={onError} style={styles.photo} resizeMode="cover" />
-        ) : null}
+        <VenuePhoto
+          uri={uri}
+          source={source}
+          onLoad={onLoad}
+          onError={onError}
+          style={styles.photo}
+        />
         {restShown && (
           <>
             <CrowdChart

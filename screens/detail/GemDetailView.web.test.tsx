@@ -2,8 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { buildDayVenues, findAlternative } from '../../logic/useCrowdLogic';
+import { dateTimeParts } from '../shared/dates/DateTimeBar';
 import { GemDetailView } from './GemDetailView';
 import { CENTRE_ORIGIN } from '../../logic/walkOrigin';
+
+// the app fetches the hour slider's code once its splash has played
+beforeAll(() => dateTimeParts.preload());
 
 jest.mock('../../logic/usePexelsImage', () => ({
   usePexelsImage: () => ({ uri: 'https://img.test/venue.png', onError: () => undefined }),

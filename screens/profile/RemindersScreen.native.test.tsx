@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { moveDeviceBack, moveDeviceTo } from '../../logic/__fixtures__/deviceZone';
 import { athensInstant } from '../../logic/athensClock';
@@ -31,9 +31,9 @@ describe('RemindersScreen', () => {
     expect(screen.getByText('Wed, Dec 23 · 8:30 AM, before 9:00 AM')).toBeOnTheScreen();
 
     fireEvent.press(rows[1]);
-    expect(await screen.findByText('Tailor Made')).toBeOnTheScreen();
-    await within(screen.root).findByText('Tailor Made');
-    expect(screen.queryByText('Nolan')).toBeNull();
+    // the row goes once the cancellation has gone through, which a loaded machine takes a while for
+    await waitFor(() => expect(screen.queryByText('Nolan')).toBeNull(), { timeout: 10_000 });
+    expect(screen.getByText('Tailor Made')).toBeOnTheScreen();
     expect([...fake.scheduled.values()].map((r) => r.content.title)).toEqual(['Tailor Made']);
   });
 

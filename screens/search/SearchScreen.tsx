@@ -30,6 +30,9 @@ function SearchScreenBase({ venues, selectedHour, walkOrigin, onVenuePress, onBa
   const [query, setQuery] = useState('');
   const [chip, setChip] = useState<Category | undefined>(undefined);
   const [history, setHistory] = useState<readonly string[]>([]);
+  // a new field for each showing: the browser keeps the typing of a field for its undo as long as
+  // the field is in the page, and a kept field would pile it up from one showing to the next
+  const [showing, setShowing] = useState(0);
   // kept in the tree while closed, the screen is hidden with its effects stopped: it discards the
   // three as it is hidden, and its field takes the focus each time it is shown
   useLayoutEffect(
@@ -37,6 +40,7 @@ function SearchScreenBase({ venues, selectedHour, walkOrigin, onVenuePress, onBa
       setQuery('');
       setChip(undefined);
       setHistory([]);
+      setShowing((n) => n + 1);
     },
     [],
   );
@@ -63,6 +67,7 @@ function SearchScreenBase({ venues, selectedHour, walkOrigin, onVenuePress, onBa
         <BackButton onPress={onBack} hitSlop={8} arrow />
         <View style={styles.field}>
           <SearchBar
+            key={showing}
             ref={field}
             query={query}
             onQueryChange={setQuery}

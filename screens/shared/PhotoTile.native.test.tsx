@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, View } from 'react-native';
+import { Image } from 'expo-image';
+import { View } from 'react-native';
 
 import { mockVenues } from '../../data/mockVenues';
 import { resetVenueImageCache } from '../../logic/__testing__/resetVenueImageCache';

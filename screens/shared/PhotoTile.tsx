@@ -1,11 +1,12 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { usePexelsImage } from '../../logic/usePexelsImage';
 import { useTheme } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY } from '../../theme/scales';
+import { VenuePhoto } from './VenuePhoto';
 
 type Props = {
   venue: Venue;
@@ -30,7 +31,7 @@ export const PhotoTile = memo(function PhotoTile({
 }: Props) {
   const styles = useThemedStyles(makeStyles);
   const { dark } = useTheme();
-  const { uri, source, onError } = usePexelsImage(venue, dark);
+  const { uri, source, onLoad, onError } = usePexelsImage(venue, dark);
   const press = useCallback(() => onPress(venue), [onPress, venue]);
 
   return (
@@ -40,15 +41,13 @@ export const PhotoTile = memo(function PhotoTile({
       accessibilityLabel={accessibilityLabel}
       style={({ pressed }) => [styles.frame, style, pressed && (pressedStyle ?? styles.pressed)]}
     >
-      {uri !== '' && (
-        <Image
-          source={source}
-          onError={onError}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-      )}
+      <VenuePhoto
+        uri={uri}
+        source={source}
+        onLoad={onLoad}
+        onError={onError}
+        style={StyleSheet.absoluteFill}
+      />
       {children}
     </Pressable>
   );

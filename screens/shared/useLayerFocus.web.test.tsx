@@ -179,6 +179,8 @@ describe('a layer hidden beneath an opaque panel', () => {
     act(() => root.render(<Panels search={false} />));
     expect(main().style.contentVisibility).toBe('');
     expect(main().hasAttribute('inert')).toBe(false);
+    // focus comes back once the frame without the panel is drawn
+    act(() => jest.advanceTimersByTime(32));
     expect(focusedName()).toBe('Search entry');
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useFrameDrawn } from './afterFirstFrame';
+import { afterFirstFrame, useFrameDrawn } from './afterFirstFrame';
 import { focusFirstControl } from './focusFirstControl.web';
 import type { UseLayerFocus } from './layerFocusTypes';
 
@@ -18,8 +18,8 @@ function focusedElement(): HTMLElement | null {
 /**
  * Browsers: a hidden or covered layer is inert and aria-hidden (no Tab stop, nothing for a screen
  * reader), and a concealed one is not rendered; a layer that opens remembers the control that
- * opened it, moves focus to its own first control, and hands focus back to that control when it
- * closes, Escape included.
+ * opened it, moves focus to its own first control, and hands focus back to that control once it
+ * has closed, Escape included.
  */
 export const useLayerFocus: UseLayerFocus = (
   ref,
@@ -84,11 +84,15 @@ export const useLayerFocus: UseLayerFocus = (
   useEffect(() => {
     if (!open || !opener) return;
     const node = ref.current as unknown as HTMLElement | null;
+    // after the frame that shows the layer closed: a focus move lays out the page, which would
+    // hold that frame back
     return () => {
-      const active = document.activeElement;
-      // focus the user moved elsewhere on purpose stays there
-      const lost = !active || active === document.body || (node?.contains(active) ?? false);
-      if (lost && opener.isConnected) opener.focus();
+      afterFirstFrame(() => {
+        const active = document.activeElement;
+        // focus the user moved elsewhere on purpose stays there
+        const lost = !active || active === document.body || (node?.contains(active) ?? false);
+        if (lost && opener.isConnected) opener.focus();
+      });
     };
   }, [ref, open, opener]);
 

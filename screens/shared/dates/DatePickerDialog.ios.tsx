@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { dayOfPicked, pickerDateOf } from '../../../logic/pickerValues';
+import { dayOfPicked, PICKER_DATE_BOUNDS, pickerDateOf } from '../../../logic/pickerValues';
 import { IosPickerModal } from './IosPickerModal';
 import type { PickerDialogProps } from './pickerDialogProps';
 
@@ -14,5 +14,13 @@ export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
     (picked: Date | undefined) => onResult(picked && dayOfPicked(picked)),
     [onResult],
   );
-  return <IosPickerModal testID="date-picker" mode="date" value={date} onResult={report} />;
+  return (
+    <IosPickerModal
+      testID="date-picker"
+      mode="date"
+      value={date}
+      onResult={report}
+      {...PICKER_DATE_BOUNDS}
+    />
+  );
 }

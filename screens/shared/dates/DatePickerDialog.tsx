@@ -2,7 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback, useMemo } from 'react';
 
 import { ATHENS_ZONE } from '../../../logic/athensClock';
-import { dayOfPicked, pickerDateOf } from '../../../logic/pickerValues';
+import { dayOfPicked, PICKER_DATE_BOUNDS, pickerDateOf } from '../../../logic/pickerValues';
 import type { PickerDialogProps } from './pickerDialogProps';
 
 /** The platform's date dialog on Athens' calendar, open while it is mounted. */
@@ -22,6 +22,7 @@ export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
       mode="date"
       display="default"
       timeZoneName={ATHENS_ZONE}
+      {...PICKER_DATE_BOUNDS}
       onValueChange={handlePick}
       onDismiss={handleDismiss}
     />

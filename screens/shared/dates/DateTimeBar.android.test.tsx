@@ -4,7 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { nativeDatePicker, nativeTimePicker } from '../../../jest.nativeDatePicker';
 import { athensInstant } from '../../../logic/athensClock';
 import type { CalendarDay } from '../../../logic/calendarDay';
-import { DateTimeBar } from './DateTimeBar';
+import { dateTimeParts, DateTimeBar } from './DateTimeBar';
+
+// the app fetches the slider's and dialogs' code once its splash has played
+beforeAll(() => dateTimeParts.preload());
 
 const SELECTED: CalendarDay = '2025-03-03';
 // 28 Mar 2027 in Athens has no 3:00–3:59

@@ -4,7 +4,10 @@ import { Modal } from 'react-native';
 
 import { athensInstant } from '../../../logic/athensClock';
 import type { CalendarDay } from '../../../logic/calendarDay';
-import { DateTimeBar } from './DateTimeBar';
+import { dateTimeParts, DateTimeBar } from './DateTimeBar';
+
+// the app fetches the slider's and dialogs' code once its splash has played
+beforeAll(() => dateTimeParts.preload());
 
 // the sheet slides in and out on the JS clock
 beforeEach(() => jest.useFakeTimers());

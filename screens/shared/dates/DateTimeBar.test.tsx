@@ -1,12 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { moveDeviceTo } from '../../../logic/__fixtures__/deviceZone';
 import type { CalendarDay } from '../../../logic/calendarDay';
 import { formatDateLabel } from '../../../logic/dates';
-import { publicHolidayName } from '../../../logic/publicHoliday';
-import { DateTimeBar } from './DateTimeBar';
+import { dateTimeParts, DateTimeBar } from './DateTimeBar';
+
+// the app fetches the slider's and dialogs' code once its splash has played
+beforeAll(() => dateTimeParts.preload());
 
 const impact = Haptics.impactAsync as jest.Mock;
 
@@ -157,29 +159,26 @@ describe('hour slider', () => {
 });
 
 describe('holiday notice', () => {
-  it('the full form shows the notice under the date on a public holiday', async () => {
+  it('the full form shows the notice under the date on a public holiday, in its first frame', () => {
     renderBar({ selectedDate: '2026-12-25' });
     expect(
-      await screen.findByText('Public holiday: Christmas Day — opening hours may differ'),
+      screen.getByText('Public holiday: Christmas Day — opening hours may differ'),
     ).toBeOnTheScreen();
   });
 
   it.each<[string, CalendarDay, boolean]>([
     ['an ordinary day in the full form', '2026-12-24', false],
     ['a holiday in the compact form, whose holder places it', '2026-12-25', true],
-  ])('%s shows none', async (_case, selectedDate, compact) => {
+  ])('%s shows none', (_case, selectedDate, compact) => {
     renderBar({ selectedDate, compact });
-    // the year's table is in once Christmas is known
-    await publicHolidayName('2026-12-25');
-    await act(() => Promise.resolve());
     expect(screen.queryByTestId('holiday-notice')).toBeNull();
   });
 
-  it('moving on from a holiday to an ordinary day takes the notice away', async () => {
+  it('moving on from a holiday to an ordinary day takes the notice away', () => {
     const { rerender, onHourChange, onDateChange } = renderBar({
       selectedDate: '2026-12-25',
     });
-    await screen.findByTestId('holiday-notice');
+    expect(screen.getByTestId('holiday-notice')).toBeOnTheScreen();
     rerender(
       <DateTimeBar
         selectedHour={10}
@@ -188,7 +187,7 @@ describe('holiday notice', () => {
         onDateChange={onDateChange}
       />,
     );
-    await waitFor(() => expect(screen.queryByTestId('holiday-notice')).toBeNull());
+    expect(screen.queryByTestId('holiday-notice')).toBeNull();
   });
 });
 

@@ -22,7 +22,7 @@ import { WebHitSlop } from '../WebHitSlop';
 import { useToday } from './useToday';
 import { ZoneNotice } from './ZoneNotice';
 
-// the start screen's bar has no slider and no open dialog: their code comes after it, fetched at once
+// the start screen's bar has no slider and no open dialog: their code comes after it
 const hourSlider = lazyComponent(() => import('./HourSlider').then((m) => m.HourSlider));
 const datePicker = lazyComponent(() =>
   import('./DatePickerDialog').then((m) => m.DatePickerDialog),
@@ -30,7 +30,10 @@ const datePicker = lazyComponent(() =>
 const timePicker = lazyComponent(() =>
   import('./TimePickerDialog').then((m) => m.TimePickerDialog),
 );
-for (const part of [hourSlider, datePicker, timePicker]) void part.preload();
+/** The slider's and dialogs' code, for whoever fetches the screens' code ahead of their showing. */
+export const dateTimeParts = {
+  preload: () => Promise.all([hourSlider, datePicker, timePicker].map((part) => part.preload())),
+};
 const HourSlider = hourSlider.Component;
 const DatePickerDialog = datePicker.Component;
 const TimePickerDialog = timePicker.Component;

@@ -15,6 +15,9 @@ type Props = {
   value: Date;
   /** The instant shown at OK, or undefined after Cancel. */
   onResult: (picked: Date | undefined) => void;
+  /** The first and last days a date dialog offers. */
+  minimumDate?: Date;
+  maximumDate?: Date;
 };
 
 // The modal still hands its picker the older onChange, which the picker warns about: pass the moves
@@ -32,7 +35,7 @@ function SheetPicker({ onChange, ...props }: IOSNativeProps) {
  * value shown at OK, or undefined after Cancel or a tap beside the sheet, is reported once, after
  * the sheet has slid away, so whoever mounts it can then remove it.
  */
-export function IosPickerModal({ mode, value, onResult, testID }: Props) {
+export function IosPickerModal({ mode, value, onResult, testID, minimumDate, maximumDate }: Props) {
   const C = useColors();
   const [visible, setVisible] = useState(true);
   const chosen = useRef<Date | undefined>(undefined);
@@ -53,6 +56,8 @@ export function IosPickerModal({ mode, value, onResult, testID }: Props) {
       isVisible={visible}
       mode={mode}
       date={value}
+      minimumDate={minimumDate}
+      maximumDate={maximumDate}
       // Athens' calendar and clock, whatever the device's zone
       timeZoneName={ATHENS_ZONE}
       // a calendar for days, wheels for the hour
