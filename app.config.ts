@@ -97,6 +97,8 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro' },
+  // the system's own texts (the location question on iOS) in Greek
+  locales: { el: './i18n/native/el.json' },
   plugins: [
     // phones get the six fonts built in, so the font gate opens at once
     [
@@ -150,6 +152,8 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
     // (assets/notification-icon.png, from scripts/render-notification-icon.mjs), tinted in the brand colour.
     // No exact alarms: a reminder names its hour, so one Doze delays still reads true
     ['expo-notifications', { icon: './assets/notification-icon.png', color: BRAND_COLOR }],
+    // English and Greek: the phones offer them as the app's own language in their settings
+    ['expo-localization', { supportedLocales: { ios: ['en', 'el'], android: ['en', 'el'] } }],
     // the native Google map reads the same key
     [
       'react-native-maps',

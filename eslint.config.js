@@ -50,8 +50,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // pure logic and data never reach for UI: no native views, icons, haptics, fonts or bars
-    files: ['logic/**', 'data/**'],
+    // pure logic, data and the text catalogues never reach for UI: no native views, icons, haptics, fonts or bars
+    files: ['logic/**', 'data/**', 'i18n/**'],
     ignores: tests,
     rules: {
       'no-restricted-imports': [
@@ -72,7 +72,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // the layers, bottom up: data, logic, theme; screens/shared and map; the feature folders; app
+    // the layers, bottom up: data, i18n, logic, theme; screens/shared and map; the feature folders; app
     ignores: tests,
     rules: {
       'import/no-restricted-paths': [
@@ -86,8 +86,13 @@ module.exports = defineConfig([
             },
             {
               target: './data',
-              from: './logic',
+              from: ['./logic', './i18n'],
               message: 'data/ is the bottom layer.',
+            },
+            {
+              target: './i18n',
+              from: ['./logic', './theme', './map', './screens', './app'],
+              message: 'i18n/ sits on data/ alone: the catalogues and the language in use.',
             },
             {
               target: './theme',

@@ -3,6 +3,8 @@
 // installed library's sources), so a property the library would ignore fails the test that sets it.
 import { UIManager } from 'react-native';
 
+import { fakePhoneLocale } from './i18n/__fixtures__/deviceLocale';
+
 // the Google map is compiled in on iOS (the native check asserts the pod); the library asks at load
 const knownViewManager = jest.mocked(UIManager.hasViewManagerConfig).getMockImplementation();
 jest
@@ -110,3 +112,10 @@ jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => {
 
 // the test builds carry a Google key; the keyless build has its own cases
 jest.mock('./map/nativeMapAvailable', () => ({ __esModule: true, NATIVE_MAP_AVAILABLE: true }));
+
+// a phone set to US English, as the app's English texts and 12-hour times were written for
+// (jest-expo's own stand-in reports US English on a 24-hour clock)
+fakePhoneLocale({
+  languageTag: 'en-US',
+  uses24hourClock: false,
+});

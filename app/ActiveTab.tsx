@@ -33,6 +33,8 @@ export function ActiveTab({ state: s }: Props) {
         savedCount={s.savedIds.length}
         onSavedPress={s.openSaved}
         onNotificationsPress={s.openReminders}
+        language={s.language}
+        onLanguageChange={s.chooseLanguage}
         contactEmail={CONTACT_EMAIL}
       />
     );

@@ -1,4 +1,7 @@
+import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { i18n } from '../i18n/i18n';
 import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
 import { LoadingView } from '../theme/LoadingView';
 import { ThemeContext } from '../theme/ThemeContext';
@@ -16,12 +19,15 @@ export default function App() {
   const fontsLoaded = useAppFonts();
   const theme = useActiveTheme(state.appearance);
   useSystemBars(theme);
+  // drawn again whenever the language changes, wherever the change came from
+  const { i18n: texts } = useTranslation(undefined, { i18n, useSuspense: false });
   return (
     <ThemeContext.Provider value={theme}>
       <SafeAreaProvider>
         {/* the last stop: anything the layers' own boundaries let through */}
         <ScreenErrorBoundary>
-          {fontsLoaded ? <RootLayout state={state} /> : <LoadingView />}
+          {/* a new language draws every screen anew, each text read from its catalogue */}
+          {fontsLoaded ? <RootLayout key={texts.language} state={state} /> : <LoadingView />}
         </ScreenErrorBoundary>
       </SafeAreaProvider>
     </ThemeContext.Provider>

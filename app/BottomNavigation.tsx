@@ -1,6 +1,8 @@
 import { House, Tag, User, type LucideIcon } from 'lucide-react-native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../screens/shared/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lightHaptic } from '../screens/shared/haptics';
@@ -8,6 +10,7 @@ import { useColors } from '../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { PRESSED_OPACITY, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 import type { AppTab } from './useAppState';
+import { t } from '../i18n/i18n';
 
 type Props = {
   activeTab: AppTab;
@@ -15,9 +18,27 @@ type Props = {
 };
 
 const TABS: readonly { id: AppTab; label: string; Icon: LucideIcon }[] = [
-  { id: 'home', label: 'Home', Icon: House },
-  { id: 'discounts', label: 'Discounts', Icon: Tag },
-  { id: 'profile', label: 'Profile', Icon: User },
+  {
+    id: 'home',
+    get label() {
+      return t('nav.home');
+    },
+    Icon: House,
+  },
+  {
+    id: 'discounts',
+    get label() {
+      return t('nav.discounts');
+    },
+    Icon: Tag,
+  },
+  {
+    id: 'profile',
+    get label() {
+      return t('nav.profile');
+    },
+    Icon: User,
+  },
 ];
 
 const GAP = 10;

@@ -1,5 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Pressable } from '../screens/shared/Pressable';
 
 import wordmark from '../assets/velmora_name.png';
 import type { Venue } from '../data/types';
@@ -10,11 +12,12 @@ import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { HolidayNotice } from '../screens/shared/dates/HolidayNotice';
 import { ZoneNotice } from '../screens/shared/dates/ZoneNotice';
 import { HomeContent } from '../screens/home/HomeContent';
-import { SEARCH_PLACEHOLDER, SearchBar } from '../screens/search/SearchBar';
+import { SearchBar } from '../screens/search/SearchBar';
 import { useAfterFrame } from '../screens/shared/afterFirstFrame';
 import { useTheme } from '../theme/ThemeContext';
 import { useWideLayout } from '../screens/shared/useWideLayout';
 import { PRESSED_OPACITY, SPACE, WIDE } from '../theme/scales';
+import { t } from '../i18n/i18n';
 
 // the wordmark keeps its letters legible down to this width
 const WORDMARK_MIN_WIDTH = 96;
@@ -66,7 +69,7 @@ export const HomeTab = memo(function HomeTab({
           style={[styles.wordmark, theme.dark && { tintColor: theme.colors.textPrimary }]}
           resizeMode="contain"
           accessibilityRole="image"
-          accessibilityLabel="Velmora"
+          accessibilityLabel={t('app.name')}
         />
       </View>
     ),
@@ -79,7 +82,7 @@ export const HomeTab = memo(function HomeTab({
         style={({ pressed }) => [styles.searchEntry, pressed && styles.pressed]}
         accessibilityRole="button"
         // names the button by its purpose and by the text it shows
-        accessibilityLabel={`Search venues, ${SEARCH_PLACEHOLDER}`}
+        accessibilityLabel={t('home.searchEntry', { placeholder: t('search.placeholder') })}
       >
         <SearchBar query="" onQueryChange={ignoreQuery} editable={false} />
       </Pressable>

@@ -1,7 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type HostInstance } from 'react-native';
 
 import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
+import { LayerTitleContext } from '../screens/shared/layerTitle';
 import { useLayerFocus } from '../screens/shared/useLayerFocus';
 import { useWideLayout } from '../screens/shared/useWideLayout';
 import { RADIUS, SHADOW, WIDE } from '../theme/scales';
@@ -56,18 +57,22 @@ export function OverlayLayer({
   const wideLayout = useWideLayout();
   const card = wideLayout && wide === 'card';
   const layer = useRef<View>(null);
+  const title = useRef<HostInstance>(null);
   const layerProps = useLayerFocus(layer, {
     open,
     covered,
     concealed,
     focusKey,
     takesFocus: modal,
+    title,
   });
   const dialog = label !== undefined && open;
   const content = (
-    <ScreenErrorBoundary open={open} onClose={onClose}>
-      {children}
-    </ScreenErrorBoundary>
+    <LayerTitleContext value={title}>
+      <ScreenErrorBoundary open={open} onClose={onClose}>
+        {children}
+      </ScreenErrorBoundary>
+    </LayerTitleContext>
   );
   return (
     <View

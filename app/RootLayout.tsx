@@ -32,6 +32,7 @@ import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
 import { useBeneathSplash } from './useBeneathSplash';
 import { useShownOnce } from './useShownOnce';
+import { currentLanguage, t } from '../i18n/i18n';
 
 type Props = { state: AppState };
 
@@ -65,7 +66,7 @@ export function RootLayout({ state: s }: Props) {
   const frame = (name: LayerName) => ({
     level: LAYERS[name].level,
     panel: LAYERS[name].opaque,
-    label: LAYERS[name].label,
+    label: LAYERS[name].label && t(`layer.${LAYERS[name].label}`),
     covered: covered[name],
     concealed: concealed[name],
   });
@@ -78,7 +79,11 @@ export function RootLayout({ state: s }: Props) {
   }, [splashPlayed]);
   const beneathSplash = useBeneathSplash();
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
+    <View
+      style={[styles.root, { paddingTop: insets.top }]}
+      // VoiceOver reads the texts in the app's language, which may not be the phone's
+      accessibilityLanguage={currentLanguage()}
+    >
       {theme.dark ? DARK_THEME_BAR : LIGHT_THEME_BAR}
       {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>

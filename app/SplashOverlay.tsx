@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
 import { useReducedMotion } from '../screens/shared/useReducedMotion';
 import { LAYER_LEVEL, SPACE, TYPE_SIZE } from '../theme/scales';
+import { t } from '../i18n/i18n';
 
 type Props = {
   /** Called once the whole sequence has played; never when it was cut short. */
@@ -84,7 +85,7 @@ export function SplashOverlay({ onFinish }: Props) {
           <Text style={styles.wordBlue}>mora</Text>
         </Text>
         <Animated.Text style={[styles.tagline, { opacity: captionOpacity }]}>
-          Discover Athens without the crowds.
+          {t('app.tagline')}
         </Animated.Text>
       </Animated.View>
       <Animated.Text style={[styles.attribution, { opacity: captionOpacity }]}>

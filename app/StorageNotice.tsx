@@ -1,18 +1,19 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
+import { Pressable } from '../screens/shared/Pressable';
 import { F } from '../theme/fonts';
 import type { StorageProblem } from './useProfileWrites';
+import { t } from '../i18n/i18n';
+import { textTable } from '../i18n/textTable';
 
 /** What the user is told when the device refused the profile or the saved list twice. */
-export const STORAGE_PROBLEM_TEXT: Record<StorageProblem, string> = {
-  save: 'Your profile could not be saved on this device.',
-  remove: 'Your profile could not be removed from this device.',
-  saveList: 'Your saved venues could not be saved on this device.',
-  readList: 'Your saved venues could not be read on this device.',
-};
+export const STORAGE_PROBLEM_TEXT = textTable<StorageProblem>(
+  ['save', 'remove', 'saveList', 'readList'],
+  'storage',
+);
 
 type Props = {
   problem: StorageProblem;
@@ -41,18 +42,18 @@ export const StorageNotice = memo(function StorageNotice({ problem, onRetry, onD
         <Pressable
           onPress={onDismiss}
           accessibilityRole="button"
-          accessibilityLabel="Dismiss"
+          accessibilityLabel={t('common.dismiss')}
           style={({ pressed }) => [styles.action, pressed && styles.pressed]}
         >
-          <Text style={styles.dismissLabel}>Dismiss</Text>
+          <Text style={styles.dismissLabel}>{t('common.dismiss')}</Text>
         </Pressable>
         <Pressable
           onPress={onRetry}
           accessibilityRole="button"
-          accessibilityLabel="Try again"
+          accessibilityLabel={t('common.tryAgain')}
           style={({ pressed }) => [styles.action, styles.retry, pressed && styles.pressed]}
         >
-          <Text style={styles.retryLabel}>Try again</Text>
+          <Text style={styles.retryLabel}>{t('common.tryAgain')}</Text>
         </Pressable>
       </View>
     </View>

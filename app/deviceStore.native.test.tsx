@@ -100,7 +100,7 @@ describe('the profile in secure storage', () => {
       }),
     );
     await settle();
-    await expect(secure()).resolves.toBe(ELENI);
+    await expect(secure()).resolves.toBe(ELENI.replace('}', ',"language":"system"}'));
     await expect(legacy()).resolves.toBeNull();
 
     act(() => state.current.signOut());

@@ -1,4 +1,8 @@
+import type { en } from '../i18n/en';
 import { LAYER_LEVEL } from '../theme/scales';
+
+/** A layer's name in the catalogues' layer section. */
+type LayerLabel = keyof (typeof en)['layer'];
 
 /** What the root frame needs to know of one of its layers. */
 type Layer = {
@@ -6,8 +10,9 @@ type Layer = {
   level: number;
   /** Drawn as an opaque panel over the whole frame from its first frame on. */
   opaque: boolean;
-  /** Its name as a dialog for the screen reader; the detail view is named after its venue. */
-  label: string | undefined;
+  /** Its name as a dialog for the screen reader, as a key of the catalogues' layer section; the
+   * detail view is named after its venue. */
+  label: LayerLabel | undefined;
   /** Its place in the back rule, 1 closing first; undefined: Back leaves it alone. */
   back: number | undefined;
   /** Opening it pushes a browser history entry; the open venue's entry also carries its address. */
@@ -20,28 +25,28 @@ type Layer = {
  */
 export const LAYERS = {
   main: { level: 0, opaque: false, label: undefined, back: undefined, address: false },
-  search: { level: LAYER_LEVEL.search, opaque: true, label: 'Search', back: 5, address: false },
+  search: { level: LAYER_LEVEL.search, opaque: true, label: 'search', back: 5, address: false },
   privacy: {
     level: LAYER_LEVEL.privacy,
     opaque: true,
-    label: 'Privacy Policy',
+    label: 'privacy',
     back: 6,
     address: false,
   },
   reminders: {
     level: LAYER_LEVEL.reminders,
     opaque: true,
-    label: 'Reminders',
+    label: 'reminders',
     back: 4,
     address: false,
   },
-  saved: { level: LAYER_LEVEL.saved, opaque: true, label: 'Saved', back: 3, address: false },
+  saved: { level: LAYER_LEVEL.saved, opaque: true, label: 'saved', back: 3, address: false },
   // over the saved list it was opened from
-  plan: { level: LAYER_LEVEL.plan, opaque: true, label: 'Plan my day', back: 2, address: false },
+  plan: { level: LAYER_LEVEL.plan, opaque: true, label: 'plan', back: 2, address: false },
   fullMap: {
     level: LAYER_LEVEL.fullMap,
     opaque: false,
-    label: 'Full map',
+    label: 'fullMap',
     back: 7,
     address: false,
   },

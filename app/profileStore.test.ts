@@ -24,6 +24,7 @@ it.each(['42', '[]', '"Eleni"'])(
       email: '',
       busynessPref: undefined,
       appearance: DEFAULT_APPEARANCE,
+      language: 'system',
     });
   },
 );
@@ -47,6 +48,7 @@ it('a full record is restored as stored', async () => {
     email: 'eleni@example.gr',
     busynessPref: 'busy',
     appearance: DEFAULT_APPEARANCE,
+    language: 'system',
   });
 });
 
@@ -61,23 +63,24 @@ it.each<[string, string]>([
     email: '',
     busynessPref: undefined,
     appearance: DEFAULT_APPEARANCE,
+    language: 'system',
   });
 });
 
-it('the record is written as compact JSON in the order name, email, busynessPref', async () => {
-  await writeProfile({ busynessPref: 'quiet', email: '', name: 'Guest' });
+it('the record is written as compact JSON in the order name, email, busynessPref, language', async () => {
+  await writeProfile({ language: 'el', busynessPref: 'quiet', email: '', name: 'Guest' });
   await expect(readRecord(PROFILE_KEY)).resolves.toBe(
-    '{"name":"Guest","email":"","busynessPref":"quiet"}',
+    '{"name":"Guest","email":"","busynessPref":"quiet","language":"el"}',
   );
 });
 
 describe('the appearance', () => {
-  const record = { name: 'Eleni', email: '', busynessPref: 'quiet' };
+  const record = { name: 'Eleni', email: '', busynessPref: 'quiet', language: 'el' } as const;
 
   it('is written after the other members once it differs from System and off', async () => {
     await writeProfile({ ...record, appearance: { colorScheme: 'dark', highContrast: true } });
     await expect(readRecord(PROFILE_KEY)).resolves.toBe(
-      '{"name":"Eleni","email":"","busynessPref":"quiet","colorScheme":"dark","highContrast":true}',
+      '{"name":"Eleni","email":"","busynessPref":"quiet","language":"el","colorScheme":"dark","highContrast":true}',
     );
     await expect(readStoredProfile()).resolves.toMatchObject({
       appearance: { colorScheme: 'dark', highContrast: true },
@@ -87,7 +90,7 @@ describe('the appearance', () => {
   it('at its defaults leaves the record as it was before there was one', async () => {
     await writeProfile({ ...record, appearance: DEFAULT_APPEARANCE });
     await expect(readRecord(PROFILE_KEY)).resolves.toBe(
-      '{"name":"Eleni","email":"","busynessPref":"quiet"}',
+      '{"name":"Eleni","email":"","busynessPref":"quiet","language":"el"}',
     );
   });
 
@@ -110,7 +113,7 @@ describe('the appearance', () => {
 });
 
 describe('a refused write or removal', () => {
-  const record = { name: 'A', email: '', busynessPref: 'quiet' };
+  const record = { name: 'A', email: '', busynessPref: 'quiet', language: 'system' } as const;
 
   it('is tried once more, and a second try that goes through counts as done', async () => {
     refuseStore('write', 1);
@@ -146,7 +149,7 @@ it.each<[string, string | undefined]>([
 });
 
 it('removal leaves no entry behind', async () => {
-  await writeProfile({ name: 'A', email: 'a@b.c', busynessPref: 'busy' });
+  await writeProfile({ name: 'A', email: 'a@b.c', busynessPref: 'busy', language: 'system' });
   await removeProfile();
   await expect(readRecord(PROFILE_KEY)).resolves.toBeNull();
 });

@@ -4,7 +4,9 @@ import {
   parseAppearance,
   type Appearance,
 } from '../logic/appearance';
+import { parseLanguageChoice, type LanguageChoice } from '../i18n/languages';
 import type { BusynessPref } from '../logic/busyness';
+import { GUEST_NAME } from '../logic/guestName';
 import { parseBusynessPref } from '../logic/parseBusynessPref';
 import { readRecord, removeRecord, writeRecord } from './deviceStore';
 import { PROFILE_KEY } from './recordKeys';
@@ -13,19 +15,21 @@ import { withOneRetry } from './withOneRetry';
 export { PROFILE_KEY };
 
 /**
- * The stored record: written at sign-up and guest entry and when the appearance changes, removed
- * at sign-out. The appearance is stored only once it differs from the defaults.
+ * The stored record: written at sign-up and guest entry and at a change of language or appearance,
+ * removed at sign-out. The appearance is stored only once it differs from the defaults.
  */
 export type UserProfile = {
   name: string;
   email: string;
   busynessPref: string;
   appearance?: Appearance;
+  language: LanguageChoice;
 };
 
 /**
  * A stored record checked member by member: name and e-mail already fall back to "Guest" and "";
- * a missing preference is left undefined so the caller keeps the one it holds.
+ * a missing preference is left undefined so the caller keeps the one it holds; a record without a
+ * language (or with one the app does not speak) follows the phone's.
  */
 export type RestoredProfile = {
   name: string;
@@ -33,6 +37,7 @@ export type RestoredProfile = {
   busynessPref: BusynessPref | undefined;
   /** System and off where the record has none. */
   appearance: Appearance;
+  language: LanguageChoice;
 };
 
 function nonEmptyText(value: unknown): string | undefined {
@@ -58,17 +63,17 @@ export async function readStoredProfile(): Promise<RestoredProfile | undefined> 
   if (record === null) return undefined;
 
   // any other JSON value is read member by member; what it lacks falls back
-  const { name, email, busynessPref, colorScheme, highContrast } = Object(record) as Record<
-    string,
-    unknown
-  >;
+  const { name, email, busynessPref, language, colorScheme, highContrast } = Object(
+    record,
+  ) as Record<string, unknown>;
   const prefText = nonEmptyText(busynessPref);
   return {
-    name: nonEmptyText(name) ?? 'Guest',
+    name: nonEmptyText(name) ?? GUEST_NAME,
     email: nonEmptyText(email) ?? '',
     // an unknown word would select no option anywhere; the record itself is left as it is
     busynessPref: prefText === undefined ? undefined : parseBusynessPref(prefText),
     appearance: parseAppearance(colorScheme, highContrast),
+    language: parseLanguageChoice(language),
   };
 }
 
@@ -80,6 +85,7 @@ export function writeProfile(profile: UserProfile): Promise<boolean> {
     name: profile.name,
     email: profile.email,
     busynessPref: profile.busynessPref,
+    language: profile.language,
     ...(isDefaultAppearance(appearance) ? {} : appearance),
   });
   return withOneRetry(() => writeRecord(PROFILE_KEY, text));

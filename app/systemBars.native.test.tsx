@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules, Platform, processColor } from 'react-native';
 
 import { THEMES, type ThemeName } from '../theme/themes';
@@ -80,11 +80,15 @@ it(`on ${Platform.OS} the status bar, the navigation bar and the window follow t
   expect(bars()).toEqual(expected('dark'));
 
   fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
-  fireEvent.press(screen.getByRole('radio', { name: 'Light' }));
+  fireEvent.press(
+    within(screen.getByLabelText('Appearance')).getByRole('radio', { name: 'Light' }),
+  );
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(bars()).toEqual(expected('light'));
 
-  fireEvent.press(screen.getByRole('radio', { name: 'System' }));
+  fireEvent.press(
+    within(screen.getByLabelText('Appearance')).getByRole('radio', { name: 'System' }),
+  );
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(bars()).toEqual(expected('dark'));
 

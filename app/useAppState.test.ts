@@ -315,7 +315,7 @@ describe('onboarding and sign-out', () => {
     });
     await settle();
     await expect(stored()).resolves.toBe(
-      '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"busy"}',
+      '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"busy","language":"system"}',
     );
   });
 
@@ -324,7 +324,9 @@ describe('onboarding and sign-out', () => {
     act(() => result.current.completeOnboarding({ name: '  ', email: '', busynessPref: 'quiet' }));
     expect(result.current).toMatchObject({ userName: 'Guest', userEmail: '' });
     await settle();
-    await expect(stored()).resolves.toBe('{"name":"Guest","email":"","busynessPref":"quiet"}');
+    await expect(stored()).resolves.toBe(
+      '{"name":"Guest","email":"","busynessPref":"quiet","language":"system"}',
+    );
   });
 
   it('guest entry after a busy user signed out keeps "busy" in memory, stores "quiet"', async () => {
@@ -341,7 +343,9 @@ describe('onboarding and sign-out', () => {
       busynessPref: 'busy',
     });
     await settle();
-    await expect(stored()).resolves.toBe('{"name":"Guest","email":"","busynessPref":"quiet"}');
+    await expect(stored()).resolves.toBe(
+      '{"name":"Guest","email":"","busynessPref":"quiet","language":"system"}',
+    );
   });
 
   it('a preference changed later is held in memory only', async () => {
@@ -424,7 +428,9 @@ describe('a store that refuses', () => {
     act(() => result.current.retryStorage());
     await settle();
     expect(result.current.storageProblem).toBeUndefined();
-    await expect(stored()).resolves.toBe('{"name":"Eleni","email":"e@x.gr","busynessPref":"busy"}');
+    await expect(stored()).resolves.toBe(
+      '{"name":"Eleni","email":"e@x.gr","busynessPref":"busy","language":"system"}',
+    );
   });
 
   it('a saved list refused twice is reported like the profile; Try again stores it', async () => {

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Venue } from '../data/types';
 import { DEFAULT_APPEARANCE, type Appearance } from '../logic/appearance';
+import { applyLanguageChoice } from '../i18n/i18n';
+import type { LanguageChoice } from '../i18n/languages';
 import type { BusynessPref } from '../logic/busyness';
+import { GUEST_NAME } from '../logic/guestName';
 import { dayOfWeek, type CalendarDay } from '../logic/calendarDay';
 import { withinReach } from '../logic/dateReach';
 import { useCrowdLogic } from '../logic/useCrowdLogic';
@@ -40,13 +43,15 @@ export function useAppState() {
   const [showFullMap, setShowFullMap] = useState(false);
   const [showSearch, setShowSearch] = useState(false);
   const [showPrivacy, setShowPrivacy] = useState(false);
-  const [userName, setUserName] = useState('Guest');
+  const [userName, setUserName] = useState(GUEST_NAME);
   const [userEmail, setUserEmail] = useState('');
   const [busynessPref, setBusynessPref] = useState<BusynessPref>('quiet');
   const [appearance, setAppearanceState] = useState<Appearance>(DEFAULT_APPEARANCE);
-  // the stored record as last written or read: a new appearance is written into it
-  const record = useRef<UserProfile>(undefined);
   const appearanceNow = useRef(appearance);
+  const [language, setLanguage] = useState<LanguageChoice>('system');
+  // the record as stored, so a change of language or appearance rewrites it with the sign-up preference
+  const storedRecord = useRef<UserProfile>(undefined);
+  const languageRef = useRef(language);
   const {
     storageProblem,
     saveProfile,
@@ -103,7 +108,7 @@ export function useAppState() {
   // nothing for a guest; each member is checked, so a partial profile gets the defaults
   const completeOnboarding = useCallback(
     (profile?: Partial<SignUpProfile>) => {
-      const name = profile?.name?.trim() || 'Guest';
+      const name = profile?.name?.trim() || GUEST_NAME;
       const email = profile?.email?.trim() || '';
       const pref = profile?.busynessPref;
       setUserName(name);
@@ -111,13 +116,14 @@ export function useAppState() {
       // a guest keeps the preference held in memory, though the record says "quiet"
       if (pref) setBusynessPref(pref);
       setShowOnboarding(false);
-      record.current = {
+      storedRecord.current = {
         name,
         email,
         busynessPref: pref ?? 'quiet',
+        language: languageRef.current,
         appearance: appearanceNow.current,
       };
-      saveProfile(record.current);
+      saveProfile(storedRecord.current);
     },
     [saveProfile],
   );
@@ -127,9 +133,9 @@ export function useAppState() {
     (next: Appearance) => {
       appearanceNow.current = next;
       setAppearanceState(next);
-      if (!record.current) return;
-      record.current = { ...record.current, appearance: next };
-      saveProfile(record.current);
+      if (!storedRecord.current) return;
+      storedRecord.current = { ...storedRecord.current, appearance: next };
+      saveProfile(storedRecord.current);
     },
     [saveProfile],
   );
@@ -139,21 +145,38 @@ export function useAppState() {
   const signOut = useCallback(
     () =>
       removeProfileThen(() => {
+        storedRecord.current = undefined;
         // fetched here: the notification modules stay off the start path
         void import('../screens/shared/reminders').then((r) => r.cancelAllReminders());
         setShowOnboarding(true);
         setActiveTab('home');
         setShowSearch(false);
         setShowPrivacy(false);
-        setUserName('Guest');
+        setUserName(GUEST_NAME);
         setUserEmail('');
         // the appearance went with the record: the next reader starts from the system's
-        record.current = undefined;
         appearanceNow.current = DEFAULT_APPEARANCE;
         setAppearanceState(DEFAULT_APPEARANCE);
         clearPlanner();
       }),
     [removeProfileThen, clearPlanner],
+  );
+
+  const applyLanguage = useCallback((choice: LanguageChoice) => {
+    // the texts switch before the redraw that shows them
+    applyLanguageChoice(choice);
+    languageRef.current = choice;
+    setLanguage(choice);
+  }, []);
+
+  const chooseLanguage = useCallback(
+    (choice: LanguageChoice) => {
+      applyLanguage(choice);
+      if (storedRecord.current === undefined) return;
+      storedRecord.current = { ...storedRecord.current, language: choice };
+      saveProfile(storedRecord.current);
+    },
+    [applyLanguage, saveProfile],
   );
 
   const openSearch = useCallback(() => setShowSearch(true), []);
@@ -171,20 +194,22 @@ export function useAppState() {
     profileReadStarted.current = true;
     void readStoredProfile().then((stored) => {
       if (stored === undefined) return;
-      setUserName(stored.name);
-      setUserEmail(stored.email);
-      if (stored.busynessPref !== undefined) setBusynessPref(stored.busynessPref);
-      record.current = {
+      storedRecord.current = {
         name: stored.name,
         email: stored.email,
         busynessPref: stored.busynessPref ?? 'quiet',
+        language: stored.language,
         appearance: stored.appearance,
       };
+      applyLanguage(stored.language);
+      setUserName(stored.name);
+      setUserEmail(stored.email);
+      if (stored.busynessPref !== undefined) setBusynessPref(stored.busynessPref);
       appearanceNow.current = stored.appearance;
       setAppearanceState(stored.appearance);
       setShowOnboarding(false);
     });
-  }, []);
+  }, [applyLanguage]);
 
   // how the back rule closes each layer of its order; the detail view closes outright, and the
   // history is left for a later closeVenue
@@ -237,6 +262,7 @@ export function useAppState() {
     userEmail,
     busynessPref,
     appearance,
+    language,
     storageProblem,
 
     venues,
@@ -250,6 +276,7 @@ export function useAppState() {
     setTab,
     setPref,
     setAppearance,
+    chooseLanguage,
     openVenue,
     closeVenue,
     completeOnboarding,

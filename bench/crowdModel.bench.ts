@@ -55,6 +55,17 @@ const cases: Case[] = [
     run: () => filterMatchingVenues(monday, normalizeQuery('  Kypseli '), undefined),
   },
   {
+    // no venue holds it as typed: every venue's words are tried for one typo
+    name: 'search keystroke with typos, in Greek letters',
+    targetMs: 2,
+    run: () => filterMatchingVenues(monday, normalizeQuery('ακροπολις μουσεμ'), undefined),
+  },
+  {
+    name: 'search keystroke with typos',
+    targetMs: 2,
+    run: () => filterMatchingVenues(monday, normalizeQuery('akropolis musem'), undefined),
+  },
+  {
     name: 'day plan of 12 saved venues, 9:00–21:00',
     targetMs: 50,
     run: () => planDay(twelveSaved, 'quiet'),

@@ -9,7 +9,8 @@ import {
   welcomeStep,
 } from './journeys';
 
-const GUEST_RECORD = '{"name":"Guest","email":"","busynessPref":"quiet"}';
+// the language member follows the phone's until one is chosen in Profile
+const GUEST_RECORD = '{"name":"Guest","email":"","busynessPref":"quiet","language":"system"}';
 
 async function openSignUp(page: Page) {
   await page.getByRole('button', { name: 'Create an Account' }).click();
@@ -67,7 +68,9 @@ test('a returning user skips onboarding with the stored profile; a preference ch
   await expect(homeHeading(page)).toBeVisible();
   await expect
     .poll(() => storedProfile(page))
-    .toBe('{"name":"Eleni Papadaki","email":"eleni@example.com","busynessPref":"moderate"}');
+    .toBe(
+      '{"name":"Eleni Papadaki","email":"eleni@example.com","busynessPref":"moderate","language":"system"}',
+    );
 
   await page.reload();
   await waitForSplashEnd(page);

@@ -19,6 +19,8 @@ export default defineConfig({
     hasTouch: true,
     // the journeys fix the clock to an Athens morning (see journeys.ts); the calendar follows the city
     timezoneId: 'Europe/Athens',
+    // the journeys read the English texts unless they ask for another language
+    locale: 'en-US',
     trace: 'retain-on-failure',
     // the export's service worker would answer requests the journeys route to stand-ins: only the
     // offline journey lets it run

@@ -108,6 +108,9 @@ async function play(page: Page, seed: number) {
   await page.waitForTimeout(800);
 }
 
+// 500 actions take about a minute on a quiet machine; the limit leaves room for a loaded one
+const PLAY_LIMIT_MS = 240_000;
+
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     window.addEventListener('unhandledrejection', (e) =>
@@ -117,14 +120,14 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('500 seeded random actions from a first start raise no error', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(PLAY_LIMIT_MS);
   await openApp(page);
   await play(page, SEED);
   await expect(page.locator('#root')).not.toBeEmpty();
 });
 
 test('500 seeded random actions from a returning user raise no error', async ({ page }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(PLAY_LIMIT_MS);
   await openApp(page, {
     stored: '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"busy"}',
   });

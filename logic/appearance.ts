@@ -1,25 +1,25 @@
+import { textTable } from '../i18n/textTable';
+
 /** Whether the app follows the system's light or dark setting, or keeps one of them. */
 export type ColorSchemePref = 'system' | 'light' | 'dark';
 
 /** The reader's appearance settings, stored with the profile. */
 export type Appearance = { colorScheme: ColorSchemePref; highContrast: boolean };
 
-/** The choices in the order Profile lists them, with their labels. */
-export const COLOR_SCHEME_LABEL: Readonly<Record<ColorSchemePref, string>> = {
-  system: 'System',
-  light: 'Light',
-  dark: 'Dark',
-};
+/** The choices in the order Profile lists them. */
+export const COLOR_SCHEMES: readonly ColorSchemePref[] = ['system', 'light', 'dark'];
+
+/** Their labels, in the current language. */
+export const COLOR_SCHEME_LABEL = textTable(COLOR_SCHEMES, 'profile.scheme');
 
 export const DEFAULT_APPEARANCE: Appearance = { colorScheme: 'system', highContrast: false };
 
 /** Stored members checked one by one: anything else than a known value falls back to the default. */
 export function parseAppearance(colorScheme: unknown, highContrast: unknown): Appearance {
   return {
-    colorScheme:
-      typeof colorScheme === 'string' && Object.hasOwn(COLOR_SCHEME_LABEL, colorScheme)
-        ? (colorScheme as ColorSchemePref)
-        : DEFAULT_APPEARANCE.colorScheme,
+    colorScheme: COLOR_SCHEMES.includes(colorScheme as ColorSchemePref)
+      ? (colorScheme as ColorSchemePref)
+      : DEFAULT_APPEARANCE.colorScheme,
     highContrast: highContrast === true,
   };
 }

@@ -1,4 +1,7 @@
 import type { Venue } from '../data/types';
+import { t } from '../i18n/i18n';
+import { textTable } from '../i18n/textTable';
+import { formatBareHour } from './formatHour';
 import { BUSY_FROM, occupancyBand, QUIET_BELOW } from './occupancyBand';
 
 /** The user's crowd preference, shown as "Quiet", "Balanced" and "Energetic". */
@@ -8,39 +11,34 @@ export type BusynessPref = 'quiet' | 'moderate' | 'busy';
 export const BUSYNESS_PREFS: readonly BusynessPref[] = ['quiet', 'moderate', 'busy'];
 
 /** Names of the preferences, and of the colour bands that match them. */
-export const PREF_LABEL: Readonly<Record<BusynessPref, string>> = {
-  quiet: 'Quiet',
-  moderate: 'Balanced',
-  busy: 'Energetic',
-};
+export const PREF_LABEL = textTable(BUSYNESS_PREFS, 'pref');
 
 const LAST_HOUR = 23;
 
 /** Five-step label; its bands differ from the colour bands, so 65 is "Energetic" in amber. */
 export function occupancyLabel(o: number): string {
-  if (o === 0) return 'Closed';
-  if (o < 20) return 'Very quiet';
-  if (o < 40) return 'Quiet';
-  if (o < 60) return 'Balanced';
-  if (o < 80) return 'Energetic';
-  return 'Very energetic';
+  if (o === 0) return t('busyness.closed');
+  if (o < 20) return t('busyness.veryQuiet');
+  if (o < 40) return t('busyness.quiet');
+  if (o < 60) return t('busyness.balanced');
+  if (o < 80) return t('busyness.energetic');
+  return t('busyness.veryEnergetic');
 }
 
 /** Occupancy line of the venue tiles: the colour bands, named. */
 export function bandLabel(o: number): string {
   const band = occupancyBand(o);
-  if (band === 'closed') return 'Closed';
-  return `${o}% ${PREF_LABEL[band]}`;
+  if (band === 'closed') return t('busyness.closed');
+  return t('busyness.band', { percent: o, band: PREF_LABEL[band] });
 }
 
-/** 12-hour clock without minutes, as in "9 AM". */
-export function fmtHour(h: number): string {
-  return `${h % 12 === 0 ? 12 : h % 12} ${h < 12 ? 'AM' : 'PM'}`;
+/** The bare figure a search result prints, with its band word for its name: "0% Closed", "45% Balanced". */
+export function figureBandLabel(o: number): string {
+  return o === 0 ? t('busyness.closedFigure') : bandLabel(o);
 }
 
-function hours(n: number): string {
-  return `${n} hour${n > 1 ? 's' : ''}`;
-}
+/** An hour without minutes, as in "9 AM" (on the 24-hour clock "09:00"). */
+export const fmtHour = formatBareHour;
 
 type Test = (o: number) => boolean;
 
@@ -69,43 +67,43 @@ export function generatePrediction(
 ): string {
   const curve = venue.occupancy;
   const o = curve[hour] ?? 0;
-  if (o === 0) return 'Closed';
+  if (o === 0) return t('forecast.closed');
 
   if (pref === 'busy') {
     if (o < BUSY_FROM) {
       const when = firstLaterHour(curve, hour, isEnergetic);
       return when === undefined
-        ? 'Stays calm today — try another spot'
-        : `Gets energetic around ${fmtHour(when)}`;
+        ? t('forecast.staysCalm')
+        : t('forecast.getsEnergetic', { hour: fmtHour(when) });
     }
     const n = laterRun(curve, hour, isEnergetic);
-    return n > 0 ? `Stays energetic for the next ${hours(n)}` : 'Energetic now — enjoy the buzz!';
+    return n > 0 ? t('forecast.staysEnergeticFor', { count: n }) : t('forecast.energeticNow');
   }
 
   if (pref === 'moderate') {
     if (!isBalanced(o)) {
       const when = firstLaterHour(curve, hour, isBalanced);
       return when === undefined
-        ? 'Not in the balanced zone today'
-        : `Balanced around ${fmtHour(when)}`;
+        ? t('forecast.notBalanced')
+        : t('forecast.balancedAround', { hour: fmtHour(when) });
     }
     const n = laterRun(curve, hour, isBalanced);
-    return n > 0 ? `Remains balanced for the next ${hours(n)}` : 'Perfectly balanced right now';
+    return n > 0 ? t('forecast.remainsBalanced', { count: n }) : t('forecast.perfectlyBalanced');
   }
 
   // "quiet" and anything unrecognised; a closed later hour counts as quiet in every test below
   if (o < QUIET_BELOW) {
     const n = laterRun(curve, hour, (later) => later < 50);
-    return n > 0 ? `Quiet for the next ${hours(n)}` : 'Quiet now — grab it while it lasts';
+    return n > 0 ? t('forecast.quietFor', { count: n }) : t('forecast.quietNow');
   }
   if (o < BUSY_FROM) {
     const quietAt = firstLaterHour(curve, hour, (later) => later < QUIET_BELOW);
     return quietAt === undefined
-      ? 'Balanced energy all day'
-      : `Gets quiet in ${hours(quietAt - hour)}`;
+      ? t('forecast.balancedAllDay')
+      : t('forecast.getsQuietIn', { count: quietAt - hour });
   }
   const calmerAt = firstLaterHour(curve, hour, (later) => later < 60);
   return calmerAt === undefined
-    ? 'Stays energetic — try tomorrow'
-    : `Less crowded in ${hours(calmerAt - hour)}`;
+    ? t('forecast.staysEnergetic')
+    : t('forecast.lessCrowdedIn', { count: calmerAt - hour });
 }

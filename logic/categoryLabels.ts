@@ -1,14 +1,8 @@
-import type { Category } from '../data/types';
+import { CATEGORIES } from '../data/types';
+import { textTable } from '../i18n/textTable';
 
 /** Display label of each category. */
-export const CATEGORY_LABEL: Record<Category, string> = {
-  cafe: 'Café',
-  restaurant: 'Restaurant',
-  bar: 'Bar',
-  museum: 'Museum',
-  park: 'Park',
-  gym: 'Gym',
-  shop: 'Shop',
-  pharmacy: 'Pharmacy',
-  supermarket: 'Supermarket',
-};
+export const CATEGORY_LABEL = textTable(CATEGORIES, 'category');
+
+/** Each category's plural, as in "Similar Gyms Nearby". */
+export const CATEGORY_PLURAL = textTable(CATEGORIES, 'categoryPlural');

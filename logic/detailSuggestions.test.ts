@@ -1,5 +1,5 @@
 import type { Category } from '../data/types';
-import { gemsPlural, nearbyGems, similarVenues } from './detailSuggestions';
+import { nearbyGems, similarVenues } from './detailSuggestions';
 import { buildDayVenues } from './useCrowdLogic';
 import type { Weekday } from './weekday';
 
@@ -111,15 +111,5 @@ describe('similarVenues', () => {
     const { venues, byId } = dayOf(SUNDAY);
     // pharmacies are closed all Sunday
     expect(similarVenues(venues, byId('pharmacy-01'), 12, SUNDAY)).toEqual([]);
-  });
-});
-
-describe('gemsPlural', () => {
-  it.each([
-    [undefined, 'venues'],
-    ['Pharmacy', 'pharmacys'],
-    ['Café', 'cafés'],
-  ])('%s gives "%s"', (label, plural) => {
-    expect(gemsPlural(label)).toBe(plural);
   });
 });

@@ -32,8 +32,3 @@ export function similarVenues(
   const ranked = scoreSimilarVenues(venues, shown, hour, SIMILAR_LIMIT);
   return pinSimilar(ranked, venues, shown, weekday, hour);
 }
-
-/** The empty line's plural is mechanical on purpose: "pharmacys", "cafés". */
-export function gemsPlural(label: string | undefined): string {
-  return label === undefined ? 'venues' : `${label.toLowerCase()}s`;
-}

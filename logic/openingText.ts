@@ -1,13 +1,16 @@
 import type { OccupancyCurve } from '../data/types';
-import { WEEKDAY_NAMES } from './dates';
+import { shortWeekdayName, weekdayName as nameOfDay } from './dates';
 import { formatHour } from './formatHour';
 import { type DayHours, type OpeningStatus, opensLaterToday } from './openingHours';
 import { VISIT_TEXT } from './visitTexts';
 
 /** The name of a weekday counted from Monday (0), as the date tables count from Sunday. */
 export function weekdayName(weekday: number): string {
-  return WEEKDAY_NAMES[(weekday + 1) % WEEKDAY_NAMES.length];
+  return nameOfDay(fromSunday(weekday));
 }
+
+const DAYS_IN_WEEK = 7;
+const fromSunday = (weekday: number) => (weekday + 1) % DAYS_IN_WEEK;
 
 /** "Open · closes 6:00 PM", "Closed · opens 9:00 AM", "Closed · opens Thu 9:00 AM", "Closed all day". */
 export function openingStatusText(status: OpeningStatus, weekday: number): string {
@@ -21,7 +24,7 @@ export function openingStatusText(status: OpeningStatus, weekday: number): strin
     case 'closed': {
       const time = formatHour(status.opensAt);
       if (status.inDays === 0) return VISIT_TEXT.closedOpens(time);
-      const day = weekdayName(weekday + status.inDays).slice(0, 3);
+      const day = shortWeekdayName(fromSunday(weekday + status.inDays));
       return VISIT_TEXT.closedOpens(`${day} ${time}`);
     }
   }

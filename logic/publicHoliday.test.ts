@@ -1,5 +1,6 @@
 import Holidays, { type HolidaysTypes } from 'date-holidays';
 
+import { applyLanguageChoice } from '../i18n/i18n';
 import { addDays, type CalendarDay } from './calendarDay';
 import { HOLIDAY_YEARS, holidayNotice, publicHolidayName } from './publicHoliday';
 
@@ -33,6 +34,20 @@ describe('publicHolidayName', () => {
   ])('in Greek: %s', (_day, day, name) => {
     expect(publicHolidayName(day, 'el')).toBe(name);
   });
+
+  // the library's "Boxing Day" is no Greek holiday's name
+  it('in English, 26 December keeps its Greek name', () => {
+    expect(publicHolidayName('2026-12-26', 'en')).toBe('Σύναξη της Θεοτόκου');
+  });
+
+  it('names the holiday in the language in use', () => {
+    applyLanguageChoice('el');
+    try {
+      expect(publicHolidayName('2027-10-28')).toBe('Επέτειος του Όχι');
+    } finally {
+      applyLanguageChoice('system');
+    }
+  });
 });
 
 it('the notice names the holiday and warns about opening hours', () => {
@@ -62,11 +77,10 @@ describe('the holiday table gives what date-holidays gives', () => {
         expect(publicHolidayName(day)).toBeUndefined();
         continue;
       }
+      // the library's names for 26 December are not the one Greeks use
+      if (day.endsWith('-12-26')) continue;
       expect(publicHolidayName(day)).toBe(namesOn(inEnglish, day).join(' · '));
-      // the library's Greek name for 26 December is not the one Greeks use
-      if (!day.endsWith('-12-26')) {
-        expect(publicHolidayName(day, 'el')).toBe(namesOn(inGreek, day).join(' · '));
-      }
+      expect(publicHolidayName(day, 'el')).toBe(namesOn(inGreek, day).join(' · '));
     }
   });
 });

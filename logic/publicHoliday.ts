@@ -1,8 +1,10 @@
 import greekHolidays from '../data/greekHolidays.json';
+import { currentLanguage, t } from '../i18n/i18n';
+import type { LanguageCode } from '../i18n/languages';
 import type { CalendarDay } from './calendarDay';
 
-/** The languages the holiday table names each holiday in. */
-export type HolidayLanguage = 'en' | 'el';
+/** The languages the holiday table names each holiday in: the app's. */
+export type HolidayLanguage = LanguageCode;
 
 type HolidayTable = {
   firstYear: number;
@@ -20,17 +22,17 @@ export const HOLIDAY_YEARS = { first: table.firstYear, last: table.lastYear } as
 const NAME_SEPARATOR = ' · ';
 
 /**
- * The name of the Greek public holiday on a day, in `language`; undefined when the day is no
- * holiday or lies outside the table's years.
+ * The name of the Greek public holiday on a day, in `language` (the app's by default); undefined
+ * when the day is no holiday or lies outside the table's years.
  */
 export function publicHolidayName(
   day: CalendarDay,
-  language: HolidayLanguage = 'en',
+  language: HolidayLanguage = currentLanguage(),
 ): string | undefined {
   return table.days[day]?.map((rule) => table.names[rule][language]).join(NAME_SEPARATOR);
 }
 
 /** The one-line notice the date and time bar shows on a public holiday. */
 export function holidayNotice(name: string): string {
-  return `Public holiday: ${name} — opening hours may differ`;
+  return t('dateBar.holiday', { name });
 }

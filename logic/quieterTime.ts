@@ -1,4 +1,5 @@
 import type { OccupancyCurve } from '../data/types';
+import { t } from '../i18n/i18n';
 import { formatHour } from './formatHour';
 import { isQuietOpen } from './occupancyBand';
 
@@ -7,13 +8,11 @@ export type QuieterTime =
   | { kind: 'quietNow' }
   | { kind: 'jump'; hour: number; headline: string; detail: string };
 
-function hours(n: number): string {
-  return `${n} hour${n > 1 ? 's' : ''}`;
-}
-
 /** "Quieter in 2 hours" ahead of the best hour, "Was quieter 1 hour ago" past it. */
 export function quieterHeadline(d: number): string {
-  return d > 0 ? `Quieter in ${hours(d)}` : `Was quieter ${hours(Math.abs(d))} ago`;
+  return d > 0
+    ? t('detail.quieterIn', { count: d })
+    : t('detail.wasQuieter', { count: Math.abs(d) });
 }
 
 /**
@@ -34,6 +33,6 @@ export function quieterTime(
     kind: 'jump',
     hour: bestHour,
     headline: quieterHeadline(bestHour - selectedHour),
-    detail: `${formatHour(bestHour)} · ${best}% full`,
+    detail: t('detail.quieterDetail', { hour: formatHour(bestHour), percent: best }),
   };
 }

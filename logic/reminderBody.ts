@@ -1,3 +1,4 @@
+import { t } from '../i18n/i18n';
 import { formatHour } from './formatHour';
 import { occupancyBand } from './occupancyBand';
 import { PREF_LABEL } from './prefLabel';
@@ -8,6 +9,6 @@ import { PREF_LABEL } from './prefLabel';
  */
 export function reminderBody(bestHour: number, percent: number): string {
   const band = occupancyBand(percent);
-  const word = band === 'closed' ? 'Closed' : PREF_LABEL[band];
-  return `${word} at ${formatHour(bestHour)} — ${percent}% expected`;
+  const word = band === 'closed' ? t('busyness.closed') : PREF_LABEL[band];
+  return t('reminder.body', { band: word, time: formatHour(bestHour), percent });
 }

@@ -1,3 +1,4 @@
+import { formatClockTime } from './formatHour';
 import { athensInstant, athensMomentOf } from './athensClock';
 import type { CalendarDay } from './calendarDay';
 
@@ -21,6 +22,6 @@ export function reminderVisitDay(at: number): CalendarDay {
 
 /** A reminder's Athens clock time, as in "1:30 PM". */
 export function formatReminderTime(at: number): string {
-  const { hour: h, minute } = athensMomentOf(at);
-  return `${h % 12 === 0 ? 12 : h % 12}:${String(minute).padStart(2, '0')} ${h < 12 ? 'AM' : 'PM'}`;
+  const { hour, minute } = athensMomentOf(at);
+  return formatClockTime(hour, minute);
 }

@@ -1,34 +1,61 @@
 // The texts of the venue page's visit details (opening hours, distance, directions, sharing) and of
-// the planner's rides and the deals of the hour, in one place.
+// the planner's rides and the deals of the hour, in one place, read from the catalogue in the
+// current language each time.
+import { t, textList } from '../i18n/i18n';
+
+/** A decimal figure as the language writes it: "1.2" in English, "1,2" in Greek. */
+const decimal = (figure: string) => figure.replace('.', t('number.decimalSeparator'));
 
 /** Texts that say when, how far and how to get there. */
 export const VISIT_TEXT = {
-  closed: 'Closed',
-  closedAllDay: 'Closed all day',
-  open24Hours: 'Open 24 hours',
-  openCloses: (time: string) => `Open · closes ${time}`,
-  closedOpens: (when: string) => `Closed · opens ${when}`,
-  opens: (when: string) => `opens ${when}`,
+  get closed() {
+    return t('visit.closed');
+  },
+  get closedAllDay() {
+    return t('visit.closedAllDay');
+  },
+  get open24Hours() {
+    return t('visit.open24Hours');
+  },
+  openCloses: (time: string) => t('visit.openCloses', { time }),
+  closedOpens: (when: string) => t('visit.closedOpens', { when }),
+  opens: (when: string) => t('visit.opens', { when }),
   /** The label of the control that shows or hides the week's hours. */
-  weekHours: 'Opening hours this week',
-  hourRange: (from: string, to: string) => `${from} – ${to}`,
-  usualFor: (weekdayName: string) => `Usual for ${weekdayName}s`,
-  kilometres: (km: string) => `${km} km`,
-  metres: (m: number) => `${m} m`,
-  distanceWalk: (distance: string, walk: string) => `${distance} · ${walk}`,
-  fromCentre: (text: string) => `${text} from Syntagma`,
-  ride: (km: string) => `${km} km — taxi or metro`,
-  directions: 'Directions',
-  directionsLabel: (name: string) => `Walking directions to ${name}`,
-  directionsFailed: 'No maps app could open the directions.',
-  share: 'Share',
-  shareLabel: (name: string) => `Share ${name}`,
+  get weekHours() {
+    return t('visit.weekHours');
+  },
+  hourRange: (from: string, to: string) => t('visit.hourRange', { from, to }),
+  /** "Usual for Wednesdays": the day of the week counted from Sunday (0). */
+  usualFor: (day: number) => t('visit.usualFor', { weekday: textList('dates.usualWeekdays')[day] }),
+  kilometres: (km: string) => t('visit.kilometres', { km: decimal(km) }),
+  metres: (m: number) => t('visit.metres', { m }),
+  distanceWalk: (distance: string, walk: string) => t('visit.distanceWalk', { distance, walk }),
+  fromCentre: (text: string) => t('visit.fromCentre', { text }),
+  ride: (km: string) => t('visit.ride', { km: decimal(km) }),
+  get directions() {
+    return t('visit.directions');
+  },
+  directionsLabel: (name: string) => t('visit.directionsLabel', { name }),
+  get directionsFailed() {
+    return t('visit.directionsFailed');
+  },
+  get share() {
+    return t('visit.share');
+  },
+  shareLabel: (name: string) => t('visit.shareLabel', { name }),
   shareLine: (name: string, figure: string, time: string, date: string) =>
-    `${name} — usually ${figure} at ${time} on ${date}`,
-  shareFigure: (o: number) => (o === 0 ? 'closed' : `${o}% full`),
-  linkCopied: 'Link copied',
-  shareFailed: 'The venue could not be shared.',
-  removeSaved: (name: string) => `Remove ${name} from saved`,
-  mailFailed: (address: string) => `No e-mail app could open. Write to ${address}.`,
-  dealNow: 'Now',
-} as const;
+    t('visit.shareLine', { name, figure, time, date }),
+  shareFigure: (o: number) =>
+    o === 0 ? t('visit.shareClosed') : t('busyness.full', { percent: o }),
+  get linkCopied() {
+    return t('visit.linkCopied');
+  },
+  get shareFailed() {
+    return t('visit.shareFailed');
+  },
+  removeSaved: (name: string) => t('visit.removeSaved', { name }),
+  mailFailed: (address: string) => t('visit.mailFailed', { address }),
+  get dealNow() {
+    return t('visit.dealNow');
+  },
+};

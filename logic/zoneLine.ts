@@ -1,10 +1,12 @@
+import { t } from '../i18n/i18n';
+
 const MINUTES_PER_HOUR = 60;
 
 function span(minutes: number): string {
   const hours = Math.floor(minutes / MINUTES_PER_HOUR);
   const rest = minutes % MINUTES_PER_HOUR;
-  if (hours === 0) return `${rest} min`;
-  return rest === 0 ? `${hours} h` : `${hours} h ${rest} min`;
+  if (hours === 0) return t('zone.minutes', { minutes: rest });
+  return rest === 0 ? t('zone.hours', { hours }) : t('zone.hoursMinutes', { hours, minutes: rest });
 }
 
 /**
@@ -13,6 +15,6 @@ function span(minutes: number): string {
  */
 export function zoneLine(athensAheadMinutes: number): string | undefined {
   if (athensAheadMinutes === 0) return undefined;
-  const side = athensAheadMinutes > 0 ? 'ahead of you' : 'behind you';
-  return `Athens time · ${span(Math.abs(athensAheadMinutes))} ${side}`;
+  const key = athensAheadMinutes > 0 ? 'zone.ahead' : 'zone.behind';
+  return t(key, { span: span(Math.abs(athensAheadMinutes)) });
 }

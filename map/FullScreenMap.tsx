@@ -7,6 +7,7 @@ import type { Venue } from '../data/types';
 import type { CalendarDay } from '../logic/calendarDay';
 import { filterMatchingVenues, normalizeQuery } from '../logic/searchResults';
 import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
+import { useLayerTitle } from '../screens/shared/layerTitle';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
 import { useHeldWhile } from '../screens/shared/useHeldWhile';
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
@@ -17,6 +18,7 @@ import { MapLegend } from './MapLegend';
 import { MapSearchField } from './MapSearchField';
 import { useMapSlide } from './useMapSlide';
 import { VelmoraMap } from './VelmoraMap';
+import { t } from '../i18n/i18n';
 
 type Props = {
   isVisible: boolean;
@@ -69,6 +71,8 @@ export const FullScreenMap = memo(function FullScreenMap({
     setPresent(false);
   }, []);
   const slide = useMapSlide(isVisible, made, hide);
+  // the map has no heading: the reader starts on its first control
+  const closeButton = useLayerTitle();
 
   // while closed, the hidden map keeps what it last drew; an opening brings it up to date at once
   const closed = !present && !isVisible;
@@ -107,9 +111,10 @@ export const FullScreenMap = memo(function FullScreenMap({
             icon={ChevronDown}
             iconSize={22}
             size={ROUND_BUTTON_SIZE}
+            ref={closeButton}
             onPress={onClose}
             hitSlop={6}
-            accessibilityLabel="Close map"
+            accessibilityLabel={t('map.close')}
             style={styles.roundButton}
           />
           <MapSearchField query={query} onQueryChange={setQuery} />
@@ -119,7 +124,7 @@ export const FullScreenMap = memo(function FullScreenMap({
         </View>
       </View>
     ),
-    [onClose, query, styles],
+    [onClose, query, closeButton, styles],
   );
   const locateButton = useMemo(
     () => (
@@ -129,7 +134,7 @@ export const FullScreenMap = memo(function FullScreenMap({
         size={ROUND_BUTTON_SIZE}
         onPress={locateMe}
         hitSlop={6}
-        accessibilityLabel="Locate me"
+        accessibilityLabel={t('map.locateMe')}
         style={styles.locateRoundButton}
       />
     ),

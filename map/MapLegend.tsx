@@ -5,6 +5,7 @@ import { PREF_LABEL } from '../logic/busyness';
 import { BAND_FILL } from '../theme/bandFill';
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
+import { t } from '../i18n/i18n';
 
 type Props = {
   /** in the flow of its parent, rows side by side */
@@ -14,9 +15,9 @@ type Props = {
 };
 
 const ROWS = [
-  { color: BAND_FILL.quiet, label: PREF_LABEL.quiet },
-  { color: BAND_FILL.moderate, label: PREF_LABEL.moderate },
-  { color: BAND_FILL.busy, label: PREF_LABEL.busy },
+  { color: BAND_FILL.quiet, pref: 'quiet' },
+  { color: BAND_FILL.moderate, pref: 'moderate' },
+  { color: BAND_FILL.busy, pref: 'busy' },
 ] as const;
 
 /** Key to the three busyness colours of the map. */
@@ -28,12 +29,12 @@ export const MapLegend = memo(function MapLegend({ inline = false, floatingRight
     <View
       style={[styles.panel, floating && styles.floating, sideBySide && styles.sideBySide]}
       accessibilityRole="summary"
-      accessibilityLabel="Map legend"
+      accessibilityLabel={t('map.legend')}
     >
-      {ROWS.map(({ color, label }) => (
-        <View key={label} style={styles.row}>
+      {ROWS.map(({ color, pref }) => (
+        <View key={pref} style={styles.row}>
           <View style={[styles.dot, { backgroundColor: color }]} />
-          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.label}>{PREF_LABEL[pref]}</Text>
         </View>
       ))}
     </View>

@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
+import { t } from '../i18n/i18n';
 import { RADIUS, SPACE, TYPE_SIZE } from '../theme/scales';
-
-export const MAP_OFFLINE_TEXT = 'Map offline — figures still shown';
 
 /** Over a map whose tiles cannot load: the heatmap, circles and pins still stand on the plain land. */
 export const MapOfflineNote = memo(function MapOfflineNote() {
@@ -12,7 +11,7 @@ export const MapOfflineNote = memo(function MapOfflineNote() {
   return (
     <View style={styles.band} pointerEvents="none">
       <Text style={styles.text} accessibilityRole="text" accessibilityLiveRegion="polite">
-        {MAP_OFFLINE_TEXT}
+        {t('map.offline')}
       </Text>
     </View>
   );

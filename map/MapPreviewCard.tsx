@@ -1,12 +1,15 @@
 import { Maximize2 } from 'lucide-react-native';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../screens/shared/Pressable';
 
 import type { Venue } from '../data/types';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 import { VelmoraMap } from './VelmoraMap';
+import { t } from '../i18n/i18n';
 
 type Props = {
   selectedHour: number;
@@ -40,17 +43,17 @@ export const MapPreviewCard = memo(function MapPreviewCard({
         size={36}
         onPress={onExpand}
         hitSlop={8}
-        accessibilityLabel="Expand map"
+        accessibilityLabel={t('map.expand')}
         style={styles.expandButton}
       />
       <View style={styles.pillRow}>
         <Pressable
           onPress={onExpand}
           accessibilityRole="button"
-          accessibilityLabel="Expand full map"
+          accessibilityLabel={t('map.expandFull')}
           style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
         >
-          <Text style={styles.pillText}>Expand full map</Text>
+          <Text style={styles.pillText}>{t('map.expandFull')}</Text>
         </Pressable>
       </View>
     </View>

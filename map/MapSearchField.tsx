@@ -6,6 +6,7 @@ import { ClearSearchButton } from '../screens/shared/ClearSearchButton';
 import { useColors } from '../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { COMPACT_MAX_FONT_SCALE, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
+import { t } from '../i18n/i18n';
 
 type Props = {
   query: string;
@@ -25,13 +26,13 @@ export const MapSearchField = memo(function MapSearchField({ query, onQueryChang
         style={styles.input}
         value={query}
         onChangeText={onQueryChange}
-        placeholder="Search map…"
+        placeholder={t('map.searchPlaceholder')}
         placeholderTextColor={C.textTertiary}
         selectionColor={C.primary}
         returnKeyType="search"
         autoCapitalize="none"
         autoCorrect={false}
-        accessibilityLabel="Search map"
+        accessibilityLabel={t('map.search')}
         maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
       />
       {hasQuery && <ClearSearchButton onClear={clear} />}

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
+import { t } from '../i18n/i18n';
 
 /** Stands in for the map in a build without a Google Maps key. */
 export const MapUnavailable = memo(function MapUnavailable() {
@@ -14,11 +15,11 @@ export const MapUnavailable = memo(function MapUnavailable() {
       style={[StyleSheet.absoluteFill, styles.panel]}
       accessible
       accessibilityRole="text"
-      accessibilityLabel="Map unavailable. This build has no Google Maps key."
+      accessibilityLabel={t('map.unavailableLabel')}
     >
       <MapPinOff size={28} color={C.textTertiary} />
-      <Text style={styles.title}>Map unavailable</Text>
-      <Text style={styles.detail}>This build has no Google Maps key.</Text>
+      <Text style={styles.title}>{t('map.unavailable')}</Text>
+      <Text style={styles.detail}>{t('map.unavailableDetail')}</Text>
     </View>
   );
 });

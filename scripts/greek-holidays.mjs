@@ -14,8 +14,9 @@ const require = createRequire(import.meta.url);
 const Holidays = require('date-holidays');
 
 const LANGUAGES = ['en', 'el'];
-// where the library's Greek wording is not the one Greeks use, by the library's rule
-const NAME_CORRECTIONS = { '12-26': { el: 'Σύναξη της Θεοτόκου' } };
+// where the library's wording is not Greece's, by the library's rule: 26 December is the Synaxis of
+// the Theotokos, not "Boxing Day", and keeps its Greek name in every language
+const NAME_CORRECTIONS = { '12-26': { en: 'Σύναξη της Θεοτόκου', el: 'Σύναξη της Θεοτόκου' } };
 
 /** The table for `first`..`last`: names once per rule, each day naming its rules (Good Friday 2043 is also 1 May). */
 function greekHolidayTable(first, last) {

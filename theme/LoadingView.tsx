@@ -2,6 +2,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { useColors } from './ThemeContext';
 import { themedStyles, useThemedStyles } from './useThemedStyles';
+import { t } from '../i18n/i18n';
 
 /** Shown instead of everything else until the fonts are ready. */
 export function LoadingView() {
@@ -9,7 +10,7 @@ export function LoadingView() {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.root}>
-      <ActivityIndicator size="large" color={C.primary} accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color={C.primary} accessibilityLabel={t('app.loading')} />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { ArrowRight, Leaf } from 'lucide-react-native';
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
@@ -9,6 +11,7 @@ import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DetailSectionHeading } from './DetailSectionHeading';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   venue: Venue;
@@ -29,9 +32,7 @@ export function AlternativeSection({ venue, selectedHour, getAlternative, onVenu
       <View style={styles.noneRow}>
         <Leaf size={16} color={C.quietText} />
         <Text style={styles.noneText}>
-          {o < QUIET_BELOW
-            ? "You've found a quiet gem — enjoy!"
-            : 'No quieter alternative nearby right now.'}
+          {o < QUIET_BELOW ? t('detail.quietGem') : t('detail.noAlternative')}
         </Text>
       </View>
     );
@@ -39,25 +40,27 @@ export function AlternativeSection({ venue, selectedHour, getAlternative, onVenu
 
   return (
     <View>
-      <DetailSectionHeading icon={Leaf} title="Velmora Alternative" color={C.quietText} />
+      <DetailSectionHeading icon={Leaf} title={t('detail.alternative')} color={C.quietText} />
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
             {alternative.name}
           </Text>
           <Text style={styles.line}>
-            {`${CATEGORY_LABEL[alternative.category]} · only `}
-            <Text style={styles.figure}>{`${alternative.occupancy[selectedHour] ?? 0}% full`}</Text>
-            {' right now'}
+            {t('detail.alternativeLine', { category: CATEGORY_LABEL[alternative.category] })}
+            <Text style={styles.figure}>
+              {t('busyness.full', { percent: alternative.occupancy[selectedHour] ?? 0 })}
+            </Text>
+            {t('detail.alternativeNow')}
           </Text>
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Go to ${alternative.name}`}
+          accessibilityLabel={t('detail.goTo', { name: alternative.name })}
           onPress={() => onVenuePress(alternative)}
           style={({ pressed }) => [styles.go, pressed && styles.pressed]}
         >
-          <Text style={styles.goText}>Go</Text>
+          <Text style={styles.goText}>{t('detail.go')}</Text>
           <ArrowRight size={14} color={C.textInverse} />
         </Pressable>
       </View>

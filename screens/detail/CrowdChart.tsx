@@ -1,4 +1,6 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { OccupancyCurve } from '../../data/types';
 import { fmtHour, type BusynessPref } from '../../logic/busyness';
@@ -7,6 +9,7 @@ import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
 import { useArrowKeys } from '../shared/useArrowKeys';
 import { HourTicks } from '../shared/dates/HourTicks';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   occupancy: OccupancyCurve;
@@ -23,7 +26,9 @@ const CHART_HEIGHT = 72;
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
 
 function barLabel(hour: number, o: number): string {
-  return `${fmtHour(hour)}, ${o > 0 ? `${o}% full` : 'closed'}`;
+  return o > 0
+    ? t('detail.barOpen', { hour: fmtHour(hour), percent: o })
+    : t('detail.barClosed', { hour: fmtHour(hour) });
 }
 
 /** The day's 24 hourly bars; a tap on a bar selects its hour. */
@@ -43,7 +48,7 @@ export function CrowdChart({
       <View style={styles.headingRow}>
         <View>
           <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-            CROWD DENSITY · 24H
+            {t('detail.chartHeading')}
           </Text>
           <Text testID="chart-usual" style={styles.usual}>
             {usual}
@@ -59,7 +64,7 @@ export function CrowdChart({
         ref={bars}
         style={styles.bars}
         accessibilityRole="radiogroup"
-        accessibilityLabel="Crowd density by hour"
+        accessibilityLabel={t('detail.chart')}
       >
         {HOURS.map((h) => {
           const o = occupancy[h] ?? 0;

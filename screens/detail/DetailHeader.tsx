@@ -1,5 +1,7 @@
 import { Bookmark } from 'lucide-react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
 import { occupancyBgColor, occupancyTextColor } from '../../theme/occupancyColor';
@@ -10,6 +12,8 @@ import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { BACK_BUTTON_SIZE, BackButton } from '../shared/BackButton';
+import { useLayerTitle } from '../shared/layerTitle';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   venue: Venue;
@@ -24,13 +28,20 @@ export function DetailHeader({ venue, occupancy, saved, onBack, onToggleSaved }:
   const C = useColors();
   const styles = useThemedStyles(makeStyles);
   const Icon = CATEGORY_ICONS[venue.category];
+  const title = useLayerTitle();
   const color = occupancyTextColor(occupancy, C);
 
   return (
     <View style={styles.row}>
       <BackButton onPress={onBack} hitSlop={8} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={2} accessibilityRole="header" aria-level={1}>
+        <Text
+          ref={title}
+          style={styles.name}
+          numberOfLines={2}
+          accessibilityRole="header"
+          aria-level={1}
+        >
           {venue.name}
         </Text>
         <View
@@ -45,7 +56,9 @@ export function DetailHeader({ venue, occupancy, saved, onBack, onToggleSaved }:
         onPress={onToggleSaved}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel={saved ? VISIT_TEXT.removeSaved(venue.name) : `Save ${venue.name}`}
+        accessibilityLabel={
+          saved ? VISIT_TEXT.removeSaved(venue.name) : t('detail.save', { name: venue.name })
+        }
         aria-pressed={saved}
         style={({ pressed }) => [styles.save, pressed && styles.pressed]}
       >

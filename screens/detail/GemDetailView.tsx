@@ -5,7 +5,6 @@ import type { Venue } from '../../data/types';
 import { bestTimeToVisit } from '../../logic/bestTime';
 import { generatePrediction, type BusynessPref } from '../../logic/busyness';
 import { dayOfWeek, type CalendarDay } from '../../logic/calendarDay';
-import { WEEKDAY_NAMES } from '../../logic/dates';
 import { VISIT_TEXT } from '../../logic/visitTexts';
 import type { WalkOrigin } from '../../logic/walkOrigin';
 import { usePexelsImage } from '../../logic/usePexelsImage';
@@ -90,7 +89,7 @@ export const GemDetailView = memo(function GemDetailView({
   // the pinned suggestions go by the weekday of the local calendar
   const weekday = useMemo(() => jsDayToWeekday(dayOfWeek(selectedDate)), [selectedDate]);
   // the figures are the weekday's usual ones, not live counts
-  const usual = VISIT_TEXT.usualFor(WEEKDAY_NAMES[dayOfWeek(selectedDate)]);
+  const usual = VISIT_TEXT.usualFor(dayOfWeek(selectedDate));
   const toggleSaved = useCallback(() => onToggleSaved(venue.id), [onToggleSaved, venue.id]);
   // the sheet holds still while the hour slider is dragged, so the drag only moves the hour
   const [sliding, setSliding] = useState(false);

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 
 import type { Category, Venue } from '../../data/types';
 import type { BusynessPref } from '../../logic/busyness';
-import { CATEGORY_LABEL } from '../../logic/categoryLabels';
-import { gemsPlural, nearbyGems } from '../../logic/detailSuggestions';
+import { CATEGORY_PLURAL } from '../../logic/categoryLabels';
+import { nearbyGems } from '../../logic/detailSuggestions';
 import type { Weekday } from '../../logic/weekday';
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
@@ -14,6 +14,7 @@ import { CategoryChipBar } from '../shared/CategoryChipBar';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
 import { DetailSectionHeading } from './DetailSectionHeading';
 import { SuggestionStrip } from './SuggestionStrip';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   venue: Venue;
@@ -69,7 +70,7 @@ export function NearbyGemsSection({
 
   return (
     <View>
-      <DetailSectionHeading icon={Leaf} title="Nearby Hidden Gems" color={C.quietText} />
+      <DetailSectionHeading icon={Leaf} title={t('detail.nearbyGems')} color={C.quietText} />
       <View style={styles.chips}>
         <CategoryChipBar selected={category} onSelect={onSelect} leading={leading} />
       </View>
@@ -84,7 +85,9 @@ export function NearbyGemsSection({
       ) : (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>
-            {`No quiet ${gemsPlural(category && CATEGORY_LABEL[category])} nearby right now`}
+            {category === undefined
+              ? t('detail.noNearbyVenues')
+              : t('detail.noNearbyGems', { category: CATEGORY_PLURAL[category] })}
           </Text>
         </View>
       )}

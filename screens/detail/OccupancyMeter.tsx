@@ -6,6 +6,7 @@ import { occupancyColor, occupancyTextColor } from '../../theme/occupancyColor';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { useMeterFill } from './useMeterFill';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   venueId: string;
@@ -25,7 +26,9 @@ export function OccupancyMeter({ venueId, occupancy, usual }: Props) {
     <View testID="occupancy-meter" style={styles.meter}>
       <View style={styles.row}>
         <Text style={[styles.label, { color }]}>{occupancyLabel(occupancy)}</Text>
-        <Text style={[styles.figure, { color }]}>{`${occupancy}% Capacity`}</Text>
+        <Text style={[styles.figure, { color }]}>
+          {t('busyness.capacity', { percent: occupancy })}
+        </Text>
       </View>
       <View style={styles.track}>
         <Animated.View

@@ -1,6 +1,8 @@
 import { Clock } from 'lucide-react-native';
 import { useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { OccupancyCurve } from '../../data/types';
 import { quieterTime } from '../../logic/quieterTime';
@@ -8,6 +10,7 @@ import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DetailSectionHeading } from './DetailSectionHeading';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   occupancy: OccupancyCurve;
@@ -28,9 +31,9 @@ export function QuieterTimeSection({ occupancy, selectedHour, bestHour, onHourCh
 
   return (
     <View>
-      <DetailSectionHeading icon={Clock} title="Quieter Time" color={C.accent} />
+      <DetailSectionHeading icon={Clock} title={t('detail.quieterTime')} color={C.accent} />
       {info.kind === 'quietNow' ? (
-        <Text style={styles.quietNow}>Currently quiet — great time to visit!</Text>
+        <Text style={styles.quietNow}>{t('detail.quietNow')}</Text>
       ) : (
         <View style={styles.row}>
           <View style={styles.texts}>
@@ -39,11 +42,11 @@ export function QuieterTimeSection({ occupancy, selectedHour, bestHour, onHourCh
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Jump to time"
+            accessibilityLabel={t('detail.jump')}
             onPress={() => onHourChange(info.hour)}
             style={({ pressed }) => [styles.jump, pressed && styles.pressed]}
           >
-            <Text style={styles.jumpText}>Jump to time</Text>
+            <Text style={styles.jumpText}>{t('detail.jump')}</Text>
           </Pressable>
         </View>
       )}

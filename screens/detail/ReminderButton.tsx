@@ -1,6 +1,8 @@
 import { BellRing } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { AppState, Linking, Pressable, Text, View } from 'react-native';
+import { AppState, Linking, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
 import { formatHour } from '../../logic/formatHour';
@@ -11,6 +13,7 @@ import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { allowReminders, listReminders, scheduleReminder } from '../shared/reminders';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   venue: Venue;
@@ -83,16 +86,14 @@ export const ReminderButton = memo(function ReminderButton({
   if (status.kind === 'refused') {
     return (
       <View style={styles.box}>
-        <Text style={styles.reason}>
-          Notifications are off for Velmora, so no reminder can be set.
-        </Text>
+        <Text style={styles.reason}>{t('detail.notificationsOff')}</Text>
         <Pressable
           onPress={openSettings}
           accessibilityRole="button"
-          accessibilityLabel="Open Settings"
+          accessibilityLabel={t('detail.openSettings')}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={styles.buttonText}>Open Settings</Text>
+          <Text style={styles.buttonText}>{t('detail.openSettings')}</Text>
         </Pressable>
       </View>
     );
@@ -101,7 +102,9 @@ export const ReminderButton = memo(function ReminderButton({
     return (
       <View style={styles.box}>
         <BellRing size={16} color={C.accent} />
-        <Text style={styles.set}>{`Reminder set for ${formatReminderTime(status.at)}`}</Text>
+        <Text style={styles.set}>
+          {t('detail.reminderSet', { time: formatReminderTime(status.at) })}
+        </Text>
       </View>
     );
   }
@@ -110,9 +113,9 @@ export const ReminderButton = memo(function ReminderButton({
   const bestStart = at + REMINDER_LEAD_MINUTES * 60_000;
   const reason =
     bestStart <= now
-      ? `The best hour, ${best}, has passed`
+      ? t('detail.bestPassed', { hour: best })
       : at <= now
-        ? `The best hour, ${best}, is less than ${REMINDER_LEAD_MINUTES} minutes away`
+        ? t('detail.bestSoon', { hour: best, minutes: REMINDER_LEAD_MINUTES })
         : undefined;
   return (
     <View style={styles.box}>
@@ -120,9 +123,9 @@ export const ReminderButton = memo(function ReminderButton({
         onPress={remind}
         disabled={reason !== undefined}
         accessibilityRole="button"
-        accessibilityLabel="Remind me"
+        accessibilityLabel={t('detail.remind')}
         accessibilityHint={
-          reason ?? `A notification ${REMINDER_LEAD_MINUTES} minutes before ${best}`
+          reason ?? t('detail.remindHint', { minutes: REMINDER_LEAD_MINUTES, hour: best })
         }
         accessibilityState={{ disabled: reason !== undefined }}
         style={({ pressed }) => [
@@ -132,10 +135,10 @@ export const ReminderButton = memo(function ReminderButton({
         ]}
       >
         <BellRing size={16} color={C.textInverse} />
-        <Text style={styles.buttonText}>Remind me</Text>
+        <Text style={styles.buttonText}>{t('detail.remind')}</Text>
       </Pressable>
       <Text style={styles.reason}>
-        {reason ?? `${REMINDER_LEAD_MINUTES} minutes before ${best}`}
+        {reason ?? t('detail.remindLine', { minutes: REMINDER_LEAD_MINUTES, hour: best })}
       </Text>
     </View>
   );

@@ -3,12 +3,13 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Venue } from '../../data/types';
-import { CATEGORY_LABEL } from '../../logic/categoryLabels';
+import { CATEGORY_PLURAL } from '../../logic/categoryLabels';
 import { similarVenues } from '../../logic/detailSuggestions';
 import type { Weekday } from '../../logic/weekday';
 import { useColors } from '../../theme/ThemeContext';
 import { DetailSectionHeading } from './DetailSectionHeading';
 import { SuggestionStrip } from './SuggestionStrip';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   venue: Venue;
@@ -37,7 +38,7 @@ export function SimilarVenuesSection({
     <View>
       <DetailSectionHeading
         icon={Leaf}
-        title={`Similar ${CATEGORY_LABEL[venue.category]}s Nearby`}
+        title={t('detail.similar', { category: CATEGORY_PLURAL[venue.category] })}
         color={C.accent}
       />
       <SuggestionStrip

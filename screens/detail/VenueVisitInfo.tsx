@@ -1,6 +1,8 @@
 import { ChevronDown, ChevronUp, Clock, Footprints, Navigation, Share2 } from 'lucide-react-native';
 import { useCallback, useMemo, useState } from 'react';
-import { Linking, Platform, Pressable, Text, View } from 'react-native';
+import { Linking, Platform, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
 import type { CalendarDay } from '../../logic/calendarDay';

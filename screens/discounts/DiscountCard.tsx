@@ -2,11 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Discount, Venue } from '../../data/types';
+import type { DiscountTexts } from '../../i18n/discountTexts';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { formatHourRange } from '../../logic/formatHourRange';
 import { VISIT_TEXT } from '../../logic/visitTexts';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { cardSurface, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { t } from '../../i18n/i18n';
 
 export type DiscountedVenue = Venue & { discount: Discount };
 
@@ -20,10 +22,13 @@ type Props = {
 export const DiscountCard = memo(function DiscountCard({ venue, now }: Props) {
   const styles = useThemedStyles(makeStyles);
   const { discount } = venue;
+  // an offer the catalogue has no text for shows as the venue's record writes it
+  const offer = (field: keyof DiscountTexts) =>
+    t(`discounts.offer.${venue.id}.${field}`, { defaultValue: discount[field] });
   const place =
     venue.address === undefined
       ? CATEGORY_LABEL[venue.category]
-      : `${CATEGORY_LABEL[venue.category]} · ${venue.address}`;
+      : t('common.place', { category: CATEGORY_LABEL[venue.category], address: venue.address });
 
   return (
     <View style={styles.card}>
@@ -34,26 +39,26 @@ export const DiscountCard = memo(function DiscountCard({ venue, now }: Props) {
           </View>
         )}
         <View style={[styles.badge, styles.savingsBadge]}>
-          <Text style={[styles.badgeText, styles.savingsText]}>{discount.savings}</Text>
+          <Text style={[styles.badgeText, styles.savingsText]}>{offer('savings')}</Text>
         </View>
         <View style={[styles.badge, styles.quietBadge]}>
-          <Text style={[styles.badgeText, styles.quietText]}>Quiet hours only</Text>
+          <Text style={[styles.badgeText, styles.quietText]}>{t('discounts.quietOnly')}</Text>
         </View>
       </View>
       <Text style={styles.name}>{venue.name}</Text>
       <Text style={styles.place}>{place}</Text>
       <View style={styles.divider} />
-      <Text style={styles.offer}>{discount.text}</Text>
+      <Text style={styles.offer}>{offer('text')}</Text>
       <View style={styles.details}>
         <View style={styles.detail}>
-          <Text style={styles.detailLabel}>Quiet window</Text>
+          <Text style={styles.detailLabel}>{t('discounts.quietWindow')}</Text>
           <Text style={styles.detailValue}>
             {formatHourRange(discount.quietHourStart, discount.quietHourEnd)}
           </Text>
         </View>
         <View style={styles.detail}>
-          <Text style={styles.detailLabel}>Valid</Text>
-          <Text style={styles.detailValue}>{discount.validDays}</Text>
+          <Text style={styles.detailLabel}>{t('discounts.valid')}</Text>
+          <Text style={styles.detailValue}>{offer('validDays')}</Text>
         </View>
       </View>
     </View>

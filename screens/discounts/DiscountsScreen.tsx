@@ -9,6 +9,7 @@ import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DiscountCard, type DiscountedVenue } from './DiscountCard';
+import { t } from '../../i18n/i18n';
 
 function hasDiscount(venue: Venue): venue is DiscountedVenue {
   return venue.discount !== undefined;
@@ -35,9 +36,9 @@ export const DiscountsScreen = memo(function DiscountsScreen({ selectedHour, wee
         </View>
         <View style={styles.headerText}>
           <Text style={styles.title} accessibilityRole="header" aria-level={1}>
-            Quiet-Hour Deals
+            {t('discounts.title')}
           </Text>
-          <Text style={styles.subtitle}>Exclusive discounts when venues are less busy</Text>
+          <Text style={styles.subtitle}>{t('discounts.subtitle')}</Text>
         </View>
       </View>
       {/* focusable, so the list scrolls from the keyboard too */}
@@ -45,7 +46,7 @@ export const DiscountsScreen = memo(function DiscountsScreen({ selectedHour, wee
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         focusable
-        accessibilityLabel="Deals"
+        accessibilityLabel={t('discounts.list')}
       >
         {listed.map((venue) => (
           <DiscountCard
@@ -54,11 +55,7 @@ export const DiscountsScreen = memo(function DiscountsScreen({ selectedHour, wee
             now={dealIsNow(venue.discount, weekday, selectedHour)}
           />
         ))}
-        <Text style={styles.footer}>
-          {
-            'Discounts apply only during the listed quiet-hour windows.\nShow the app at the venue to redeem.'
-          }
-        </Text>
+        <Text style={styles.footer}>{t('discounts.footer')}</Text>
       </ScrollView>
     </View>
   );

@@ -3,7 +3,7 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Category, Venue } from '../../data/types';
 import type { BusynessPref } from '../../logic/busyness';
-import { CATEGORY_LABEL } from '../../logic/categoryLabels';
+import { CATEGORY_PLURAL } from '../../logic/categoryLabels';
 import { scoreVenues, USER_LAT, USER_LNG, type ScoredVenue } from '../../logic/scoring';
 import { rankHiddenGems } from '../../logic/searchResults';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
@@ -13,6 +13,7 @@ import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
 import { useStartsAtFirstItem } from '../shared/useStartsAtFirstItem';
 import { HomeVenueItem } from './HomeVenueItem';
 import { TILE_SIZE } from './HorizontalVenueCard';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   /** The venues open at the selected hour, in catalogue order. */
@@ -94,8 +95,8 @@ export const HomeContent = memo(function HomeContent({
   );
 
   const nearbyEmpty = category
-    ? `No open ${CATEGORY_LABEL[category].toLowerCase()}s right now`
-    : 'No open venues right now';
+    ? t('home.noOpenCategory', { category: CATEGORY_PLURAL[category] })
+    : t('home.noOpenVenues');
 
   return (
     <View style={styles.root}>
@@ -103,16 +104,11 @@ export const HomeContent = memo(function HomeContent({
       <Strip testID="nearby-strip" rows={nearby} renderItem={renderItem} emptyText={nearbyEmpty} />
       <View>
         <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-          Hidden Gems
+          {t('home.hiddenGems')}
         </Text>
-        <Text style={styles.subtitle}>Quiet spots nearby</Text>
+        <Text style={styles.subtitle}>{t('home.quietSpots')}</Text>
       </View>
-      <Strip
-        testID="gems-strip"
-        rows={gems}
-        renderItem={renderItem}
-        emptyText="No hidden gems at this hour"
-      />
+      <Strip testID="gems-strip" rows={gems} renderItem={renderItem} emptyText={t('home.noGems')} />
     </View>
   );
 });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable } from '../shared/Pressable';
 
 import type { BusynessPref } from '../../logic/busyness';
 import { useColors } from '../../theme/ThemeContext';
@@ -15,6 +16,7 @@ import { BackButton } from '../shared/BackButton';
 import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
 import { useLayerFocus } from '../shared/useLayerFocus';
 import { useFormAboveKeyboard } from './useFormAboveKeyboard';
+import { t } from '../../i18n/i18n';
 
 /** What sign-up hands on; the password is deliberately not part of it. */
 export type SignUpProfile = { name: string; email: string; busynessPref: BusynessPref };
@@ -56,7 +58,8 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
   const fieldStyle = (field: Field) => [styles.field, focused === field && styles.fieldFocused];
   // shown, it takes focus from "Create an Account"; hidden again, it hands focus back there
   const layer = useRef<View>(null);
-  const layerProps = useLayerFocus(layer, { open: !hidden, covered: false });
+  const title = useRef<Text>(null);
+  const layerProps = useLayerFocus(layer, { open: !hidden, covered: false, title });
 
   return (
     <View ref={layer} {...layerProps} style={[styles.step, { width, paddingBottom: framePadding }]}>
@@ -68,16 +71,16 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
         automaticallyAdjustKeyboardInsets
         showsVerticalScrollIndicator={false}
       >
-        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
-          Create your account
+        <Text ref={title} style={styles.title} accessibilityRole="header" aria-level={1}>
+          {t('onboarding.title')}
         </Text>
-        <Text style={styles.subtitle}>Join the Velmora community</Text>
+        <Text style={styles.subtitle}>{t('onboarding.subtitle')}</Text>
 
         <TextInput
           style={fieldStyle('name')}
           value={name}
           onChangeText={setName}
-          placeholder="Full Name"
+          placeholder={t('onboarding.name')}
           placeholderTextColor={C.textTertiary}
           selectionColor={C.primary}
           autoCapitalize="words"
@@ -85,14 +88,14 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           onFocus={() => setFocused('name')}
           onLayout={fieldLayout.name}
           onBlur={blur}
-          accessibilityLabel="Full Name"
+          accessibilityLabel={t('onboarding.name')}
           maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         />
         <TextInput
           style={fieldStyle('email')}
           value={email}
           onChangeText={setEmail}
-          placeholder="Email"
+          placeholder={t('onboarding.email')}
           placeholderTextColor={C.textTertiary}
           selectionColor={C.primary}
           keyboardType="email-address"
@@ -101,13 +104,13 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           onFocus={() => setFocused('email')}
           onLayout={fieldLayout.email}
           onBlur={blur}
-          accessibilityLabel="Email"
+          accessibilityLabel={t('onboarding.email')}
           maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         />
         {/* Uncontrolled on purpose: nothing in the app ever reads the password. */}
         <TextInput
           style={fieldStyle('password')}
-          placeholder="Password"
+          placeholder={t('onboarding.password')}
           placeholderTextColor={C.textTertiary}
           selectionColor={C.primary}
           secureTextEntry
@@ -116,31 +119,32 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
           onFocus={() => setFocused('password')}
           onLayout={fieldLayout.password}
           onBlur={blur}
-          accessibilityLabel="Password"
+          accessibilityLabel={t('onboarding.password')}
           maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         />
 
-        <Text style={styles.prefLabel}>I prefer venues that are:</Text>
+        <Text style={styles.prefLabel}>{t('onboarding.prefer')}</Text>
         <PrefOptionList chosen={pref} onChoose={setPref} look={chipLook} />
 
         <Pressable
           onPress={submit}
           onLayout={onButtonLayout}
           accessibilityRole="button"
-          accessibilityLabel="Get Started"
+          accessibilityLabel={t('onboarding.start')}
           style={({ pressed }) => [styles.primaryButton, pressed && styles.pressed]}
         >
-          <Text style={styles.primaryLabel}>Get Started</Text>
+          <Text style={styles.primaryLabel}>{t('onboarding.start')}</Text>
         </Pressable>
 
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="Already have an account? Sign in"
+          accessibilityLabel={t('onboarding.signIn')}
           style={({ pressed }) => [styles.signInLine, pressed && styles.pressed]}
         >
           <Text style={styles.signInText}>
-            Already have an account? <Text style={styles.signInLink}>Sign in</Text>
+            {t('onboarding.haveAccount')}
+            <Text style={styles.signInLink}>{t('onboarding.signInLink')}</Text>
           </Text>
         </Pressable>
       </ScrollView>

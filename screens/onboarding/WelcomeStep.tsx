@@ -1,12 +1,15 @@
 import { useRef } from 'react';
 import { User } from 'lucide-react-native';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import wordmark from '../../assets/velmora_name.png';
 import { useColors, useTheme } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { useLayerFocus } from '../shared/useLayerFocus';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   width: number;
@@ -31,29 +34,29 @@ export function WelcomeStep({ width, hidden, onCreateAccount, onGuest }: Props) 
         style={[styles.wordmark, dark && { tintColor: C.textPrimary }]}
         resizeMode="contain"
         accessibilityRole="image"
-        accessibilityLabel="Velmora"
+        accessibilityLabel={t('app.name')}
       />
       <Text style={styles.tagline} accessibilityRole="header" aria-level={1}>
-        {'Discover Athens without\nthe crowds.'}
+        {t('onboarding.tagline')}
       </Text>
       <Pressable
         onPress={onCreateAccount}
         accessibilityRole="button"
-        accessibilityLabel="Create an Account"
+        accessibilityLabel={t('onboarding.createAccount')}
         style={({ pressed }) => [styles.primaryButton, pressed && styles.pressed]}
       >
         <User size={20} color={C.textInverse} />
-        <Text style={styles.primaryLabel}>Create an Account</Text>
+        <Text style={styles.primaryLabel}>{t('onboarding.createAccount')}</Text>
       </Pressable>
       <Pressable
         onPress={onGuest}
         accessibilityRole="button"
-        accessibilityLabel="Continue as Guest"
+        accessibilityLabel={t('onboarding.guest')}
         style={({ pressed }) => [styles.outlineButton, pressed && styles.pressed]}
       >
-        <Text style={styles.outlineLabel}>Continue as Guest</Text>
+        <Text style={styles.outlineLabel}>{t('onboarding.guest')}</Text>
       </Pressable>
-      <Text style={styles.terms}>By continuing you agree to our Terms & Privacy Policy</Text>
+      <Text style={styles.terms}>{t('onboarding.terms')}</Text>
     </View>
   );
 }

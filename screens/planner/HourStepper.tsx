@@ -1,11 +1,14 @@
 import { Minus, Plus } from 'lucide-react-native';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import { formatHour } from '../../logic/formatHour';
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   label: string;
@@ -27,7 +30,7 @@ export const HourStepper = memo(function HourStepper({ label, hour, min, max, on
           onPress={() => onChange(hour - 1)}
           disabled={hour <= min}
           accessibilityRole="button"
-          accessibilityLabel={`${label} one hour earlier`}
+          accessibilityLabel={t('planner.earlier', { label })}
           accessibilityState={{ disabled: hour <= min }}
           style={({ pressed }) => [
             styles.button,
@@ -42,7 +45,7 @@ export const HourStepper = memo(function HourStepper({ label, hour, min, max, on
           onPress={() => onChange(hour + 1)}
           disabled={hour >= max}
           accessibilityRole="button"
-          accessibilityLabel={`${label} one hour later`}
+          accessibilityLabel={t('planner.later', { label })}
           accessibilityState={{ disabled: hour >= max }}
           style={({ pressed }) => [
             styles.button,

@@ -11,6 +11,7 @@ import {
   DEFAULT_PLAN_START,
   PLAN_VENUE_LIMIT,
   planDay,
+  type UnfittedReason,
 } from '../../logic/planDay';
 import { PREF_LABEL } from '../../logic/prefLabel';
 import { savedVenues } from '../../logic/savedVenues';
@@ -23,6 +24,7 @@ import { PanelHeader } from '../shared/PanelHeader';
 import { useBottomInsetPadding } from '../shared/useBottomInsetPadding';
 import { HourStepper } from './HourStepper';
 import { PlanStopRow } from './PlanStopRow';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   /** The day's venues, with the chosen date's curves. */
@@ -34,6 +36,13 @@ type Props = {
   onHourChange: (hour: number) => void;
   onVenuePress: (venue: Venue) => void;
   onBack: () => void;
+};
+
+// why a venue is left out, as the plan names it, to its text
+const REASON_KEY: Readonly<Record<UnfittedReason, string>> = {
+  'closed all day': 'planner.reason.closedAllDay',
+  'no free hour': 'planner.reason.noFreeHour',
+  'beyond the 12 nearest': 'planner.reason.beyondNearest',
 };
 
 const FIRST_HOUR = 0;
@@ -74,7 +83,7 @@ export const PlanScreen = memo(function PlanScreen({
 
   return (
     <View style={styles.screen}>
-      <PanelHeader title="Plan my day" onBack={onBack} />
+      <PanelHeader title={t('layer.plan')} onBack={onBack} />
       <ScrollView
         contentContainerStyle={[styles.content, bottomPadding]}
         showsVerticalScrollIndicator={false}
@@ -82,20 +91,23 @@ export const PlanScreen = memo(function PlanScreen({
         <View style={styles.card}>
           <View style={styles.summary}>
             <Text style={styles.summaryText}>
-              {`${formatDateLabel(selectedDate)} · ${PREF_LABEL[busynessPref]}`}
+              {t('planner.summary', {
+                date: formatDateLabel(selectedDate),
+                pref: PREF_LABEL[busynessPref],
+              })}
             </Text>
             <CrowdPrefSelector currentPref={busynessPref} onPrefChange={onBusynessPrefChange} />
           </View>
           <View style={styles.steppers}>
             <HourStepper
-              label="From"
+              label={t('planner.from')}
               hour={startHour}
               min={FIRST_HOUR}
               max={endHour - 1}
               onChange={setStartHour}
             />
             <HourStepper
-              label="Until"
+              label={t('planner.until')}
               hour={endHour}
               min={startHour + 1}
               max={LAST_HOUR}
@@ -106,13 +118,13 @@ export const PlanScreen = memo(function PlanScreen({
 
         {farther > 0 && (
           <Text style={styles.notice}>
-            {`Only the ${PLAN_VENUE_LIMIT} nearest of your ${saved.length} saved venues are planned.`}
+            {t('planner.nearestOnly', { limit: PLAN_VENUE_LIMIT, count: saved.length })}
           </Text>
         )}
 
         <View testID="plan-timetable">
           {plan.stops.length === 0 ? (
-            <Text style={styles.notice}>None of your saved venues fits between these hours.</Text>
+            <Text style={styles.notice}>{t('planner.nothingFits')}</Text>
           ) : (
             plan.stops.map((stop) => (
               <Fragment key={stop.venue.id}>
@@ -135,11 +147,11 @@ export const PlanScreen = memo(function PlanScreen({
         {plan.unfitted.length > 0 && (
           <View style={styles.unfitted}>
             <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
-              Not planned
+              {t('planner.notPlanned')}
             </Text>
             {plan.unfitted.map(({ venue, reason }) => (
               <Text key={venue.id} style={styles.unfittedRow}>
-                {`${venue.name} — ${reason}`}
+                {t('planner.unfitted', { name: venue.name, reason: t(REASON_KEY[reason]) })}
               </Text>
             ))}
           </View>

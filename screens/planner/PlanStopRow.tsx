@@ -1,5 +1,7 @@
 import { memo, useCallback } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
 import { bandLabel } from '../../logic/busyness';
@@ -10,6 +12,7 @@ import type { PlanStop } from '../../logic/planDay';
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { cardSurface, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   stop: PlanStop;
@@ -29,7 +32,12 @@ export const PlanStopRow = memo(function PlanStopRow({ stop, onPress }: Props) {
       onPress={handlePress}
       accessibilityRole="button"
       // the visible texts in their order, so the name holds what the row shows
-      accessibilityLabel={`${time} ${venue.name}, ${CATEGORY_LABEL[venue.category]}, ${busyness}`}
+      accessibilityLabel={t('planner.stop', {
+        time,
+        name: venue.name,
+        category: CATEGORY_LABEL[venue.category],
+        busyness,
+      })}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {/* the trailing spaces keep the texts apart where they are taken as one run */}

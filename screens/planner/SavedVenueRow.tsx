@@ -1,6 +1,8 @@
 import { X } from 'lucide-react-native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
 import { bandLabel } from '../../logic/busyness';

@@ -1,6 +1,8 @@
 import { CalendarClock } from 'lucide-react-native';
 import { memo, useMemo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
 import { savedVenues } from '../../logic/savedVenues';
@@ -9,6 +11,7 @@ import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
 import { SavedVenueRow } from './SavedVenueRow';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   /** The day's venues, open and closed. */
@@ -37,11 +40,9 @@ export const SavedVenuesScreen = memo(function SavedVenuesScreen({
   const saved = useMemo(() => savedVenues(venues, savedIds), [venues, savedIds]);
   return (
     <View style={styles.screen}>
-      <PanelHeader title="Saved" onBack={onBack} />
+      <PanelHeader title={t('layer.saved')} onBack={onBack} />
       {saved.length === 0 ? (
-        <Text style={styles.empty}>
-          No saved venues yet. Tap the bookmark in a venue&apos;s details to save it.
-        </Text>
+        <Text style={styles.empty}>{t('planner.noSaved')}</Text>
       ) : (
         <>
           <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
@@ -58,11 +59,11 @@ export const SavedVenuesScreen = memo(function SavedVenuesScreen({
           <Pressable
             onPress={onPlanPress}
             accessibilityRole="button"
-            accessibilityLabel="Plan my day"
+            accessibilityLabel={t('layer.plan')}
             style={({ pressed }) => [styles.plan, pressed && styles.pressed]}
           >
             <CalendarClock size={20} color={C.textInverse} />
-            <Text style={styles.planLabel}>Plan my day</Text>
+            <Text style={styles.planLabel}>{t('layer.plan')}</Text>
           </Pressable>
         </>
       )}

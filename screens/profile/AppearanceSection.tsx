@@ -1,8 +1,16 @@
 import { Contrast, SunMoon } from 'lucide-react-native';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { COLOR_SCHEME_LABEL, type Appearance, type ColorSchemePref } from '../../logic/appearance';
+import { Pressable } from '../shared/Pressable';
+
+import { t } from '../../i18n/i18n';
+import {
+  COLOR_SCHEME_LABEL,
+  COLOR_SCHEMES,
+  type Appearance,
+  type ColorSchemePref,
+} from '../../logic/appearance';
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { cardSurface, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
@@ -18,8 +26,6 @@ type Props = {
 const SWITCH_WIDTH = 44;
 const THUMB = 20;
 const TRACK_INSET = 2;
-
-const SCHEMES = Object.keys(COLOR_SCHEME_LABEL) as ColorSchemePref[];
 
 /** Profile's "Appearance" row: System / Light / Dark as a radio group, and "Higher contrast". */
 export const AppearanceSection = memo(function AppearanceSection({
@@ -41,9 +47,9 @@ export const AppearanceSection = memo(function AppearanceSection({
   }, [appearance, onAppearanceChange]);
   const arrows = useMemo(
     () => ({
-      count: SCHEMES.length,
-      index: SCHEMES.indexOf(appearance.colorScheme),
-      onSelect: (index: number) => chooseScheme(SCHEMES[index]!),
+      count: COLOR_SCHEMES.length,
+      index: COLOR_SCHEMES.indexOf(appearance.colorScheme),
+      onSelect: (index: number) => chooseScheme(COLOR_SCHEMES[index]!),
       enabled: true,
     }),
     [appearance.colorScheme, chooseScheme],
@@ -54,16 +60,16 @@ export const AppearanceSection = memo(function AppearanceSection({
       <View style={styles.heading}>
         <SunMoon size={18} color={C.primary} />
         <Text style={styles.title} accessibilityRole="header" aria-level={2}>
-          Appearance
+          {t('profile.appearance')}
         </Text>
       </View>
       <View
         ref={group}
         style={styles.schemes}
         accessibilityRole="radiogroup"
-        accessibilityLabel="Appearance"
+        accessibilityLabel={t('profile.appearance')}
       >
-        {SCHEMES.map((scheme) => {
+        {COLOR_SCHEMES.map((scheme) => {
           const selected = scheme === appearance.colorScheme;
           return (
             <Pressable
@@ -90,12 +96,12 @@ export const AppearanceSection = memo(function AppearanceSection({
       <Pressable
         onPress={toggleContrast}
         accessibilityRole="switch"
-        accessibilityLabel="Higher contrast"
+        accessibilityLabel={t('profile.higherContrast')}
         aria-checked={appearance.highContrast}
         style={({ pressed }) => [styles.contrastRow, pressed && styles.pressed]}
       >
         <Contrast size={18} color={C.textSecondary} />
-        <Text style={styles.contrastLabel}>Higher contrast</Text>
+        <Text style={styles.contrastLabel}>{t('profile.higherContrast')}</Text>
         <View style={[styles.track, appearance.highContrast && styles.trackOn]}>
           <View style={[styles.thumb, appearance.highContrast && styles.thumbOn]} />
         </View>

@@ -4,12 +4,8 @@ import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
 import { useBottomInsetPadding } from '../shared/useBottomInsetPadding';
-import {
-  POLICY_DATE_LINE,
-  POLICY_FOOTER,
-  POLICY_INTRO,
-  POLICY_SECTIONS,
-} from './privacyPolicyContent';
+import { policySections } from './privacyPolicyContent';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   onBack: () => void;
@@ -20,7 +16,7 @@ export function PrivacyPolicyScreen({ onBack }: Props) {
   const bottomPadding = useBottomInsetPadding(SPACE._8xl);
   return (
     <View style={styles.screen}>
-      <PanelHeader title="Privacy Policy" onBack={onBack} />
+      <PanelHeader title={t('layer.privacy')} onBack={onBack} />
 
       <ScrollView
         style={styles.scroll}
@@ -28,11 +24,11 @@ export function PrivacyPolicyScreen({ onBack }: Props) {
         showsVerticalScrollIndicator={false}
         // focusable, so the policy scrolls from the keyboard too
         focusable
-        accessibilityLabel="Privacy Policy text"
+        accessibilityLabel={t('privacy.text')}
       >
-        <Text style={styles.dateLine}>{POLICY_DATE_LINE}</Text>
-        <Text style={styles.body}>{POLICY_INTRO}</Text>
-        {POLICY_SECTIONS.map((section) => (
+        <Text style={styles.dateLine}>{t('privacy.dateLine')}</Text>
+        <Text style={styles.body}>{t('privacy.intro')}</Text>
+        {policySections().map((section) => (
           <View key={section.heading}>
             <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
               {section.heading}
@@ -47,7 +43,7 @@ export function PrivacyPolicyScreen({ onBack }: Props) {
             ))}
           </View>
         ))}
-        <Text style={styles.footer}>{POLICY_FOOTER}</Text>
+        <Text style={styles.footer}>{t('app.version')}</Text>
       </ScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
@@ -21,6 +21,8 @@ function renderProfile(overrides: Partial<Props> = {}) {
     savedCount: 0,
     onSavedPress: jest.fn(),
     onNotificationsPress: jest.fn(),
+    language: 'system',
+    onLanguageChange: jest.fn(),
     contactEmail: 'help@velmora.test',
     ...overrides,
   };
@@ -136,10 +138,12 @@ describe('ProfileScreen', () => {
   });
 
   describe('the Appearance row', () => {
+    const schemes = () => within(screen.getByLabelText('Appearance'));
+
     it('shows System chosen and higher contrast off for a profile that never set them', () => {
       renderProfile();
-      expect(screen.getByRole('radio', { name: 'System' })).toBeChecked();
-      expect(screen.getByRole('radio', { name: 'Dark' })).not.toBeChecked();
+      expect(schemes().getByRole('radio', { name: 'System' })).toBeChecked();
+      expect(schemes().getByRole('radio', { name: 'Dark' })).not.toBeChecked();
       expect(screen.getByRole('switch', { name: 'Higher contrast' })).not.toBeChecked();
     });
 
@@ -148,7 +152,7 @@ describe('ProfileScreen', () => {
       ['Light', { colorScheme: 'light', highContrast: true }],
     ] as const)('choosing %s keeps the contrast setting', (label, expected) => {
       const props = renderProfile({ appearance: { colorScheme: 'system', highContrast: true } });
-      fireEvent.press(screen.getByRole('radio', { name: label }));
+      fireEvent.press(schemes().getByRole('radio', { name: label }));
       expect(props.onAppearanceChange).toHaveBeenCalledWith(expected);
     });
 
@@ -160,5 +164,19 @@ describe('ProfileScreen', () => {
         highContrast: true,
       });
     });
+  });
+
+  it("the language row offers the phone's language and each language by its own name", () => {
+    const props = renderProfile({ language: 'en' });
+    const languages = within(screen.getByLabelText('Language'));
+    for (const name of ['System', 'English', 'Ελληνικά']) {
+      expect(languages.getByRole('radio', { name })).toBeOnTheScreen();
+    }
+    expect(languages.getByRole('radio', { name: 'English' })).toBeChecked();
+    fireEvent.press(languages.getByRole('radio', { name: 'Ελληνικά' }));
+    expect(props.onLanguageChange).toHaveBeenCalledWith('el');
+    // the chosen one again changes nothing
+    fireEvent.press(languages.getByRole('radio', { name: 'English' }));
+    expect(props.onLanguageChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,16 +2,20 @@ import {
   Bell,
   Bookmark,
   CircleHelp,
+  Languages,
   LogOut,
   Settings,
   Shield,
   type LucideIcon,
 } from 'lucide-react-native';
 import { Fragment, memo, useCallback, useMemo, useState } from 'react';
-import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Appearance } from '../../logic/appearance';
+import { Pressable } from '../shared/Pressable';
+import type { LanguageChoice } from '../../i18n/languages';
 import type { BusynessPref } from '../../logic/busyness';
+import { GUEST_NAME } from '../../logic/guestName';
 import { initialOf } from '../../logic/initialOf';
 import { VISIT_TEXT } from '../../logic/visitTexts';
 import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
@@ -21,6 +25,8 @@ import { cardSurface, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../th
 import { mediumHaptic } from '../shared/haptics';
 import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
 import { AppearanceSection } from './AppearanceSection';
+import { LanguageOptionList } from './LanguageOptionList';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   userName: string;
@@ -35,22 +41,30 @@ type Props = {
   savedCount: number;
   onSavedPress: () => void;
   onNotificationsPress: () => void;
+  language: LanguageChoice;
+  onLanguageChange: (choice: LanguageChoice) => void;
   /** Where "Help & Support" writes to. */
   contactEmail: string;
 };
 
 // the visited and explored figures are constant: nothing counts them
 const statsFor = (savedCount: number): readonly { figure: string; label: string }[] => [
-  { figure: '12', label: 'Venues\nVisited' },
-  { figure: String(savedCount), label: 'Favorites\nSaved' },
-  { figure: '24', label: 'Hours\nExplored' },
+  { figure: '12', label: t('profile.visited') },
+  { figure: String(savedCount), label: t('profile.favorites') },
+  { figure: '24', label: t('profile.explored') },
 ];
 
 // the profile's own lines: an en dash between the figures
 const PREF_DESCRIPTIONS: Readonly<Record<BusynessPref, string>> = {
-  quiet: `Under ${QUIET_BELOW}% full`,
-  moderate: `${QUIET_BELOW}–${BUSY_FROM}% full`,
-  busy: `Over ${BUSY_FROM}% full`,
+  get quiet() {
+    return t('profile.prefRange.quiet', { quietBelow: QUIET_BELOW });
+  },
+  get moderate() {
+    return t('profile.prefRange.moderate', { quietBelow: QUIET_BELOW, busyFrom: BUSY_FROM });
+  },
+  get busy() {
+    return t('profile.prefRange.busy', { busyFrom: BUSY_FROM });
+  },
 };
 
 export const ProfileScreen = memo(function ProfileScreen({
@@ -65,6 +79,8 @@ export const ProfileScreen = memo(function ProfileScreen({
   savedCount,
   onSavedPress,
   onNotificationsPress,
+  language,
+  onLanguageChange,
   contactEmail,
 }: Props) {
   const C = useColors();
@@ -89,14 +105,15 @@ export const ProfileScreen = memo(function ProfileScreen({
 
   const menu = useMemo<readonly { label: string; Icon: LucideIcon; onPress: () => void }[]>(
     () => [
-      { label: 'Saved', Icon: Bookmark, onPress: onSavedPress },
-      { label: 'Notifications', Icon: Bell, onPress: onNotificationsPress },
-      { label: 'Privacy & Data', Icon: Shield, onPress: onPrivacyPress },
-      { label: 'Help & Support', Icon: CircleHelp, onPress: writeToSupport },
+      { label: t('profile.saved'), Icon: Bookmark, onPress: onSavedPress },
+      { label: t('profile.notifications'), Icon: Bell, onPress: onNotificationsPress },
+      { label: t('profile.privacy'), Icon: Shield, onPress: onPrivacyPress },
+      { label: t('profile.help'), Icon: CircleHelp, onPress: writeToSupport },
     ],
     [onSavedPress, onNotificationsPress, onPrivacyPress, writeToSupport],
   );
   const stats = useMemo(() => statsFor(savedCount), [savedCount]);
+  const shownName = userName === GUEST_NAME ? t('profile.guest') : userName;
 
   return (
     <ScrollView
@@ -105,10 +122,10 @@ export const ProfileScreen = memo(function ProfileScreen({
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.avatar}>
-        <Text style={styles.avatarLetter}>{initialOf(userName)}</Text>
+        <Text style={styles.avatarLetter}>{initialOf(shownName)}</Text>
       </View>
       <Text style={styles.name} accessibilityRole="header" aria-level={1}>
-        {userName}
+        {shownName}
       </Text>
       {userEmail !== '' && <Text style={styles.email}>{userEmail}</Text>}
 
@@ -125,12 +142,10 @@ export const ProfileScreen = memo(function ProfileScreen({
         <View style={styles.sectionHeading}>
           <Settings size={18} color={C.primary} />
           <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
-            Crowd Preference
+            {t('profile.crowdPref')}
           </Text>
         </View>
-        <Text style={styles.sectionHint}>
-          Recommendations will prioritize venues matching your preference
-        </Text>
+        <Text style={styles.sectionHint}>{t('profile.crowdPrefHint')}</Text>
         <PrefOptionList
           chosen={busynessPref}
           onChoose={onBusynessPrefChange}
@@ -141,6 +156,17 @@ export const ProfileScreen = memo(function ProfileScreen({
       </View>
 
       <AppearanceSection appearance={appearance} onAppearanceChange={onAppearanceChange} />
+      <View style={styles.section}>
+        <View style={styles.sectionHeading}>
+          <Languages size={18} color={C.primary} />
+          <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
+            {t('profile.language')}
+          </Text>
+        </View>
+        <View style={styles.languages}>
+          <LanguageOptionList chosen={language} onChoose={onLanguageChange} />
+        </View>
+      </View>
 
       <View style={styles.menu}>
         {menu.map(({ label, Icon, onPress }, i) => (
@@ -167,14 +193,14 @@ export const ProfileScreen = memo(function ProfileScreen({
       <Pressable
         onPress={signOut}
         accessibilityRole="button"
-        accessibilityLabel="Sign Out"
+        accessibilityLabel={t('profile.signOut')}
         style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
       >
         <LogOut size={20} color={C.busyText} />
-        <Text style={styles.signOutLabel}>Sign Out</Text>
+        <Text style={styles.signOutLabel}>{t('profile.signOut')}</Text>
       </Pressable>
 
-      <Text style={styles.version}>Velmora v1.0.0</Text>
+      <Text style={styles.version}>{t('app.version')}</Text>
     </ScrollView>
   );
 });
@@ -240,6 +266,7 @@ const makeStyles = themedStyles((C) => ({
     fontSize: TYPE_SIZE.md,
     color: C.textSecondary,
   },
+  languages: { marginTop: SPACE.xl },
   prefRow: { marginTop: SPACE.md, borderWidth: 1.5, backgroundColor: C.bgSurface },
   prefDescription: { color: C.textTertiary },
   menu: {

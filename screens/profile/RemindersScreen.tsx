@@ -1,5 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import { formatDateLabel } from '../../logic/dates';
 import { formatHour } from '../../logic/formatHour';
@@ -14,6 +16,7 @@ import {
   listReminders,
   type Reminder,
 } from '../shared/reminders';
+import { t } from '../../i18n/i18n';
 
 type Props = { onBack: () => void };
 
@@ -40,13 +43,13 @@ export const RemindersScreen = memo(function RemindersScreen({ onBack }: Props) 
 
   return (
     <View style={styles.screen}>
-      <PanelHeader title="Reminders" onBack={onBack} />
+      <PanelHeader title={t('layer.reminders')} onBack={onBack} />
       <ScrollView
         contentContainerStyle={[styles.content, bottomPadding]}
         showsVerticalScrollIndicator={false}
       >
         {!REMINDERS_SUPPORTED ? (
-          <Text style={styles.empty}>Reminders are set in the Velmora phone app.</Text>
+          <Text style={styles.empty}>{t('reminder.onPhonesOnly')}</Text>
         ) : reminders?.length === 0 ? (
           <Text style={styles.empty}>
             No reminders yet. “Remind me” in a venue’s details sets one.
@@ -59,16 +62,20 @@ export const RemindersScreen = memo(function RemindersScreen({ onBack }: Props) 
                   {r.venueName}
                 </Text>
                 <Text style={styles.detail}>
-                  {`${formatDateLabel(reminderVisitDay(r.at))} · ${formatReminderTime(r.at)}, before ${formatHour(r.bestHour)}`}
+                  {t('reminder.line', {
+                    day: formatDateLabel(reminderVisitDay(r.at)),
+                    time: formatReminderTime(r.at),
+                    hour: formatHour(r.bestHour),
+                  })}
                 </Text>
               </View>
               <Pressable
                 onPress={() => void cancel(r.id)}
                 accessibilityRole="button"
-                accessibilityLabel={`Cancel the reminder for ${r.venueName}`}
+                accessibilityLabel={t('reminder.cancel', { name: r.venueName })}
                 style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
               >
-                <Text style={styles.cancelText}>Cancel</Text>
+                <Text style={styles.cancelText}>{t('common.cancel')}</Text>
               </Pressable>
             </View>
           ))

@@ -7,6 +7,7 @@ import { VISIT_TEXT } from '../../logic/visitTexts';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, TYPE_SIZE } from '../../theme/scales';
 import { PhotoTile } from '../shared/PhotoTile';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   venue: Venue;
@@ -29,7 +30,7 @@ function ResultCardBase({ venue, selectedHour, onPress, size = 130 }: Props) {
     >
       {/* a closed venue says so: "0%" would read as empty */}
       <Text style={[styles.figure, occupancy === 0 && styles.closed]}>
-        {occupancy === 0 ? VISIT_TEXT.closed : `${occupancy}%`}
+        {occupancy === 0 ? VISIT_TEXT.closed : t('busyness.percent', { percent: occupancy })}
       </Text>
     </PhotoTile>
   );

@@ -5,7 +5,9 @@ import { Text, TextInput, View } from 'react-native';
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { COMPACT_MAX_FONT_SCALE, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { useLayerTitle } from '../shared/layerTitle';
 import { ClearSearchButton } from '../shared/ClearSearchButton';
+import { t } from '../../i18n/i18n';
 
 export type SearchBarHandle = { focus: () => void };
 
@@ -24,8 +26,6 @@ type Props = {
   ref?: Ref<SearchBarHandle>;
 };
 
-export const SEARCH_PLACEHOLDER = 'Find your gem…';
-
 const claimTouch = () => true;
 
 function SearchBarBase({
@@ -41,6 +41,15 @@ function SearchBarBase({
   const C = useColors();
   const styles = useThemedStyles(makeStyles);
   const inputRef = useRef<TextInput>(null);
+  // the search layer has no heading: the reader starts on its field
+  const title = useLayerTitle();
+  const attachInput = useCallback(
+    (node: TextInput | null) => {
+      inputRef.current = node;
+      title(node);
+    },
+    [title],
+  );
   useImperativeHandle(
     ref,
     () => ({
@@ -65,19 +74,19 @@ function SearchBarBase({
       <Search size={18} color={iconActive ? C.primary : C.textTertiary} />
       {editable ? (
         <TextInput
-          ref={inputRef}
+          ref={attachInput}
           style={styles.input}
           value={query}
           onChangeText={onQueryChange}
           onSubmitEditing={onSubmit}
-          placeholder={SEARCH_PLACEHOLDER}
+          placeholder={t('search.placeholder')}
           placeholderTextColor={C.textTertiary}
           selectionColor={C.primary}
           returnKeyType="search"
           autoCapitalize="none"
           autoCorrect={false}
           autoFocus={autoFocus}
-          accessibilityLabel="Search venues"
+          accessibilityLabel={t('search.field')}
           maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         />
       ) : (
@@ -86,7 +95,7 @@ function SearchBarBase({
           numberOfLines={1}
           maxFontSizeMultiplier={COMPACT_MAX_FONT_SCALE}
         >
-          {SEARCH_PLACEHOLDER}
+          {t('search.placeholder')}
         </Text>
       )}
       {query !== '' ? (

@@ -1,5 +1,7 @@
 import { Fragment, memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import { CATEGORIES, type Category } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';

@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   /** the query exactly as typed */
@@ -17,7 +18,7 @@ function SearchEmptyStateBase({ query }: Props) {
   return (
     <View style={styles.wrap}>
       <Search size={48} color={C.textTertiary} />
-      <Text style={styles.message}>{`No results for "${query}"`}</Text>
+      <Text style={styles.message}>{t('search.noResults', { query })}</Text>
     </View>
   );
 }

@@ -1,11 +1,14 @@
 import { Clock } from 'lucide-react-native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { SearchSectionHeading } from './SearchSectionHeading';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   entries: readonly string[];
@@ -18,9 +21,9 @@ function SearchHistoryListBase({ entries, onSelect }: Props) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View>
-      <SearchSectionHeading title="Search history" />
+      <SearchSectionHeading title={t('search.history')} />
       {entries.length === 0 ? (
-        <Text style={styles.empty}>No recent searches</Text>
+        <Text style={styles.empty}>{t('search.noHistory')}</Text>
       ) : (
         <View testID="search-history">
           {entries.map((entry) => (

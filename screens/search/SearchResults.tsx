@@ -18,6 +18,7 @@ import { SearchEmptyState } from './SearchEmptyState';
 import { SearchHistoryList } from './SearchHistoryList';
 import { SearchSectionHeading } from './SearchSectionHeading';
 import { SearchVenueRow } from './SearchVenueRow';
+import { t } from '../../i18n/i18n';
 import type { WalkOrigin } from '../../logic/walkOrigin';
 
 type Props = {
@@ -72,7 +73,7 @@ function SearchResultsBase({
         <>
           {nameMatches.length > 0 && activeCategory === undefined && (
             <View style={styles.section}>
-              <SearchSectionHeading title="Venues" />
+              <SearchSectionHeading title={t('search.venues')} />
               {nameMatches.map((venue) => (
                 <SearchVenueRow
                   key={venue.id}
@@ -96,7 +97,7 @@ function SearchResultsBase({
           )}
           {hiddenGems.length > 0 && (
             <View style={styles.section}>
-              <SearchSectionHeading title="Hidden Gems" subtitle="Quiet spots nearby" />
+              <SearchSectionHeading title={t('home.hiddenGems')} subtitle={t('home.quietSpots')} />
               <SearchCardRow
                 rows={hiddenGems}
                 selectedHour={selectedHour}

@@ -11,6 +11,7 @@ import { VISIT_TEXT } from '../../logic/visitTexts';
 import { distanceText, type WalkOrigin } from '../../logic/walkOrigin';
 import { TYPE_SIZE } from '../../theme/scales';
 import { VenueRow } from '../shared/VenueRow';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   venue: Venue;
@@ -23,7 +24,9 @@ function SearchVenueRowBase({ venue, selectedHour, walkOrigin, onVenuePress }: P
   const handlePress = useCallback(() => onVenuePress(venue), [onVenuePress, venue]);
   const occupancy = venue.occupancy[selectedHour] ?? 0;
   const label = CATEGORY_LABEL[venue.category];
-  const detail = venue.address ? `${label} · ${venue.address}` : label;
+  const detail = venue.address
+    ? t('common.place', { category: label, address: venue.address })
+    : label;
   const distance = distanceText(walkOrigin, venue.lat, venue.lng);
   const closed = occupancy === 0;
   const opens = closed ? opensLaterToday(venue.occupancy, selectedHour) : undefined;
@@ -35,7 +38,7 @@ function SearchVenueRowBase({ venue, selectedHour, walkOrigin, onVenuePress }: P
       detail={detail}
       detailLines={1}
       extra={distance}
-      busyness={closed ? VISIT_TEXT.closed : `${occupancy}%`}
+      busyness={closed ? VISIT_TEXT.closed : t('busyness.percent', { percent: occupancy })}
       busynessNote={opens === undefined ? undefined : VISIT_TEXT.opens(formatHour(opens))}
       busynessStyle={closed ? styles.closed : styles.figure}
       accessibilityLabel={`${venue.name}, ${detail}, ${distance}, ${

@@ -5,6 +5,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RoundIconButton } from './RoundIconButton';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   onPress: () => void;
@@ -36,7 +37,7 @@ export const BackButton = memo(function BackButton({
       size={BACK_BUTTON_SIZE}
       onPress={onPress}
       hitSlop={hitSlop}
-      accessibilityLabel="Back"
+      accessibilityLabel={t('common.back')}
       style={[styles.fill, style]}
     />
   );

@@ -1,5 +1,7 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Pressable } from './Pressable';
 
 import { CATEGORIES, type Category } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';

@@ -1,9 +1,12 @@
 import { X } from 'lucide-react-native';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { Pressable } from './Pressable';
 
 import { useColors } from '../../theme/ThemeContext';
 import { PRESSED_OPACITY } from '../../theme/scales';
 import { WebHitSlop } from './WebHitSlop';
+import { t } from '../../i18n/i18n';
 
 type Props = { onClear: () => void };
 
@@ -17,7 +20,7 @@ export function ClearSearchButton({ onClear }: Props) {
       onPress={onClear}
       hitSlop={HIT_SLOP}
       accessibilityRole="button"
-      accessibilityLabel="Clear search"
+      accessibilityLabel={t('common.clearSearch')}
       style={({ pressed }) => pressed && styles.pressed}
     >
       <WebHitSlop slop={HIT_SLOP} />

@@ -1,22 +1,18 @@
 import { SlidersHorizontal } from 'lucide-react-native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Pressable } from './Pressable';
 
 import type { BusynessPref } from '../../logic/busyness';
 import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DialogCard } from './DialogCard';
+import { LayerTitleText } from './LayerTitleText';
 import { PrefOptionList, type PrefOptionLook } from './PrefOptionList';
 import { RoundIconButton } from './RoundIconButton';
+import { t } from '../../i18n/i18n';
 
 type Props = {
   currentPref: BusynessPref;
@@ -29,9 +25,15 @@ const claimTouch = () => true;
 
 // a plain hyphen between the figures, unlike the profile's own line
 const DESCRIPTIONS: Readonly<Record<BusynessPref, string>> = {
-  quiet: `Under ${QUIET_BELOW}% full`,
-  moderate: `${QUIET_BELOW}-${BUSY_FROM}% full`,
-  busy: `Over ${BUSY_FROM}% full`,
+  get quiet() {
+    return t('prefRange.quiet', { quietBelow: QUIET_BELOW });
+  },
+  get moderate() {
+    return t('prefRange.moderate', { quietBelow: QUIET_BELOW, busyFrom: BUSY_FROM });
+  },
+  get busy() {
+    return t('prefRange.busy', { busyFrom: BUSY_FROM });
+  },
 };
 
 /** A round button that opens the crowd preference dialog; it shows the parent's value and reports a choice. */
@@ -69,8 +71,8 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
         iconSize={18}
         size={40}
         onPress={show}
-        accessibilityLabel="Crowd preference"
-        accessibilityHint="Opens the crowd preference options"
+        accessibilityLabel={t('crowdPref.button')}
+        accessibilityHint={t('crowdPref.buttonHint')}
         style={[styles.button, style]}
       />
       <Modal
@@ -78,7 +80,7 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
         animationType="fade"
         visible={open}
         onRequestClose={close}
-        aria-label="Crowd Preference"
+        aria-label={t('crowdPref.title')}
       >
         {/* scrolls when the window is too short for the card (a zoomed-in page) */}
         <ScrollView style={styles.backdrop} contentContainerStyle={styles.backdropContent}>
@@ -91,10 +93,8 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
             onStartShouldSetResponder={claimTouch}
             onResponderRelease={close}
           >
-            <Text style={styles.title} accessibilityRole="header">
-              Crowd Preference
-            </Text>
-            <Text style={styles.subtitle}>Recommendations update instantly</Text>
+            <LayerTitleText style={styles.title}>{t('crowdPref.title')}</LayerTitleText>
+            <Text style={styles.subtitle}>{t('crowdPref.subtitle')}</Text>
             <PrefOptionList
               chosen={currentPref}
               onChoose={choose}
@@ -107,7 +107,7 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
             style={styles.backdropPress}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="Close crowd preference"
+            accessibilityLabel={t('crowdPref.close')}
           />
         </ScrollView>
       </Modal>

@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { View, type HostInstance, type ViewProps } from 'react-native';
 
+import { LayerTitleContext } from './layerTitle';
 import { useLayerFocus } from './useLayerFocus';
 
 type Props = ViewProps & { children: ReactNode };
@@ -12,12 +13,13 @@ type Props = ViewProps & { children: ReactNode };
  */
 export function DialogCard({ children, ...viewProps }: Props) {
   const layer = useRef<View>(null);
-  useLayerFocus(layer, { open: true, covered: false });
+  const title = useRef<HostInstance>(null);
+  useLayerFocus(layer, { open: true, covered: false, title });
   // the Modal is the screen reader's modal view already; marking the card too would hide the
   // backdrop's close button beside it
   return (
     <View ref={layer} {...viewProps}>
-      {children}
+      <LayerTitleContext value={title}>{children}</LayerTitleContext>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
+import { useLayerTitle } from './layerTitle';
 
 type Props = {
   title: string;
@@ -12,10 +13,11 @@ type Props = {
 /** The header of a full-frame panel: back button and a centred title. */
 export function PanelHeader({ title, onBack }: Props) {
   const styles = useThemedStyles(makeStyles);
+  const titleRef = useLayerTitle();
   return (
     <View style={styles.header}>
       <BackButton onPress={onBack} />
-      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
+      <Text ref={titleRef} style={styles.title} accessibilityRole="header" aria-level={1}>
         {title}
       </Text>
       {/* as wide as the back button, so the title stays centred */}

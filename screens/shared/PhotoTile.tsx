@@ -1,5 +1,7 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Pressable } from './Pressable';
 
 import type { Venue } from '../../data/types';
 import { usePexelsImage } from '../../logic/usePexelsImage';

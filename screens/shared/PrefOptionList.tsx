@@ -1,12 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Pressable } from './Pressable';
 
 import { BUSYNESS_PREFS, PREF_LABEL, type BusynessPref } from '../../logic/busyness';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';

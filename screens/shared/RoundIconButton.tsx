@@ -1,6 +1,8 @@
 import type { LucideIcon } from 'lucide-react-native';
-import { memo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type Ref } from 'react';
+import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+import { Pressable } from './Pressable';
 
 import { useColors } from '../../theme/ThemeContext';
 import { PRESSED_OPACITY } from '../../theme/scales';
@@ -18,6 +20,7 @@ type Props = {
   hitSlop?: number;
   /** Fill, border, shadow and placement, laid over the round frame. */
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
 };
 
 /** A circular button holding one centred icon: back, close, locate me, expand, crowd preference. */
@@ -31,10 +34,12 @@ export const RoundIconButton = memo(function RoundIconButton({
   accessibilityHint,
   hitSlop,
   style,
+  ref,
 }: Props) {
   const C = useColors();
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       hitSlop={hitSlop}
       accessibilityRole="button"

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
-import { SCREEN_FAILED_TEXT, ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+const SCREEN_FAILED_TEXT = "Couldn't open this screen";
 
 // React reports every error a boundary catches on the console; here each one is the point of the test
 let consoleError: jest.SpyInstance;

@@ -1,12 +1,12 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
+import { t } from '../../i18n/i18n';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { ScreenCodeError } from './lazyComponent';
 import { reloadApp } from './reloadApp';
-
-export const SCREEN_FAILED_TEXT = "Couldn't open this screen";
+import { Pressable } from './Pressable';
 
 type Props = {
   children: ReactNode;
@@ -55,34 +55,34 @@ function FailureNotice({ onRetry, onClose, reloadable }: NoticeProps) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.fill, styles.notice]} accessibilityRole="alert">
-      <Text style={styles.text}>{SCREEN_FAILED_TEXT}</Text>
+      <Text style={styles.text}>{t('screenFailure.text')}</Text>
       <View style={styles.actions}>
         <Pressable
           onPress={onRetry}
           accessibilityRole="button"
-          accessibilityLabel="Try again"
+          accessibilityLabel={t('common.tryAgain')}
           style={({ pressed }) => [styles.action, pressed && styles.pressed]}
         >
-          <Text style={styles.label}>Try again</Text>
+          <Text style={styles.label}>{t('common.tryAgain')}</Text>
         </Pressable>
         {onClose && (
           <Pressable
             onPress={onClose}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('common.close')}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           >
-            <Text style={styles.label}>Close</Text>
+            <Text style={styles.label}>{t('common.close')}</Text>
           </Pressable>
         )}
         {reloadable && (
           <Pressable
             onPress={reloadApp}
             accessibilityRole="button"
-            accessibilityLabel="Reload"
+            accessibilityLabel={t('screenFailure.reload')}
             style={({ pressed }) => [styles.action, pressed && styles.pressed]}
           >
-            <Text style={styles.label}>Reload</Text>
+            <Text style={styles.label}>{t('screenFailure.reload')}</Text>
           </Pressable>
         )}
       </View>

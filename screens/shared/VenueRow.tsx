@@ -1,6 +1,8 @@
 import { ChevronRight } from 'lucide-react-native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from './Pressable';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { Venue } from '../../data/types';

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { MapSearchField } from '../../map/MapSearchField';
@@ -44,8 +44,10 @@ describe('at the largest system text size nothing is cut', () => {
       () => <SearchBar query="" onQueryChange={jest.fn()} editable={false} />,
     ],
     ['the map search field', () => <MapSearchField query="museum" onQueryChange={jest.fn()} />],
-  ])('%s', (_name, element) => {
+  ])('%s', async (_name, element) => {
     render(element());
+    // the slider's code arrives after the first frame: it is measured too
+    await act(async () => {});
     expect(textsCut(screen.root, LARGEST_TEXT)).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import type { View, ViewProps } from 'react-native';
+import type { HostInstance, View, ViewProps } from 'react-native';
 
 export type LayerFocusOptions = {
   /** The layer is shown; a layer that stays mounted while closed passes false then. */
@@ -12,6 +12,8 @@ export type LayerFocusOptions = {
   focusKey?: string;
   /** false: the layer is only made unreachable while hidden, and never moves focus itself. */
   takesFocus?: boolean;
+  /** Phones: where the screen reader starts when the layer opens (its title, or its first control). */
+  title?: RefObject<HostInstance | null>;
 };
 
 /**

@@ -21,6 +21,7 @@ import { setNotificationHandler } from 'expo-notifications/build/NotificationsHa
 import { scheduleNotificationAsync } from 'expo-notifications/build/scheduleNotificationAsync';
 import { setNotificationChannelAsync } from 'expo-notifications/build/setNotificationChannelAsync';
 import { Platform } from 'react-native';
+import { t } from '../../i18n/i18n';
 
 import { reminderBody } from '../../logic/reminderBody';
 import type { CalendarDay } from '../../logic/calendarDay';
@@ -64,7 +65,7 @@ export async function allowReminders(): Promise<boolean> {
   try {
     if (Platform.OS === 'android') {
       await setNotificationChannelAsync(CHANNEL_ID, {
-        name: 'Reminders',
+        name: t('reminder.channel'),
         importance: AndroidImportance.DEFAULT,
       });
     }

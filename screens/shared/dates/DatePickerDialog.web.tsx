@@ -8,17 +8,20 @@ import { TYPE_SIZE } from '../../../theme/scales';
 import {
   calendarDay,
   dayFields,
-  dayOfWeek,
   daysInMonth as daysOfMonth,
   type DayFields,
 } from '../../../logic/calendarDay';
 import { monthWeeks, shiftMonth } from '../../../logic/calendarMonth';
-import { MONTH_NAMES, WEEKDAY_NAMES } from '../../../logic/dates';
+import { formatFullDate, formatMonthTitle, weekdayInitial } from '../../../logic/dates';
+import { t } from '../../../i18n/i18n';
 import { useArrowKeys } from '../useArrowKeys';
 import { PickerDialogFrame } from './PickerDialogFrame';
 import type { PickerDialogProps } from './pickerDialogProps';
 
 type Day = DayFields;
+
+// the calendar's columns, Sunday first as `Date.getDay` counts
+const WEEK_DAYS = [0, 1, 2, 3, 4, 5, 6];
 
 const sameDay = (a: Day, b: Day) => a.year === b.year && a.month === b.month && a.day === b.day;
 
@@ -42,7 +45,7 @@ export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
   const confirm = useCallback(() => onResult(calendarDay(chosen)), [chosen, onResult]);
   const cancel = useCallback(() => onResult(undefined), [onResult]);
 
-  const monthTitle = `${MONTH_NAMES[shown.month]} ${shown.year}`;
+  const monthTitle = formatMonthTitle(shown.year, shown.month);
   const chosenShown = chosen.year === shown.year && chosen.month === shown.month;
   const daysInMonth = daysOfMonth(shown.year, shown.month);
   const chooseIndex = useCallback(
@@ -58,13 +61,13 @@ export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
   });
 
   return (
-    <PickerDialogFrame title="Choose a date" onConfirm={confirm} onCancel={cancel}>
+    <PickerDialogFrame title={t('dateBar.chooseDate')} onConfirm={confirm} onCancel={cancel}>
       <View style={styles.monthRow}>
         <Pressable
           onPress={showPrevious}
           style={styles.monthButton}
           accessibilityRole="button"
-          accessibilityLabel="Previous month"
+          accessibilityLabel={t('dateBar.previousMonth')}
         >
           <ChevronLeft size={18} color={C.primary} />
         </Pressable>
@@ -75,7 +78,7 @@ export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
           onPress={showNext}
           style={styles.monthButton}
           accessibilityRole="button"
-          accessibilityLabel="Next month"
+          accessibilityLabel={t('dateBar.nextMonth')}
         >
           <ChevronRight size={18} color={C.primary} />
         </Pressable>
@@ -85,9 +88,9 @@ export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
       >
-        {WEEKDAY_NAMES.map((name) => (
-          <Text key={name} style={[styles.cell, styles.weekday]}>
-            {name.slice(0, 2)}
+        {WEEK_DAYS.map((day) => (
+          <Text key={day} style={[styles.cell, styles.weekday]}>
+            {weekdayInitial(day)}
           </Text>
         ))}
       </View>
@@ -128,13 +131,12 @@ const DayCell = memo(function DayCell({
 }: DayCellProps) {
   const styles = useThemedStyles(makeStyles);
   const press = useCallback(() => onChoose({ year, month, day }), [onChoose, year, month, day]);
-  const weekday = WEEKDAY_NAMES[dayOfWeek(calendarDay({ year, month, day }))];
   return (
     <Pressable
       onPress={press}
       style={[styles.cell, styles.dayButton, selected && styles.daySelected]}
       accessibilityRole="radio"
-      accessibilityLabel={`${weekday}, ${MONTH_NAMES[month]} ${day}, ${year}`}
+      accessibilityLabel={formatFullDate(year, month, day)}
       aria-checked={selected}
       tabIndex={tabStop ? 0 : -1}
     >

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { applyLanguageChoice } from '../../../i18n/i18n';
+import type { LanguageCode } from '../../../i18n/languages';
 import { moveDeviceTo } from '../../../logic/__fixtures__/deviceZone';
 import type { CalendarDay } from '../../../logic/calendarDay';
 import { formatDateLabel } from '../../../logic/dates';
@@ -164,6 +166,20 @@ describe('holiday notice', () => {
     expect(
       screen.getByText('Public holiday: Christmas Day — opening hours may differ'),
     ).toBeOnTheScreen();
+  });
+
+  it.each<[LanguageCode, CalendarDay, string]>([
+    ['en', '2026-12-26', 'Public holiday: Σύναξη της Θεοτόκου — opening hours may differ'],
+    ['el', '2026-12-25', 'Επίσημη αργία: Χριστούγεννα — το ωράριο μπορεί να διαφέρει'],
+    ['el', '2026-12-26', 'Επίσημη αργία: Σύναξη της Θεοτόκου — το ωράριο μπορεί να διαφέρει'],
+  ])('in %s, %s reads "%s"', async (language, selectedDate, notice) => {
+    applyLanguageChoice(language);
+    try {
+      renderBar({ selectedDate });
+      expect(await screen.findByText(notice)).toBeOnTheScreen();
+    } finally {
+      applyLanguageChoice('system');
+    }
   });
 
   it.each<[string, CalendarDay, boolean]>([

@@ -1,6 +1,8 @@
 import { Calendar, Clock } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { Pressable } from '../Pressable';
 
 import { addDays, type CalendarDay } from '../../../logic/calendarDay';
 import { formatDateLabel } from '../../../logic/dates';
@@ -20,6 +22,7 @@ import { HolidayNotice } from './HolidayNotice';
 import { lightHaptic } from '../haptics';
 import { WebHitSlop } from '../WebHitSlop';
 import { useToday } from './useToday';
+import { t } from '../../../i18n/i18n';
 import { ZoneNotice } from './ZoneNotice';
 
 // the start screen's bar has no slider and no open dialog: their code comes after it
@@ -125,7 +128,7 @@ export const DateTimeBar = memo(function DateTimeBar({
 
   // "Today" is Athens' today: the label is drawn again at Athens midnight and on return to the foreground
   const today = useToday();
-  const dateLabel = selectedDate === today ? 'Today' : formatDateLabel(selectedDate);
+  const dateLabel = selectedDate === today ? t('dates.today') : formatDateLabel(selectedDate);
   const hourLabel = formatHour(selectedHour);
 
   // an hour step redraws the clock's label and the slider only, a day step the date's label
@@ -135,8 +138,8 @@ export const DateTimeBar = memo(function DateTimeBar({
         onPress={openDatePicker}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`Date, ${dateLabel}`}
-        accessibilityHint="Opens the date picker"
+        accessibilityLabel={t('dateBar.date', { label: dateLabel })}
+        accessibilityHint={t('dateBar.dateHint')}
         hitSlop={BUTTON_HIT_SLOP}
       >
         {hitSlopArea}
@@ -153,7 +156,7 @@ export const DateTimeBar = memo(function DateTimeBar({
         onPress={openDatePicker}
         style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel="Calendar"
+        accessibilityLabel={t('dateBar.calendar')}
       >
         {calendarIcon}
       </Pressable>
@@ -166,8 +169,8 @@ export const DateTimeBar = memo(function DateTimeBar({
         onPress={openTimePicker}
         style={({ pressed }) => [styles.button, styles.clock, pressed && styles.pressed]}
         accessibilityRole="button"
-        accessibilityLabel={`Time, ${hourLabel}`}
-        accessibilityHint="Opens the time picker"
+        accessibilityLabel={t('dateBar.time', { label: hourLabel })}
+        accessibilityHint={t('dateBar.timeHint')}
         hitSlop={BUTTON_HIT_SLOP}
       >
         {hitSlopArea}

@@ -1,10 +1,11 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react-native';
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable } from '../Pressable';
 
 import { useColors } from '../../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS } from '../../../theme/scales';
+import { t } from '../../../i18n/i18n';
 
 type Props = { direction: 'previous' | 'next'; onPress: () => void };
 
@@ -18,7 +19,7 @@ export const DayArrowButton = memo(function DayArrowButton({ direction, onPress 
       onPress={onPress}
       style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
       accessibilityRole="button"
-      accessibilityLabel={direction === 'previous' ? 'Previous day' : 'Next day'}
+      accessibilityLabel={t(direction === 'previous' ? 'dateBar.previousDay' : 'dateBar.nextDay')}
     >
       <Chevron size={18} color={C.primary} />
     </Pressable>

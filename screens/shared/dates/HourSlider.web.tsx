@@ -7,6 +7,7 @@ import { HourTicks } from './HourTicks';
 import { hourForKey, MAX_HOUR, MIN_HOUR } from '../../../logic/hourScale';
 import { type HourSliderProps, useHourSliderProps } from './useHourSliderProps';
 import { SPACE } from '../../../theme/scales';
+import { t } from '../../../i18n/i18n';
 
 type KeyEvent = { key: string; preventDefault: () => void };
 
@@ -49,7 +50,7 @@ export const HourSlider = memo(function HourSlider(props: HourSliderProps) {
         {...sliderProps}
         tabIndex={0}
         role="slider"
-        aria-label="Hour"
+        aria-label={t('dateBar.hour')}
         aria-valuemin={MIN_HOUR}
         aria-valuemax={MAX_HOUR}
         aria-valuenow={value}

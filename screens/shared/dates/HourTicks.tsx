@@ -2,10 +2,11 @@ import { memo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { themedStyles, useThemedStyles } from '../../../theme/useThemedStyles';
+import { formatHourTick } from '../../../logic/formatHour';
 import { SPACE, TYPE_SIZE } from '../../../theme/scales';
 
-const TICKS = ['12AM', '6AM', '12PM', '6PM'] as const;
-const WITH_CLOSING_MIDNIGHT = [...TICKS, '12AM'] as const;
+const TICKS = [0, 6, 12, 18];
+const WITH_CLOSING_MIDNIGHT = [...TICKS, 0];
 
 type Props = {
   /** A last midnight at the right end, for an axis that spans the whole day (the crowd chart). */
@@ -34,7 +35,7 @@ export const HourTicks = memo(function HourTicks({
     >
       {ticks.map((tick, i) => (
         <Text key={i} style={tickStyle ?? styles.tick}>
-          {tick}
+          {formatHourTick(tick)}
         </Text>
       ))}
     </View>

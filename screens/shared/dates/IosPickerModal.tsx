@@ -7,6 +7,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { ATHENS_ZONE } from '../../../logic/athensClock';
 import { useColors } from '../../../theme/ThemeContext';
+import { t } from '../../../i18n/i18n';
 
 type Props = {
   mode: 'date' | 'time';
@@ -66,8 +67,8 @@ export function IosPickerModal({ mode, value, onResult, testID, minimumDate, max
       onConfirm={confirm}
       onCancel={cancel}
       onHide={report}
-      confirmTextIOS="OK"
-      cancelTextIOS="Cancel"
+      confirmTextIOS={t('common.ok')}
+      cancelTextIOS={t('common.cancel')}
       buttonTextColorIOS={C.primary}
       accentColor={C.primary}
       // the app is light only

@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Pressable } from '../Pressable';
 
 import { themedStyles, useThemedStyles } from '../../../theme/useThemedStyles';
 import { DialogCard } from '../DialogCard';
+import { LayerTitleText } from '../LayerTitleText';
 import { PRESSED_OPACITY, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../../theme/scales';
+import { t } from '../../../i18n/i18n';
 
 type Props = {
   title: string;
@@ -21,26 +25,24 @@ export function PickerDialogFrame({ title, onConfirm, onCancel, children }: Prop
       <ScrollView style={styles.layer} contentContainerStyle={styles.layerContent}>
         {/* the card comes first, so the focus trap's first stop is one of its controls */}
         <DialogCard style={styles.card}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
+          <LayerTitleText style={styles.title}>{title}</LayerTitleText>
           {children}
           <View style={styles.actions}>
             <Pressable
               onPress={onCancel}
               style={({ pressed }) => [styles.action, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel="Cancel"
+              accessibilityLabel={t('common.cancel')}
             >
-              <Text style={styles.cancelText}>Cancel</Text>
+              <Text style={styles.cancelText}>{t('common.cancel')}</Text>
             </Pressable>
             <Pressable
               onPress={onConfirm}
               style={({ pressed }) => [styles.action, styles.confirm, pressed && styles.pressed]}
               accessibilityRole="button"
-              accessibilityLabel="OK"
+              accessibilityLabel={t('common.ok')}
             >
-              <Text style={styles.confirmText}>OK</Text>
+              <Text style={styles.confirmText}>{t('common.ok')}</Text>
             </Pressable>
           </View>
         </DialogCard>
@@ -48,7 +50,7 @@ export function PickerDialogFrame({ title, onConfirm, onCancel, children }: Prop
           style={styles.backdrop}
           onPress={onCancel}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('common.close')}
         />
       </ScrollView>
     </Modal>

@@ -7,6 +7,7 @@ import { RADIUS, SPACE, TYPE_SIZE } from '../../../theme/scales';
 import { useArrowKeys } from '../useArrowKeys';
 import { PickerDialogFrame } from './PickerDialogFrame';
 import type { TimePickerDialogProps } from './pickerDialogProps';
+import { t } from '../../../i18n/i18n';
 
 const HOURS = Array.from({ length: 24 }, (_, h) => h);
 const ROW_HEIGHT = 44;
@@ -31,9 +32,9 @@ export function TimePickerDialog({ hour, onResult }: TimePickerDialogProps) {
   const hours = useArrowKeys({ count: HOURS.length, index: chosen, onSelect: setChosen });
 
   return (
-    <PickerDialogFrame title="Choose a time" onConfirm={confirm} onCancel={cancel}>
+    <PickerDialogFrame title={t('dateBar.chooseTime')} onConfirm={confirm} onCancel={cancel}>
       <ScrollView ref={list} style={styles.list} onLayout={scrollToInitial}>
-        <View ref={hours} accessibilityRole="radiogroup" accessibilityLabel="Hour">
+        <View ref={hours} accessibilityRole="radiogroup" accessibilityLabel={t('dateBar.hour')}>
           {HOURS.map((h) => (
             <HourRow key={h} hour={h} selected={h === chosen} onChoose={setChosen} />
           ))}

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { formatHour } from '../../../logic/formatHour';
 import { useColors } from '../../../theme/ThemeContext';
 import { MAX_HOUR, MIN_HOUR, toWholeHour } from '../../../logic/hourScale';
+import { t } from '../../../i18n/i18n';
 
 export type HourSliderProps = {
   value: number;
@@ -43,7 +44,7 @@ export function useHourSliderProps({
       minimumTrackTintColor: C.primary,
       maximumTrackTintColor: C.border,
       thumbTintColor: C.primary,
-      accessibilityLabel: 'Hour',
+      accessibilityLabel: t('dateBar.hour'),
       accessibilityRole: 'adjustable',
       accessibilityValue: { min: MIN_HOUR, max: MAX_HOUR, now: value, text: formatHour(value) },
     }),

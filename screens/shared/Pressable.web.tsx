@@ -1,0 +1,2 @@
+// browsers know the focused control already: the layers read it from the document
+export { Pressable } from 'react-native';
