@@ -25,6 +25,13 @@ const withGoogleKeyRequired: ConfigPlugin<string> = (config, key) => {
 /** The theme's primary colour: the notification icon's tint. */
 const BRAND_COLOR = '#052F3B';
 
+const IPAD_ORIENTATIONS = [
+  'UIInterfaceOrientationPortrait',
+  'UIInterfaceOrientationPortraitUpsideDown',
+  'UIInterfaceOrientationLandscapeLeft',
+  'UIInterfaceOrientationLandscapeRight',
+];
+
 // EAS names the build profile; a local prebuild is a development build
 const devClientBuild = (process.env.EAS_BUILD_PROFILE ?? 'development') === 'development';
 
@@ -60,13 +67,18 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',
-  // light only; expo-system-ui holds it on Android, where the system would follow the phone's setting
-  userInterfaceStyle: 'light',
+  // follows the phone's light or dark setting (expo-system-ui carries it on Android); the app's own
+  // theme follows it too unless Profile says otherwise
+  userInterfaceStyle: 'automatic',
   // the theme's app background, behind the app's views (keyboard animations, screen changes)
   backgroundColor: '#F4F7F6',
   ios: {
-    supportsTablet: false,
+    supportsTablet: true,
     bundleIdentifier: 'app.velmora',
+    infoPlist: {
+      // phones stay upright; an iPad turns, so in landscape it has the wide layout
+      'UISupportedInterfaceOrientations~ipad': IPAD_ORIENTATIONS,
+    },
   },
   android: {
     package: 'app.velmora',
@@ -103,6 +115,9 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     'expo-system-ui',
+    // the navigation bar's buttons follow the theme (the tab bar's colour lies behind them), so the
+    // system lays no scrim of its own over them
+    ['expo-navigation-bar', { enforceContrast: false }],
     // the in-app splash's first frame: its black and the wordmark in its colours at its starting size,
     // so the hand-over to it does not show
     [
@@ -112,6 +127,9 @@ const velmoraConfig = ({ config }: ConfigContext): ExpoConfig => ({
         image: './assets/splash-wordmark.png',
         imageWidth: 160,
         resizeMode: 'contain',
+        // the splash is black in both appearances: under a dark system it is told so, or the
+        // system would pick a light default for it
+        dark: { backgroundColor: '#0a0a0a', image: './assets/splash-wordmark.png' },
       },
     ],
     '@react-native-community/datetimepicker',

@@ -27,4 +27,11 @@ if (expoGlobal) {
     setNotificationChannelAsync: async (id: string, channel: object) => ({ id, ...channel }),
     deleteNotificationChannelAsync: async () => undefined,
   };
+  // Android's navigation bar: its buttons take the theme's style
+  expoGlobal.modules.ExpoNavigationBar = {
+    setStyle: () => undefined,
+    setHidden: () => undefined,
+    getVisibilityAsync: async () => 'visible',
+    addListener: () => ({ remove: () => undefined }),
+  };
 }

@@ -26,6 +26,8 @@ export function ActiveTab({ state: s }: Props) {
         userEmail={s.userEmail}
         busynessPref={s.busynessPref}
         onBusynessPrefChange={s.setPref}
+        appearance={s.appearance}
+        onAppearanceChange={s.setAppearance}
         onSignOut={s.signOut}
         onPrivacyPress={s.openPrivacy}
         savedCount={s.savedIds.length}

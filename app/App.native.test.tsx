@@ -11,10 +11,12 @@ import type { Venue } from '../data/types';
 import { nativeTimePicker } from '../jest.nativeDatePicker';
 import { formatHour } from '../logic/formatHour';
 import { NATIVE_VIEW, nativeViews } from '../map/__fixtures__/nativeMap';
-import { C } from '../theme/colors';
+import { THEMES } from '../theme/themes';
 import { useAppFonts } from '../theme/useAppFonts';
 import App from './App';
 import { PROFILE_KEY } from './profileStore';
+
+const C = THEMES.light.colors;
 
 jest.mock(
   'react-native-safe-area-context',

@@ -4,9 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { i18n } from '../i18n/i18n';
 import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
 import { LoadingView } from '../theme/LoadingView';
+import { ThemeContext } from '../theme/ThemeContext';
+import { useActiveTheme } from '../theme/useActiveTheme';
 import { useAppFonts } from '../theme/useAppFonts';
 import { RootLayout } from './RootLayout';
 import { useAppState } from './useAppState';
+import { useSystemBars } from './useSystemBars';
 import { useVenueLink } from './useVenueLink';
 
 /** The root: owns the app state from the first showing on, and holds the frame back until the fonts are in. */
@@ -14,15 +17,19 @@ export default function App() {
   const state = useAppState();
   useVenueLink(state);
   const fontsLoaded = useAppFonts();
+  const theme = useActiveTheme(state.appearance);
+  useSystemBars(theme);
   // drawn again whenever the language changes, wherever the change came from
   const { i18n: texts } = useTranslation(undefined, { i18n, useSuspense: false });
   return (
-    <SafeAreaProvider>
-      {/* the last stop: anything the layers' own boundaries let through */}
-      <ScreenErrorBoundary>
-        {/* a new language draws every screen anew, each text read from its catalogue */}
-        {fontsLoaded ? <RootLayout key={texts.language} state={state} /> : <LoadingView />}
-      </ScreenErrorBoundary>
-    </SafeAreaProvider>
+    <ThemeContext.Provider value={theme}>
+      <SafeAreaProvider>
+        {/* the last stop: anything the layers' own boundaries let through */}
+        <ScreenErrorBoundary>
+          {/* a new language draws every screen anew, each text read from its catalogue */}
+          {fontsLoaded ? <RootLayout key={texts.language} state={state} /> : <LoadingView />}
+        </ScreenErrorBoundary>
+      </SafeAreaProvider>
+    </ThemeContext.Provider>
   );
 }

@@ -6,7 +6,8 @@ import { Pressable } from '../screens/shared/Pressable';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lightHaptic } from '../screens/shared/haptics';
-import { C } from '../theme/colors';
+import { useColors } from '../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { PRESSED_OPACITY, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 import type { AppTab } from './useAppState';
 import { t } from '../i18n/i18n';
@@ -44,6 +45,7 @@ const GAP = 10;
 
 /** The tab bar at the foot of the main view; reports a press on any tab but the active one. */
 export const BottomNavigation = memo(function BottomNavigation({ activeTab, onTabChange }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
 
   const select = useCallback(
@@ -85,6 +87,8 @@ type TabProps = {
 };
 
 const NavTab = memo(function NavTab({ id, label, Icon, active, onSelect }: TabProps) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const press = useCallback(() => onSelect(id), [onSelect, id]);
   const tint = active ? C.primary : C.textTertiary;
   return (
@@ -101,7 +105,7 @@ const NavTab = memo(function NavTab({ id, label, Icon, active, onSelect }: TabPr
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   bar: {
     flexDirection: 'row',
     backgroundColor: C.navBg,
@@ -114,4 +118,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', gap: SPACE.xs, paddingVertical: GAP },
   label: { fontSize: TYPE_SIZE.xs, fontWeight: '600' },
   pressed: { opacity: PRESSED_OPACITY.strong },
-});
+}));

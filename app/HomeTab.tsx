@@ -14,7 +14,9 @@ import { ZoneNotice } from '../screens/shared/dates/ZoneNotice';
 import { HomeContent } from '../screens/home/HomeContent';
 import { SearchBar } from '../screens/search/SearchBar';
 import { useAfterFrame } from '../screens/shared/afterFirstFrame';
-import { PRESSED_OPACITY, SPACE } from '../theme/scales';
+import { useTheme } from '../theme/ThemeContext';
+import { useWideLayout } from '../screens/shared/useWideLayout';
+import { PRESSED_OPACITY, SPACE, WIDE } from '../theme/scales';
 import { t } from '../i18n/i18n';
 
 // the wordmark keeps its letters legible down to this width
@@ -55,6 +57,7 @@ export const HomeTab = memo(function HomeTab({
   const lists = useAfterFrame(
     useMemo(() => ({ hour: selectedHour, venues: openVenues }), [selectedHour, openVenues]),
   );
+  const theme = useTheme();
   // a new hour redraws the bar alone: the title, the search entry and the scrolled part are kept
   const title = useMemo(
     () => (
@@ -62,14 +65,15 @@ export const HomeTab = memo(function HomeTab({
       <View accessibilityRole="header" aria-level={1} style={styles.title}>
         <Image
           source={wordmark}
-          style={styles.wordmark}
+          // the picture's letters are the light theme's; a dark theme paints them in its text colour
+          style={[styles.wordmark, theme.dark && { tintColor: theme.colors.textPrimary }]}
           resizeMode="contain"
           accessibilityRole="image"
           accessibilityLabel={t('app.name')}
         />
       </View>
     ),
-    [],
+    [theme],
   );
   const searchEntry = useMemo(
     () => (
@@ -85,6 +89,19 @@ export const HomeTab = memo(function HomeTab({
     ),
     [onSearchPress],
   );
+  const wide = useWideLayout();
+  const map = useMemo(
+    () => (
+      <MapPreviewCard
+        selectedHour={lists.hour}
+        venues={lists.venues}
+        onExpand={onExpandMap}
+        onVenuePress={onVenuePress}
+        fill={wide}
+      />
+    ),
+    [lists, onExpandMap, onVenuePress, wide],
+  );
   const scrolled = useMemo(
     () => (
       <ScrollView
@@ -93,12 +110,8 @@ export const HomeTab = memo(function HomeTab({
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <MapPreviewCard
-          selectedHour={lists.hour}
-          venues={lists.venues}
-          onExpand={onExpandMap}
-          onVenuePress={onVenuePress}
-        />
+        {/* a wide window shows the map in a pane of its own, beside the lists */}
+        {!wide && map}
         <HomeContent
           venues={lists.venues}
           selectedHour={lists.hour}
@@ -108,10 +121,10 @@ export const HomeTab = memo(function HomeTab({
         />
       </ScrollView>
     ),
-    [lists, busynessPref, onBusynessPrefChange, onVenuePress, onExpandMap],
+    [lists, busynessPref, onBusynessPrefChange, onVenuePress, wide, map],
   );
-  return (
-    <View style={styles.root}>
+  const listPane = (
+    <View style={wide ? styles.listPane : styles.root}>
       <View style={styles.header}>
         {title}
         <View style={styles.headerBar}>
@@ -132,10 +145,20 @@ export const HomeTab = memo(function HomeTab({
       {scrolled}
     </View>
   );
+  if (!wide) return listPane;
+  return (
+    <View style={styles.panes}>
+      {listPane}
+      <View style={styles.mapPane}>{map}</View>
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  panes: { flex: 1, flexDirection: 'row' },
+  listPane: { width: WIDE.listPane },
+  mapPane: { flex: 1, padding: SPACE._3xl, paddingLeft: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useLayerFocus } from '../screens/shared/useLayerFocus';
 import { FULL_MAP_SLIDE_MS } from '../theme/motion';
+import { WIDE } from '../theme/scales';
 import { BottomNavigation } from './BottomNavigation';
 import type { AppTab } from './useAppState';
 
@@ -37,7 +38,8 @@ export function MainView({
       role="main"
       style={[styles.root, showFullMap && styles.underFullMap]}
     >
-      <View style={styles.content}>{children}</View>
+      {/* home lays out its own panes; the other tabs are a column no wider than a panel */}
+      <View style={[styles.content, activeTab !== 'home' && styles.column]}>{children}</View>
       {/* the full-screen map covers the bar; it returns as soon as the map starts closing */}
       {!showFullMap && <BottomNavigation activeTab={activeTab} onTabChange={onTabChange} />}
     </View>
@@ -47,6 +49,7 @@ export function MainView({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1 },
+  column: { width: '100%', maxWidth: WIDE.panelMax, alignSelf: 'center' },
   // the browser would still composite the covered home (its map's pins among them) on every frame:
   // under the full map at rest it is not drawn, and it shows again the moment the map starts closing
   underFullMap: Platform.select<ViewStyle>({

@@ -4,7 +4,10 @@ import { StyleSheet, View, type HostInstance } from 'react-native';
 import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
 import { LayerTitleContext } from '../screens/shared/layerTitle';
 import { useLayerFocus } from '../screens/shared/useLayerFocus';
-import { C } from '../theme/colors';
+import { useWideLayout } from '../screens/shared/useWideLayout';
+import { RADIUS, SHADOW, WIDE } from '../theme/scales';
+import { useColors } from '../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 
 type Props = {
   level: number;
@@ -25,6 +28,11 @@ type Props = {
   focusKey?: string;
   /** false: a banner over the screens that neither takes focus nor keeps it from the layers beneath. */
   modal?: boolean;
+  /**
+   * Its place in a wide window: a sheet beside the lists, or a phone-sized card in the middle.
+   * Panels are a centred column there; narrower windows take every layer full-frame.
+   */
+  wide?: 'side' | 'card';
   /** Closes the layer: offered by its notice when its screen fails. */
   onClose?: () => void;
 };
@@ -41,8 +49,13 @@ export function OverlayLayer({
   label,
   focusKey,
   modal = true,
+  wide,
   onClose,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
+  const wideLayout = useWideLayout();
+  const card = wideLayout && wide === 'card';
   const layer = useRef<View>(null);
   const title = useRef<HostInstance>(null);
   const layerProps = useLayerFocus(layer, {
@@ -54,6 +67,13 @@ export function OverlayLayer({
     title,
   });
   const dialog = label !== undefined && open;
+  const content = (
+    <LayerTitleContext value={title}>
+      <ScreenErrorBoundary open={open} onClose={onClose}>
+        {children}
+      </ScreenErrorBoundary>
+    </LayerTitleContext>
+  );
   return (
     <View
       ref={layer}
@@ -66,14 +86,37 @@ export function OverlayLayer({
         StyleSheet.absoluteFill,
         { zIndex: level, elevation: level },
         panel && { backgroundColor: C.bgApp },
+        wideLayout && wide === 'side' && styles.side,
+        card && styles.cardBackdrop,
+        panel && wideLayout && styles.panelBackdrop,
       ]}
       pointerEvents={passThrough ? 'box-none' : 'auto'}
     >
-      <LayerTitleContext value={title}>
-        <ScreenErrorBoundary open={open} onClose={onClose}>
-          {children}
-        </ScreenErrorBoundary>
-      </LayerTitleContext>
+      {card || panel ? <View style={card ? styles.card : styles.column}>{content}</View> : content}
     </View>
   );
 }
+
+const makeStyles = themedStyles((C) => ({
+  side: { left: WIDE.listPane, maxWidth: WIDE.panelMax },
+  // no wider than the widest control, so below that width it changes nothing
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: WIDE.panelMax,
+    alignSelf: 'center',
+    backgroundColor: C.bgApp,
+  },
+  // a wide window sets the panel's column off from what lies either side of it
+  panelBackdrop: { backgroundColor: C.bgMuted },
+  cardBackdrop: { justifyContent: 'center', alignItems: 'center', backgroundColor: C.bgMuted },
+  card: {
+    width: WIDE.card.width,
+    height: '100%',
+    maxHeight: WIDE.card.maxHeight,
+    borderRadius: RADIUS._3xl,
+    overflow: 'hidden',
+    backgroundColor: C.bgSurface,
+    ...SHADOW.dialog,
+  },
+}));

@@ -1,10 +1,12 @@
+import { NavigationBar } from 'expo-navigation-bar';
 import { StatusBar } from 'expo-status-bar';
 import { Activity, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WEB_URL } from '../logic/settings';
 import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
-import { C } from '../theme/colors';
+import { useTheme } from '../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { LAYER_LEVEL } from '../theme/scales';
 import { ActiveTab } from './ActiveTab';
 import { concealedLayers } from './concealedLayers';
@@ -34,11 +36,25 @@ import { currentLanguage, t } from '../i18n/i18n';
 
 type Props = { state: AppState };
 
-// one element for every render: the bar never changes, so a new state of the app skips it
-const statusBar = <StatusBar style="dark" />;
+// one element per kind of theme: a new state of the app skips the bars; dark text and buttons
+// (the status bar's, Android's navigation bar's) on light themes
+const LIGHT_THEME_BAR = (
+  <>
+    <StatusBar style="dark" />
+    <NavigationBar style="dark" />
+  </>
+);
+const DARK_THEME_BAR = (
+  <>
+    <StatusBar style="light" />
+    <NavigationBar style="light" />
+  </>
+);
 
 /** The root frame: the main view or onboarding, then the overlays in stacking order. */
 export function RootLayout({ state: s }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   const shown = shownLayers(s);
   // search stays in the tree once opened: closed, it is hidden with its effects stopped, so a new
@@ -68,13 +84,13 @@ export function RootLayout({ state: s }: Props) {
       // VoiceOver reads the texts in the app's language, which may not be the phone's
       accessibilityLanguage={currentLanguage()}
     >
-      {statusBar}
+      {theme.dark ? DARK_THEME_BAR : LIGHT_THEME_BAR}
       {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>
         {beneathSplash && (
           <>
             {s.showOnboarding ? (
-              <OverlayLayer {...frame('onboarding')}>
+              <OverlayLayer {...frame('onboarding')} wide="card">
                 <OnboardingFlow onComplete={s.completeOnboarding} />
               </OverlayLayer>
             ) : (
@@ -164,6 +180,7 @@ export function RootLayout({ state: s }: Props) {
                 label={s.detailVenue.name}
                 focusKey={s.detailVenue.id}
                 onClose={s.closeVenue}
+                wide="side"
               >
                 <GemDetailView
                   venue={s.detailVenue}
@@ -212,7 +229,7 @@ export function RootLayout({ state: s }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   root: { flex: 1, backgroundColor: C.bgApp },
   frame: { flex: 1 },
-});
+}));

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { Pressable } from '../screens/shared/Pressable';
-import { C } from '../theme/colors';
 import { F } from '../theme/fonts';
 import type { StorageProblem } from './useProfileWrites';
 import { t } from '../i18n/i18n';
@@ -29,6 +29,7 @@ const TAB_BAR_CLEARANCE = 72;
  * above the tab bar: the headers of the screens above, with their Back and bookmark, stay free.
  */
 export const StorageNotice = memo(function StorageNotice({ problem, onRetry, onDismiss }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -59,7 +60,7 @@ export const StorageNotice = memo(function StorageNotice({ problem, onRetry, onD
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   banner: {
     position: 'absolute',
     left: 16,
@@ -82,4 +83,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   dismissLabel: { fontFamily: F.bodySemiBold, fontSize: 14, color: C.textSecondary },
   retryLabel: { fontFamily: F.bodySemiBold, fontSize: 14, color: C.textInverse },
-});
+}));

@@ -1,4 +1,5 @@
 import { clearDeviceStores, refuseStore } from './__fixtures__/deviceStoreFaults';
+import { DEFAULT_APPEARANCE, type Appearance } from '../logic/appearance';
 import { readRecord, writeRecord } from './deviceStore';
 import { PROFILE_KEY, readStoredProfile, removeProfile, writeProfile } from './profileStore';
 
@@ -22,6 +23,7 @@ it.each(['42', '[]', '"Eleni"'])(
       name: 'Guest',
       email: '',
       busynessPref: undefined,
+      appearance: DEFAULT_APPEARANCE,
       language: 'system',
     });
   },
@@ -45,6 +47,7 @@ it('a full record is restored as stored', async () => {
     name: 'Eleni',
     email: 'eleni@example.gr',
     busynessPref: 'busy',
+    appearance: DEFAULT_APPEARANCE,
     language: 'system',
   });
 });
@@ -59,6 +62,7 @@ it.each<[string, string]>([
     name: 'Guest',
     email: '',
     busynessPref: undefined,
+    appearance: DEFAULT_APPEARANCE,
     language: 'system',
   });
 });
@@ -68,6 +72,44 @@ it('the record is written as compact JSON in the order name, email, busynessPref
   await expect(readRecord(PROFILE_KEY)).resolves.toBe(
     '{"name":"Guest","email":"","busynessPref":"quiet","language":"el"}',
   );
+});
+
+describe('the appearance', () => {
+  const record = { name: 'Eleni', email: '', busynessPref: 'quiet', language: 'el' } as const;
+
+  it('is written after the other members once it differs from System and off', async () => {
+    await writeProfile({ ...record, appearance: { colorScheme: 'dark', highContrast: true } });
+    await expect(readRecord(PROFILE_KEY)).resolves.toBe(
+      '{"name":"Eleni","email":"","busynessPref":"quiet","language":"el","colorScheme":"dark","highContrast":true}',
+    );
+    await expect(readStoredProfile()).resolves.toMatchObject({
+      appearance: { colorScheme: 'dark', highContrast: true },
+    });
+  });
+
+  it('at its defaults leaves the record as it was before there was one', async () => {
+    await writeProfile({ ...record, appearance: DEFAULT_APPEARANCE });
+    await expect(readRecord(PROFILE_KEY)).resolves.toBe(
+      '{"name":"Eleni","email":"","busynessPref":"quiet","language":"el"}',
+    );
+  });
+
+  it.each<[string, string, Appearance]>([
+    [
+      'an unknown scheme',
+      '"colorScheme":"sepia","highContrast":true',
+      { colorScheme: 'system', highContrast: true },
+    ],
+    [
+      'a contrast that is not a boolean',
+      '"colorScheme":"light","highContrast":"yes"',
+      { colorScheme: 'light', highContrast: false },
+    ],
+    ['members of the wrong kind', '"colorScheme":1,"highContrast":null', DEFAULT_APPEARANCE],
+  ])('%s falls back member by member', async (_what, members, restored) => {
+    await writeRecord(PROFILE_KEY, `{"name":"Eleni","email":"","busynessPref":"quiet",${members}}`);
+    await expect(readStoredProfile()).resolves.toMatchObject({ appearance: restored });
+  });
 });
 
 describe('a refused write or removal', () => {

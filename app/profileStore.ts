@@ -1,3 +1,9 @@
+import {
+  DEFAULT_APPEARANCE,
+  isDefaultAppearance,
+  parseAppearance,
+  type Appearance,
+} from '../logic/appearance';
 import { parseLanguageChoice, type LanguageChoice } from '../i18n/languages';
 import type { BusynessPref } from '../logic/busyness';
 import { GUEST_NAME } from '../logic/guestName';
@@ -8,11 +14,15 @@ import { withOneRetry } from './withOneRetry';
 
 export { PROFILE_KEY };
 
-/** The stored record: written at sign-up and guest entry and at a change of language, removed at sign-out. */
+/**
+ * The stored record: written at sign-up and guest entry and at a change of language or appearance,
+ * removed at sign-out. The appearance is stored only once it differs from the defaults.
+ */
 export type UserProfile = {
   name: string;
   email: string;
   busynessPref: string;
+  appearance?: Appearance;
   language: LanguageChoice;
 };
 
@@ -25,6 +35,8 @@ export type RestoredProfile = {
   name: string;
   email: string;
   busynessPref: BusynessPref | undefined;
+  /** System and off where the record has none. */
+  appearance: Appearance;
   language: LanguageChoice;
 };
 
@@ -51,25 +63,30 @@ export async function readStoredProfile(): Promise<RestoredProfile | undefined> 
   if (record === null) return undefined;
 
   // any other JSON value is read member by member; what it lacks falls back
-  const { name, email, busynessPref, language } = Object(record) as Record<string, unknown>;
+  const { name, email, busynessPref, language, colorScheme, highContrast } = Object(
+    record,
+  ) as Record<string, unknown>;
   const prefText = nonEmptyText(busynessPref);
   return {
     name: nonEmptyText(name) ?? GUEST_NAME,
     email: nonEmptyText(email) ?? '',
     // an unknown word would select no option anywhere; the record itself is left as it is
     busynessPref: prefText === undefined ? undefined : parseBusynessPref(prefText),
+    appearance: parseAppearance(colorScheme, highContrast),
     language: parseLanguageChoice(language),
   };
 }
 
 /** Replaces the stored record; false when the store refused it twice. Never rejects. */
 export function writeProfile(profile: UserProfile): Promise<boolean> {
+  const appearance = profile.appearance ?? DEFAULT_APPEARANCE;
   // members in this order, no whitespace
   const text = JSON.stringify({
     name: profile.name,
     email: profile.email,
     busynessPref: profile.busynessPref,
     language: profile.language,
+    ...(isDefaultAppearance(appearance) ? {} : appearance),
   });
   return withOneRetry(() => writeRecord(PROFILE_KEY, text));
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Venue } from '../data/types';
+import { DEFAULT_APPEARANCE, type Appearance } from '../logic/appearance';
 import { applyLanguageChoice } from '../i18n/i18n';
 import type { LanguageChoice } from '../i18n/languages';
 import type { BusynessPref } from '../logic/busyness';
@@ -45,8 +46,10 @@ export function useAppState() {
   const [userName, setUserName] = useState(GUEST_NAME);
   const [userEmail, setUserEmail] = useState('');
   const [busynessPref, setBusynessPref] = useState<BusynessPref>('quiet');
+  const [appearance, setAppearanceState] = useState<Appearance>(DEFAULT_APPEARANCE);
+  const appearanceNow = useRef(appearance);
   const [language, setLanguage] = useState<LanguageChoice>('system');
-  // the record as stored, so a change of language rewrites it with the sign-up preference
+  // the record as stored, so a change of language or appearance rewrites it with the sign-up preference
   const storedRecord = useRef<UserProfile>(undefined);
   const languageRef = useRef(language);
   const {
@@ -118,7 +121,20 @@ export function useAppState() {
         email,
         busynessPref: pref ?? 'quiet',
         language: languageRef.current,
+        appearance: appearanceNow.current,
       };
+      saveProfile(storedRecord.current);
+    },
+    [saveProfile],
+  );
+
+  // before sign-up there is no record: the sign-up writes the appearance chosen meanwhile
+  const setAppearance = useCallback(
+    (next: Appearance) => {
+      appearanceNow.current = next;
+      setAppearanceState(next);
+      if (!storedRecord.current) return;
+      storedRecord.current = { ...storedRecord.current, appearance: next };
       saveProfile(storedRecord.current);
     },
     [saveProfile],
@@ -138,6 +154,9 @@ export function useAppState() {
         setShowPrivacy(false);
         setUserName(GUEST_NAME);
         setUserEmail('');
+        // the appearance went with the record: the next reader starts from the system's
+        appearanceNow.current = DEFAULT_APPEARANCE;
+        setAppearanceState(DEFAULT_APPEARANCE);
         clearPlanner();
       }),
     [removeProfileThen, clearPlanner],
@@ -180,11 +199,14 @@ export function useAppState() {
         email: stored.email,
         busynessPref: stored.busynessPref ?? 'quiet',
         language: stored.language,
+        appearance: stored.appearance,
       };
       applyLanguage(stored.language);
       setUserName(stored.name);
       setUserEmail(stored.email);
       if (stored.busynessPref !== undefined) setBusynessPref(stored.busynessPref);
+      appearanceNow.current = stored.appearance;
+      setAppearanceState(stored.appearance);
       setShowOnboarding(false);
     });
   }, [applyLanguage]);
@@ -239,6 +261,7 @@ export function useAppState() {
     userName,
     userEmail,
     busynessPref,
+    appearance,
     language,
     storageProblem,
 
@@ -252,6 +275,7 @@ export function useAppState() {
     setDate,
     setTab,
     setPref,
+    setAppearance,
     chooseLanguage,
     openVenue,
     closeVenue,

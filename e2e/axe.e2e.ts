@@ -11,21 +11,61 @@ import {
   venueTile,
 } from './journeys';
 
-/** axe-core's findings on the page as it stands, colour contrast aside (the palette owns it). */
-async function violations(page: Page): Promise<string[]> {
-  const { violations: found } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
-    .analyze();
-  return found.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+/**
+ * Each journey runs in the default look and with higher contrast asked for, light and dark. The
+ * default keeps the app's original palette: its contrast findings are reported, not failed.
+ */
+const LOOKS = [
+  { name: 'default', media: { contrast: 'no-preference', colorScheme: 'light' }, contrast: false },
+  {
+    name: 'more contrast, light',
+    media: { contrast: 'more', colorScheme: 'light' },
+    contrast: true,
+  },
+  { name: 'more contrast, dark', media: { contrast: 'more', colorScheme: 'dark' }, contrast: true },
+] as const;
+
+type Look = (typeof LOOKS)[number];
+
+const lookOf = new WeakMap<Page, Look>();
+
+function eachLook(title: string, journey: (page: Page) => Promise<void>): void {
+  for (const look of LOOKS) {
+    test(`${title} (${look.name})`, async ({ page }) => {
+      lookOf.set(page, look);
+      await page.emulateMedia(look.media);
+      await journey(page);
+    });
+  }
+}
+
+const describe = (v: { id: string; nodes: { target: unknown[] }[] }) =>
+  `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`;
+
+/** axe-core's findings on the page as it stands; colour contrast only where the look asks for it. */
+async function violations(page: Page, screen: string): Promise<string[]> {
+  const look = lookOf.get(page)!;
+  const { violations: found } = await new AxeBuilder({ page }).analyze();
+  const contrast = found.filter((v) => v.id === 'color-contrast');
+  if (!look.contrast && contrast.length > 0) {
+    test.info().annotations.push({
+      type: 'colour contrast of the original palette',
+      description: `${screen}: ${contrast[0]!.nodes.length} nodes`,
+    });
+  }
+  return found.filter((v) => look.contrast || v.id !== 'color-contrast').map(describe);
 }
 
 async function expectClean(page: Page, screen: string): Promise<void> {
-  expect({ screen, violations: await violations(page) }).toEqual({ screen, violations: [] });
+  expect({ screen, violations: await violations(page, screen) }).toEqual({
+    screen,
+    violations: [],
+  });
 }
 
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search venues' });
 
-test('welcome and sign-up steps', async ({ page }) => {
+eachLook('welcome and sign-up steps', async (page) => {
   await openApp(page);
   await expectClean(page, 'welcome');
   await page.getByRole('button', { name: 'Create an Account' }).click();
@@ -33,7 +73,7 @@ test('welcome and sign-up steps', async ({ page }) => {
   await expectClean(page, 'sign-up');
 });
 
-test('home, the discounts and profile tabs, and the privacy policy', async ({ page }) => {
+eachLook('home, the discounts and profile tabs, and the privacy policy', async (page) => {
   await enterAsGuest(page);
   await expectClean(page, 'home');
   await tab(page, 'Discounts').click();
@@ -46,7 +86,7 @@ test('home, the discounts and profile tabs, and the privacy policy', async ({ pa
   await expectClean(page, 'privacy');
 });
 
-test('the saved list, the day plan and the reminders', async ({ page }) => {
+eachLook('the saved list, the day plan and the reminders', async (page) => {
   await enterAsGuest(page);
   // one saved venue, so the list has a row and the plan a stop
   await venueTile(page, 'Holmes Place Athens').click();
@@ -67,7 +107,7 @@ test('the saved list, the day plan and the reminders', async ({ page }) => {
   await expectClean(page, 'reminders');
 });
 
-test('search: empty, with results, with none', async ({ page }) => {
+eachLook('search: empty, with results, with none', async (page) => {
   await enterAsGuest(page);
   await page.getByRole('button', { name: 'Search venues' }).click();
   await expect(page.getByText('No recent searches')).toBeVisible();
@@ -80,7 +120,7 @@ test('search: empty, with results, with none', async ({ page }) => {
   await expectClean(page, 'search, none');
 });
 
-test('detail, its crowd-preference dialog and its date and time dialogs', async ({ page }) => {
+eachLook('detail, its crowd-preference dialog and its date and time dialogs', async (page) => {
   await enterAsGuest(page);
   await venueTile(page, 'Holmes Place Athens').click();
   await detailAtRest(page);
@@ -104,7 +144,7 @@ test('detail, its crowd-preference dialog and its date and time dialogs', async 
   await expectClean(page, 'date dialog');
 });
 
-test('full map', async ({ page }) => {
+eachLook('full map', async (page) => {
   await enterAsGuest(page);
   await page.getByRole('button', { name: 'Expand full map' }).click();
   await expect(fullMap(page).getByRole('button', { name: 'Close map' })).toBeInViewport();

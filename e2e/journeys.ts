@@ -3,6 +3,8 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Locator } from '@playwright/test';
+
 import { expect, type Page } from './fixtures';
 
 /** Wednesday 4 March 2026, 10:00 in Athens: every journey starts at the same moment of the week. */
@@ -81,6 +83,30 @@ export const fullMap = (page: Page) =>
     .filter({ has: page.getByRole('button', { name: 'Close map' }) })
     .filter({ has: page.getByTestId('velmora-map') })
     .last();
+
+/** The venue pins of a map. */
+export const pins = (map: Locator) => map.getByTestId('venue-pin');
+
+/** A pin on screen that no other pin or control covers, so a tap lands on it. */
+export async function tappablePin(map: Locator): Promise<{ id: string; name: string }> {
+  const found = await pins(map).evaluateAll((els) => {
+    for (const el of els) {
+      const r = el.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (hit && el.contains(hit)) {
+        // named "{venue}, {occupancy line}"
+        const name = el.getAttribute('aria-label')!.replace(/, [^,]*$/, '');
+        return { id: el.getAttribute('data-venue-id')!, name };
+      }
+    }
+    return undefined;
+  });
+  expect(found).toBeDefined();
+  return found!;
+}
 
 /** Opens the home header's time picker and picks an hour by its label, as in "8:00 PM". */
 export async function pickHour(page: Page, label: string): Promise<void> {

@@ -1,3 +1,4 @@
+import { isDeepStrictEqual } from 'node:util';
 import { mockVenues } from '../data/mockVenues';
 import { expect, test, type Page } from './fixtures';
 import { START, detailAtRest, detailSheet, openApp, storedProfile } from './journeys';
@@ -125,7 +126,11 @@ test('discounts, profile and the privacy policy are in Greek', async ({ page }) 
 
   await page.getByRole('tab', { name: 'Προφίλ' }).click();
   await expect(page.getByRole('heading', { name: 'Επισκέπτης' })).toBeVisible();
-  await expect(page.getByRole('radio', { name: 'Συστήματος' })).toBeChecked();
+  for (const row of ['Γλώσσα', 'Εμφάνιση']) {
+    await expect(
+      page.getByRole('radiogroup', { name: row }).getByRole('radio', { name: 'Συστήματος' }),
+    ).toBeChecked();
+  }
   await expectAllGreek(page);
 
   await page.getByRole('button', { name: 'Απόρρητο και δεδομένα' }).click();
@@ -144,7 +149,8 @@ test('English chosen in Profile shows the English texts, and stays after a reloa
 
   await expect(page.getByRole('heading', { name: 'Crowd Preference' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'English' })).toBeChecked();
-  await expect(page.getByRole('radio', { name: 'System' })).toBeVisible();
+  const languages = page.getByRole('radiogroup', { name: 'Language' });
+  await expect(languages.getByRole('radio', { name: 'System' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sign Out' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect.poll(() => storedProfile(page)).toContain('"language":"en"');
@@ -158,7 +164,7 @@ test('English chosen in Profile shows the English texts, and stays after a reloa
   await expect(page.locator('body')).not.toContainText(/[\u0370-\u03ff]/);
 
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await page.getByRole('radio', { name: 'System' }).click();
+  await languages.getByRole('radio', { name: 'System' }).click();
   await expect(page.getByRole('heading', { name: 'Προτίμηση κίνησης' })).toBeVisible();
 });
 
@@ -174,23 +180,6 @@ const readerTexts = (page: Page) =>
     ],
     'Map offline — figures still shown',
   );
-
-/** The reader's texts once they stop changing: the home lists draw their rows in slices after the first frame. */
-async function settledReaderTexts(page: Page) {
-  let last = await readerTexts(page);
-  await expect
-    .poll(
-      async () => {
-        const now = await readerTexts(page);
-        const same = JSON.stringify(now) === JSON.stringify(last);
-        last = now;
-        return same;
-      },
-      { intervals: [500] },
-    )
-    .toBe(true);
-  return last;
-}
 
 test('English chosen in a Greek browser reads exactly as an English browser does', async ({
   page,
@@ -210,7 +199,13 @@ test('English chosen in a Greek browser reads exactly as an English browser does
     await reference.getByRole('tab', { name }).click();
     await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
     await expect(reference.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-    expect(await settledReaderTexts(page)).toEqual(await settledReaderTexts(reference));
+    // the home lists fill in over a few frames after a tab is shown: compared once both are whole
+    await expect
+      .poll(async () => {
+        const [chosen, native] = await Promise.all([readerTexts(page), readerTexts(reference)]);
+        return isDeepStrictEqual(chosen, native) ? [] : [chosen, native];
+      })
+      .toEqual([]);
   }
   await english.close();
 });

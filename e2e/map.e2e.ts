@@ -3,7 +3,15 @@ import type { Locator } from '@playwright/test';
 import { mockVenues } from '../data/mockVenues';
 import { getWeekdayOccupancy } from '../logic/getWeekdayOccupancy';
 import { expect, test, type Page } from './fixtures';
-import { detailSheet, detailTitle, enterAsGuest, fullMap, readmeScreenshot } from './journeys';
+import {
+  detailSheet,
+  detailTitle,
+  enterAsGuest,
+  fullMap,
+  pins,
+  readmeScreenshot,
+  tappablePin,
+} from './journeys';
 
 const WEDNESDAY = 2; // the journeys' start day, counted from Monday
 
@@ -13,8 +21,6 @@ const openIdsAt = (hour: number) =>
     .filter((v) => (getWeekdayOccupancy(v, WEDNESDAY)[hour] ?? 0) > 0)
     .map((v) => v.id)
     .sort();
-
-const pins = (map: Locator) => map.getByTestId('venue-pin');
 
 const pinIds = (map: Locator) =>
   pins(map).evaluateAll((els) => els.map((e) => e.getAttribute('data-venue-id')!).sort());
@@ -32,27 +38,6 @@ async function openFullMap(page: Page): Promise<Locator> {
   const map = fullMap(page);
   await expect.poll(async () => (await map.getByTestId('velmora-map').boundingBox())?.y).toBe(0);
   return map;
-}
-
-/** A pin on screen that no other pin or control covers, so a tap lands on it. */
-async function tappablePin(map: Locator): Promise<{ id: string; name: string }> {
-  const found = await pins(map).evaluateAll((els) => {
-    for (const el of els) {
-      const r = el.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) continue;
-      const hit = document.elementFromPoint(x, y);
-      if (hit && el.contains(hit)) {
-        // named "{venue}, {occupancy line}"
-        const name = el.getAttribute('aria-label')!.replace(/, [^,]*$/, '');
-        return { id: el.getAttribute('data-venue-id')!, name };
-      }
-    }
-    return undefined;
-  });
-  expect(found).toBeDefined();
-  return found!;
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import * as React from 'react';
 
 import { fakePhoneLocale, nativeLocalization } from './__fixtures__/deviceLocale';
 
@@ -14,6 +15,8 @@ function loadOnPhone(languageTag: string, uses24hourClock: boolean): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     fakePhoneLocale({ languageTag, uses24hourClock });
+    // the ticks' hooks must run on the React that renders them
+    jest.doMock('react', () => React);
     loaded = {
       i18n: require('./i18n'),
       formatHour: require('../logic/formatHour'),

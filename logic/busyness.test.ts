@@ -1,5 +1,5 @@
 import type { Venue } from '../data/types';
-import { C } from '../theme/colors';
+import { THEMES } from '../theme/themes';
 import { occupancyBgColor, occupancyColor } from '../theme/occupancyColor';
 import {
   bandLabel,
@@ -8,6 +8,8 @@ import {
   generatePrediction,
   occupancyLabel,
 } from './busyness';
+
+const C = THEMES.light.colors;
 
 /** A venue closed all day except for `values`, which start at hour `from`. */
 function venueWith(from: number, values: number[]): Venue {
@@ -34,7 +36,7 @@ describe('occupancy colour and label', () => {
     [100, C.busy, C.busyLight, 'Very energetic'],
   ])('%i% uses three colour bands and five label bands', (o, color, bg, label) => {
     expect(occupancyColor(o)).toBe(color);
-    expect(occupancyBgColor(o)).toBe(bg);
+    expect(occupancyBgColor(o, C)).toBe(bg);
     expect(occupancyLabel(o)).toBe(label);
   });
 });

@@ -115,6 +115,16 @@ describe('a picture that fails to load', () => {
   });
 });
 
+it('a dark theme shows the placeholder in its dark colours, and the photo as it is', async () => {
+  const answer = deferLookups();
+  const seen: string[] = [];
+  renderHook(() => seen.push(usePexelsImage(venue('a'), true).uri));
+  expect(seen[0]).toMatch(/\/1D353D\/A9C7CF\/png/);
+  expect(seen[0]).not.toBe(PLACEHOLDER);
+  await answer('a', 'photo-a');
+  expect(seen.at(-1)).toBe('photo-a');
+});
+
 describe('a picture that never loads', () => {
   afterEach(() => jest.useRealTimers());
 

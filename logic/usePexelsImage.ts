@@ -5,6 +5,7 @@ import {
   getVenueFallbackUri,
   LOOKUP_TIMEOUT_MS,
   markVenueImageFailed,
+  placeholderInScheme,
   resolveVenueImageUri,
 } from './venueImages';
 import { type PhotoSource, venuePhotoSource } from './venuePhotoSource';
@@ -28,9 +29,10 @@ type Shown = { id: string | undefined; uri: string };
  * The image address an element shows for its venue: the placeholder at first, then the looked-up
  * address. A new venue keeps the previous picture until its own lookup completes; a picture that
  * fails to load, or has not loaded within the lookup's own time (a host that hangs), gives way to
- * the placeholder, for every later card of that venue too.
+ * the placeholder, for every later card of that venue too. Under a dark theme the placeholder is
+ * drawn in dark colours.
  */
-export function usePexelsImage(venue: Venue): VenueImage {
+export function usePexelsImage(venue: Venue, dark = false): VenueImage {
   const [uri, setUri] = useState(getVenueFallbackUri);
   // the venue the shown address was looked up for, so a failed load is put down to the right one
   const shown = useRef<Shown>({ id: undefined, uri });
@@ -72,6 +74,7 @@ export function usePexelsImage(venue: Venue): VenueImage {
   }, [uri, onError]);
   const onLoad = useCallback(() => clearTimeout(loading.current), []);
 
-  const source = useMemo(() => venuePhotoSource(uri), [uri]);
-  return { uri, source, onLoad, onError };
+  const inScheme = placeholderInScheme(uri, dark);
+  const source = useMemo(() => venuePhotoSource(inScheme), [inScheme]);
+  return { uri: inScheme, source, onLoad, onError };
 }

@@ -8,7 +8,11 @@ import { venueImageCache as cache, venueImageLookups as inFlight } from './venue
 // PNG, since the service answers SVG by default and React Native's Image cannot draw it. The service
 // breaks the line at a backslash followed by n; the backslash goes percent-encoded, because the web
 // also puts the address into a CSS url(), where a bare backslash is an escape and disappears.
-const FALLBACK_URI = `${PLACEHOLDER_HOST}/400x400/EAEAEA/0B4B5B/png?text=${encodeURIComponent('Not\\nAvailable')}`;
+const placeholder = (fill: string, text: string) =>
+  `${PLACEHOLDER_HOST}/400x400/${fill}/${text}/png?text=${encodeURIComponent('Not\\nAvailable')}`;
+const FALLBACK_URI = placeholder('EAEAEA', '0B4B5B');
+// the dark theme's muted fill and secondary text
+const DARK_FALLBACK_URI = placeholder('1D353D', 'A9C7CF');
 
 /** The journeys' stand-ins for the lookup answer with photos on this machine, over plain http. */
 const LOOPBACK_LOOKUPS = isLoopbackAddress(PLACES_HOST) || isLoopbackAddress(MAPS_JS_URL);
@@ -26,6 +30,11 @@ export function setGoogleApiKey(key: string): void {
 /** The placeholder picture, the same for every venue. */
 export function getVenueFallbackUri(): string {
   return FALLBACK_URI;
+}
+
+/** The address to show for `uri`: the placeholder in its dark colours under a dark theme. */
+export function placeholderInScheme(uri: string, dark: boolean): string {
+  return dark && uri === FALLBACK_URI ? DARK_FALLBACK_URI : uri;
 }
 
 /** The venue's photo address, or the placeholder when none is found or anything fails. Never rejects. */

@@ -1,6 +1,6 @@
 import { ChevronDown, Navigation } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Platform, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Venue } from '../data/types';
@@ -10,8 +10,8 @@ import { DateTimeBar } from '../screens/shared/dates/DateTimeBar';
 import { useLayerTitle } from '../screens/shared/layerTitle';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
 import { useHeldWhile } from '../screens/shared/useHeldWhile';
-import { C } from '../theme/colors';
-import { RADIUS, SHADOW, SPACE } from '../theme/scales';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
+import { RADIUS, SHADOW, SPACE, WIDE } from '../theme/scales';
 import { handleLocateMe } from './handleLocateMe';
 import { INITIAL_REGION, type MapHandle } from './mapConfig';
 import { MapLegend } from './MapLegend';
@@ -51,6 +51,7 @@ export const FullScreenMap = memo(function FullScreenMap({
   onDateChange,
   onVenuePress,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const mapRef = useRef<MapHandle>(null);
   // the map is made at the first opening and kept, hidden, between openings
@@ -99,7 +100,7 @@ export const FullScreenMap = memo(function FullScreenMap({
       { pointerEvents: isVisible ? 'auto' : 'none' } as const,
       slide,
     ],
-    [closed, isVisible, slide],
+    [closed, isVisible, slide, styles],
   );
   const topArea = useMemo(
     () => (
@@ -123,7 +124,7 @@ export const FullScreenMap = memo(function FullScreenMap({
         </View>
       </View>
     ),
-    [onClose, query, closeButton],
+    [onClose, query, closeButton, styles],
   );
   const locateButton = useMemo(
     () => (
@@ -137,11 +138,11 @@ export const FullScreenMap = memo(function FullScreenMap({
         style={styles.locateRoundButton}
       />
     ),
-    [locateMe],
+    [locateMe, styles],
   );
   const bottomAreaStyle = useMemo(
     () => [styles.bottomArea, { paddingBottom: insets.bottom + 12 }],
-    [insets.bottom],
+    [insets.bottom, styles],
   );
 
   if (!made) return null;
@@ -181,7 +182,7 @@ export const FullScreenMap = memo(function FullScreenMap({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: C.bgApp },
   // the browser keeps the closed map drawn below the screen (its layer makes it inert and hides it
   // from the reader), so an opening restyles, lays out and repaints none of it. iOS makes no native
@@ -204,7 +205,14 @@ const styles = StyleSheet.create({
     zIndex: 1,
     pointerEvents: 'box-none',
   },
-  topBar: { flexDirection: 'row', alignItems: 'center', gap: SPACE.lg },
+  // no wider than a panel: a wide window keeps the field and the card at a readable width
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: SPACE.lg,
+    width: '100%',
+    maxWidth: WIDE.panelMax,
+  },
   legendSlot: { alignSelf: 'flex-end' },
   bottomArea: {
     position: 'absolute',
@@ -219,10 +227,13 @@ const styles = StyleSheet.create({
   roundButton: { backgroundColor: C.bgSurface, ...SHADOW.floating },
   locateRoundButton: { backgroundColor: C.bgSurface, ...SHADOW.floating, alignSelf: 'flex-end' },
   bottomCard: {
+    width: '100%',
+    maxWidth: WIDE.panelMax,
+    alignSelf: 'center',
     paddingHorizontal: SPACE._3xl,
     paddingVertical: SPACE._2xl,
     borderRadius: RADIUS._3xl,
     backgroundColor: C.bgSurface,
     ...SHADOW.floating,
   },
-});
+}));

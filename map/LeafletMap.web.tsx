@@ -5,6 +5,7 @@ import { MAP_TILE_ATTRIBUTION, MAP_TILE_URL } from '../logic/settings';
 import { buildHeatmapPoints } from './buildHeatmapPoints';
 import { useAfterFrame } from '../screens/shared/afterFirstFrame';
 import { addTileWash } from './addTileWash.web';
+import { useTheme } from '../theme/ThemeContext';
 import { flatTileLayer } from './flatTileLayer.web';
 import { getZoomLevel } from './getZoomLevel';
 import { HeatmapLayer } from './HeatmapLayer';
@@ -13,7 +14,7 @@ import { leafletGestures } from './leafletGestures.web';
 import { LeafletMapContext } from './LeafletMapContext';
 import { MapKeyboard } from './MapKeyboard.web';
 import { MapOfflineNote } from './MapOfflineNote';
-import { INITIAL_REGION, LAND_COLOR, type VelmoraMapProps } from './mapConfig';
+import { DARK_LAND_COLOR, INITIAL_REGION, LAND_COLOR, type VelmoraMapProps } from './mapConfig';
 import { openLinksInNewTab } from './openLinksInNewTab.web';
 import { regionBounds } from './regionBounds';
 import { teardownLeafletMap } from './teardownLeafletMap.web';
@@ -37,6 +38,9 @@ export const LeafletMap = memo(function LeafletMap({
   const [map, setMap] = useState<L.Map | null>(null);
   const [zoomLevel, setZoomLevel] = useState(() => getZoomLevel(INITIAL_REGION.latitudeDelta));
   const showsUserLocation = useLocationPermission();
+  const theme = useTheme();
+  const { dark } = theme;
+  const setWashLook = useRef<(dark: boolean) => void>(undefined);
   // the tiles of the view last loaded did not all arrive: no network, and none kept from a visit
   const [tilesOffline, setTilesOffline] = useState(false);
 
@@ -69,7 +73,7 @@ export const LeafletMap = memo(function LeafletMap({
       setTilesOffline(true);
     });
     tiles.on('load', () => setTilesOffline(failedTiles > 0));
-    addTileWash(created);
+    setWashLook.current = addTileWash(created);
     const stopMarkingLinks = openLinksInNewTab(created.attributionControl.getContainer()!);
 
     // layers switch only once the camera has come to rest
@@ -89,6 +93,22 @@ export const LeafletMap = memo(function LeafletMap({
       setMap(null);
     };
   }, []);
+
+  useEffect(() => {
+    if (map) setWashLook.current?.(dark);
+  }, [map, dark]);
+
+  // Leaflet's own attribution colours, except where the theme is dark or asks for contrast
+  const attribution = useMemo(
+    () =>
+      theme.name === 'light'
+        ? {}
+        : {
+            '--attribution-bg': theme.colors.bgSurface,
+            '--attribution-text': theme.colors.textPrimary,
+          },
+    [theme],
+  );
 
   useEffect(() => {
     if (!map) return;
@@ -127,7 +147,8 @@ export const LeafletMap = memo(function LeafletMap({
           inset: 0,
           // keeps Leaflet's pane z-indices inside the map, under the controls drawn over it
           zIndex: 0,
-          background: LAND_COLOR,
+          background: dark ? DARK_LAND_COLOR : LAND_COLOR,
+          ...attribution,
         }}
       />
       <HeatmapLayer points={points} />

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PREF_LABEL } from '../logic/busyness';
-import { C } from '../theme/colors';
+import { BAND_FILL } from '../theme/bandFill';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 import { t } from '../i18n/i18n';
 
@@ -14,13 +15,14 @@ type Props = {
 };
 
 const ROWS = [
-  { color: C.quiet, pref: 'quiet' },
-  { color: C.moderate, pref: 'moderate' },
-  { color: C.busy, pref: 'busy' },
+  { color: BAND_FILL.quiet, pref: 'quiet' },
+  { color: BAND_FILL.moderate, pref: 'moderate' },
+  { color: BAND_FILL.busy, pref: 'busy' },
 ] as const;
 
 /** Key to the three busyness colours of the map. */
 export const MapLegend = memo(function MapLegend({ inline = false, floatingRight = false }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const sideBySide = inline && !floatingRight;
   const floating = !inline && !floatingRight;
   return (
@@ -39,7 +41,7 @@ export const MapLegend = memo(function MapLegend({ inline = false, floatingRight
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   panel: {
     alignSelf: 'flex-start',
     gap: SPACE.sm,
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.md,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: C.border,
-    backgroundColor: 'rgba(255,255,255,0.92)',
+    backgroundColor: C.panelOverMap,
     ...SHADOW.legend,
   },
   floating: { position: 'absolute', top: 12, right: 12 },
@@ -56,4 +58,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm },
   dot: { width: 10, height: 10, borderRadius: 5 },
   label: { fontSize: TYPE_SIZE.sm, fontWeight: '600', color: C.textSecondary },
-});
+}));

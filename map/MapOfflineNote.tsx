@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { t } from '../i18n/i18n';
-import { C } from '../theme/colors';
 import { RADIUS, SPACE, TYPE_SIZE } from '../theme/scales';
 
 /** Over a map whose tiles cannot load: the heatmap, circles and pins still stand on the plain land. */
 export const MapOfflineNote = memo(function MapOfflineNote() {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.band} pointerEvents="none">
       <Text style={styles.text} accessibilityRole="text" accessibilityLiveRegion="polite">
@@ -16,7 +17,7 @@ export const MapOfflineNote = memo(function MapOfflineNote() {
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   band: { position: 'absolute', left: 0, right: 0, bottom: SPACE._5xl, alignItems: 'center' },
   text: {
     paddingVertical: SPACE.xs,
@@ -27,4 +28,4 @@ const styles = StyleSheet.create({
     fontSize: TYPE_SIZE.md,
     fontWeight: '600',
   },
-});
+}));

@@ -6,7 +6,7 @@ import { Pressable } from '../screens/shared/Pressable';
 
 import type { Venue } from '../data/types';
 import { RoundIconButton } from '../screens/shared/RoundIconButton';
-import { C } from '../theme/colors';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 import { VelmoraMap } from './VelmoraMap';
 import { t } from '../i18n/i18n';
@@ -16,6 +16,8 @@ type Props = {
   venues: readonly Venue[];
   onExpand: () => void;
   onVenuePress: (venue: Venue) => void;
+  /** Fills its parent (the map pane of a wide window) instead of the home strip's height. */
+  fill?: boolean;
 };
 
 /** The small live crowd map on the home screen; both controls open the full map. */
@@ -24,9 +26,11 @@ export const MapPreviewCard = memo(function MapPreviewCard({
   venues,
   onExpand,
   onVenuePress,
+  fill = false,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, fill && styles.fill]}>
       <VelmoraMap
         selectedHour={selectedHour}
         venues={venues}
@@ -56,7 +60,7 @@ export const MapPreviewCard = memo(function MapPreviewCard({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   card: {
     height: 200,
     borderRadius: RADIUS._3xl,
@@ -65,6 +69,7 @@ const styles = StyleSheet.create({
     borderColor: C.border,
     backgroundColor: C.bgMuted,
   },
+  fill: { flex: 1, height: undefined },
   expandButton: {
     position: 'absolute',
     top: 12,
@@ -91,4 +96,4 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: TYPE_SIZE.md, fontWeight: '600', color: C.textInverse },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

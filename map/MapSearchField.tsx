@@ -3,7 +3,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ClearSearchButton } from '../screens/shared/ClearSearchButton';
-import { C } from '../theme/colors';
+import { useColors } from '../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { COMPACT_MAX_FONT_SCALE, SHADOW, SPACE, TYPE_SIZE } from '../theme/scales';
 import { t } from '../i18n/i18n';
 
@@ -14,6 +15,8 @@ type Props = {
 
 /** The full-screen map's field that narrows the venues drawn. */
 export const MapSearchField = memo(function MapSearchField({ query, onQueryChange }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const clear = useCallback(() => onQueryChange(''), [onQueryChange]);
   const hasQuery = query !== '';
   return (
@@ -37,7 +40,7 @@ export const MapSearchField = memo(function MapSearchField({ query, onQueryChang
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -52,4 +55,4 @@ const styles = StyleSheet.create({
     ...SHADOW.field,
   },
   input: { flex: 1, fontSize: TYPE_SIZE.xl, color: C.textPrimary, paddingVertical: 0 },
-});
+}));

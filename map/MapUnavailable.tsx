@@ -2,11 +2,14 @@ import { MapPinOff } from 'lucide-react-native';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../theme/colors';
+import { useColors } from '../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { t } from '../i18n/i18n';
 
 /** Stands in for the map in a build without a Google Maps key. */
 export const MapUnavailable = memo(function MapUnavailable() {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.panel]}
@@ -21,7 +24,7 @@ export const MapUnavailable = memo(function MapUnavailable() {
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   panel: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -31,4 +34,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 15, fontWeight: '700', color: C.textSecondary },
   detail: { fontSize: 13, color: C.textTertiary, textAlign: 'center' },
-});
+}));

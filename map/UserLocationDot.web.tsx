@@ -1,7 +1,7 @@
 import * as L from 'leaflet';
 import { useContext, useEffect } from 'react';
 
-import { C } from '../theme/colors';
+import { useColors } from '../theme/ThemeContext';
 import { LeafletMapContext } from './LeafletMapContext';
 
 // A browser answers a second watch only when the position changes, so a map shown while another
@@ -10,6 +10,7 @@ const WATCH_OPTIONS: PositionOptions = { enableHighAccuracy: false, maximumAge: 
 
 /** The browser's stand-in for the native user-location dot; follows the position while shown. */
 export function UserLocationDot() {
+  const C = useColors();
   const map = useContext(LeafletMapContext);
 
   useEffect(() => {
@@ -37,7 +38,7 @@ export function UserLocationDot() {
       geolocation.clearWatch(watchId);
       dot.remove();
     };
-  }, [map]);
+  }, [map, C]);
 
   return null;
 }

@@ -3,7 +3,8 @@ import * as Location from 'expo-location';
 import { Platform } from 'react-native';
 
 import type { Venue } from '../data/types';
-import { C } from '../theme/colors';
+import { ThemeContext } from '../theme/ThemeContext';
+import { THEMES, type Theme } from '../theme/themes';
 import { mapVenue } from './__fixtures__/mapVenue';
 import {
   circles,
@@ -17,8 +18,11 @@ import {
   spyOnCameraMoves,
   spyOnCameraSets,
 } from './__fixtures__/nativeMap';
+import { DARK_MAP_STYLE, MAP_STYLE } from './mapConfig';
 import * as nativeMapAvailable from './nativeMapAvailable';
 import { VelmoraMap } from './VelmoraMap';
+
+const C = THEMES.light.colors;
 
 jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
@@ -37,8 +41,11 @@ function grant(status: string) {
   requestPermission.mockResolvedValue({ status } as Location.LocationPermissionResponse);
 }
 
-async function renderMap(props: { venues?: readonly Venue[]; interactive?: boolean } = {}) {
+async function renderMap(
+  props: { venues?: readonly Venue[]; interactive?: boolean; theme?: Theme } = {},
+) {
   const onVenuePress = jest.fn();
+  const theme = props.theme ?? THEMES.light;
   const view = render(
     <VelmoraMap
       selectedHour={HOUR}
@@ -46,6 +53,11 @@ async function renderMap(props: { venues?: readonly Venue[]; interactive?: boole
       onVenuePress={onVenuePress}
       interactive={props.interactive}
     />,
+    {
+      wrapper: ({ children }) => (
+        <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+      ),
+    },
   );
   // let the permission answer land
   await act(async () => {});
@@ -205,6 +217,16 @@ describe('VelmoraMap', () => {
       settleCamera(0.021, false);
       expect(cameraSets()).toEqual([]);
     });
+  });
+
+  it.each([
+    ['light', MAP_STYLE],
+    ['lightContrast', MAP_STYLE],
+    ['dark', DARK_MAP_STYLE],
+    ['darkContrast', DARK_MAP_STYLE],
+  ] as const)('under the %s theme the Google map takes its style', async (name, style) => {
+    await renderMap({ theme: THEMES[name] });
+    expect(nativeMap().props.customMapStyleString).toBe(JSON.stringify(style));
   });
 
   it('shows no zoom buttons, toolbar, compass, scale or my-location button', async () => {

@@ -13,6 +13,7 @@ import { bandLabel } from '../logic/busyness';
 import { calloutLine } from './calloutLine';
 import type { Venue } from '../data/types';
 import { occupancyColor } from '../theme/occupancyColor';
+import { useTheme } from '../theme/ThemeContext';
 import { buildHeatmapPoints } from './buildHeatmapPoints';
 import { getZoomLevel } from './getZoomLevel';
 import { HeatmapLayer } from './HeatmapLayer';
@@ -22,6 +23,7 @@ import {
   CIRCLE_STROKE_COLOR,
   CIRCLE_STROKE_WIDTH,
   INITIAL_REGION,
+  DARK_MAP_STYLE,
   MAP_STYLE,
   type VelmoraMapProps,
 } from './mapConfig';
@@ -53,6 +55,7 @@ function GoogleMap({
   mapRef,
 }: VelmoraMapProps) {
   const mapView = useRef<MapView>(null);
+  const { dark } = useTheme();
   const [zoomLevel, setZoomLevel] = useState(() => getZoomLevel(INITIAL_REGION.latitudeDelta));
   const showsUserLocation = useLocationPermission();
 
@@ -108,7 +111,7 @@ function GoogleMap({
       provider={PROVIDER_GOOGLE}
       style={StyleSheet.absoluteFill}
       initialRegion={INITIAL_REGION}
-      customMapStyle={MAP_STYLE}
+      customMapStyle={dark ? DARK_MAP_STYLE : MAP_STYLE}
       showsUserLocation={showsUserLocation}
       showsMyLocationButton={false}
       showsCompass={false}

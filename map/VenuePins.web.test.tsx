@@ -2,10 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import * as L from 'leaflet';
 
 import type { Venue } from '../data/types';
-import { C } from '../theme/colors';
+import { THEMES } from '../theme/themes';
 import { mapVenue } from './__fixtures__/mapVenue';
 import { LeafletMapContext } from './LeafletMapContext';
 import { VenuePins } from './VenuePins.web';
+
+const C = THEMES.light.colors;
 
 const HOUR = 10;
 const NEXT = 11;

@@ -62,9 +62,9 @@ svg.leaflet-zoom-animated{will-change:transform}
 .leaflet-tile-container{pointer-events:none}
 .leaflet-marker-icon.leaflet-interactive,.leaflet-image-layer.leaflet-interactive,
 .leaflet-pane>svg path.leaflet-interactive,svg.leaflet-image-layer.leaflet-interactive path{pointer-events:auto}
-.leaflet-container .leaflet-control-attribution{background:rgba(255,255,255,.8);margin:0}
-.leaflet-control-attribution{padding:0 5px;color:#333;line-height:1.4}
-.leaflet-control-attribution a{text-decoration:none}
+.leaflet-container .leaflet-control-attribution{background:var(--attribution-bg,rgba(255,255,255,.8));margin:0}
+.leaflet-control-attribution{padding:0 5px;color:var(--attribution-text,#333);line-height:1.4}
+.leaflet-container .leaflet-control-attribution a{color:var(--attribution-text,#0078a8);text-decoration:none}
 .leaflet-control-attribution a:hover,.leaflet-control-attribution a:focus{text-decoration:underline}
 .leaflet-attribution-flag{display:inline!important;vertical-align:baseline!important;width:1em;height:.6669em}
 .leaflet-touch .leaflet-control-attribution{box-shadow:none}

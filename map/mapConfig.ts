@@ -67,6 +67,27 @@ export const MAP_STYLE: MapStyleRule[] = [
   { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#c8ddf0' }] },
 ];
 
+/** Land in the dark map style, as the light one's `LAND_COLOR`. */
+export const DARK_LAND_COLOR = '#1d2c33';
+
+/** The same base map at night: dark land and roads, muted labels; the crowd colours stay as they are. */
+export const DARK_MAP_STYLE: MapStyleRule[] = [
+  { elementType: 'geometry', stylers: [{ color: DARK_LAND_COLOR }] },
+  { elementType: 'labels.icon', stylers: [{ visibility: 'off' }] },
+  { elementType: 'labels.text.fill', stylers: [{ color: '#8fa6ad' }] },
+  { elementType: 'labels.text.stroke', stylers: [{ color: '#0b1a1f' }] },
+  { featureType: 'administrative.land_parcel', stylers: [{ visibility: 'off' }] },
+  { featureType: 'administrative.neighborhood', stylers: [{ visibility: 'off' }] },
+  { featureType: 'poi', stylers: [{ visibility: 'off' }] },
+  { featureType: 'poi.park', elementType: 'geometry', stylers: [{ color: '#1f3a32' }] },
+  { featureType: 'road', elementType: 'geometry', stylers: [{ color: '#2c4047' }] },
+  { featureType: 'road', elementType: 'geometry.stroke', stylers: [{ color: '#1a2a30' }] },
+  { featureType: 'road.highway', elementType: 'geometry', stylers: [{ color: '#34505a' }] },
+  { featureType: 'road.highway', elementType: 'geometry.stroke', stylers: [{ color: '#22363d' }] },
+  { featureType: 'transit', stylers: [{ visibility: 'off' }] },
+  { featureType: 'water', elementType: 'geometry', stylers: [{ color: '#0e2a3a' }] },
+];
+
 /** Centred on the ranking origin; its latitude span starts a new map at the "close" zoom level. */
 export const INITIAL_REGION: MapRegion = {
   latitude: USER_LAT,

@@ -1,14 +1,14 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { C } from '../theme/colors';
+import { BAND_FILL } from '../theme/bandFill';
 
 // Pictures in the exact colours of `occupancyColor` (scripts/render-pins.mjs): Android reduces a
 // marker's `pinColor` to a hue, which would make balanced and energetic pins look alike.
 const PIN_IMAGES: Record<string, ImageRequireSource> = {
-  [C.quiet]: require('../assets/pins/pin-quiet.png'),
-  [C.moderate]: require('../assets/pins/pin-moderate.png'),
-  [C.busy]: require('../assets/pins/pin-busy.png'),
-  [C.textTertiary]: require('../assets/pins/pin-closed.png'),
+  [BAND_FILL.quiet]: require('../assets/pins/pin-quiet.png'),
+  [BAND_FILL.moderate]: require('../assets/pins/pin-moderate.png'),
+  [BAND_FILL.busy]: require('../assets/pins/pin-busy.png'),
+  [BAND_FILL.closed]: require('../assets/pins/pin-closed.png'),
 };
 
 /** The pin picture drawn in `color`, one of the colours of `occupancyColor`. */

@@ -90,6 +90,12 @@ function plistString(plist, name) {
   return match?.[1];
 }
 
+/** The `<string>`s of the `<array>` that follows `<key>name</key>` in a plist. */
+function plistStrings(plist, name) {
+  const match = new RegExp(`<key>${name}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
+  return [...(match?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+}
+
 const appConfig = readFileSync(join(root, 'app.config.ts'), 'utf8');
 const expectedUsage = /locationWhenInUsePermission:\s*'([^']+)'/.exec(
   appConfig.replace(/'\s*\+\s*'/g, ''),
@@ -168,6 +174,19 @@ try {
       expectedUsage !== undefined &&
         plistString(plist, 'NSLocationWhenInUseUsageDescription') === expectedUsage,
       'iOS location usage string is the app’s own',
+    );
+    check(
+      plistString(plist, 'UIUserInterfaceStyle') === 'Automatic',
+      'iOS follows the system appearance (UIUserInterfaceStyle Automatic)',
+    );
+    check(
+      plistStrings(plist, 'UISupportedInterfaceOrientations~ipad').includes(
+        'UIInterfaceOrientationLandscapeLeft',
+      ) &&
+        !plistStrings(plist, 'UISupportedInterfaceOrientations').some((o) =>
+          o.includes('Landscape'),
+        ),
+      'an iPad turns to landscape, where the wide layout shows; an iPhone stays upright',
     );
     const podfile = readFileSync(join(withKey, 'ios/Podfile'), 'utf8');
     check(

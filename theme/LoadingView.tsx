@@ -1,10 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { C } from './colors';
+import { useColors } from './ThemeContext';
+import { themedStyles, useThemedStyles } from './useThemedStyles';
 import { t } from '../i18n/i18n';
 
 /** Shown instead of everything else until the fonts are ready. */
 export function LoadingView() {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.root}>
       <ActivityIndicator size="large" color={C.primary} accessibilityLabel={t('app.loading')} />
@@ -12,6 +15,6 @@ export function LoadingView() {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: C.bgApp },
-});
+}));

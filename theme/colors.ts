@@ -1,49 +1,64 @@
-/** Colour tokens. Several tokens share a value but stay apart, so a role can change on its own. */
-export const C = {
+/**
+ * Colour tokens, one set per theme (`themes.ts`). Several tokens share a value but stay apart, so a
+ * role can change on its own.
+ */
+export type Colors = {
   /** App root, status bar, loading view, full-screen overlays (search, privacy), profile screen. */
-  bgApp: '#F4F7F6',
+  bgApp: string;
   /** Surfaces: cards, sheets, headers, the onboarding flow. */
-  bgSurface: '#FFFFFF',
+  bgSurface: string;
   /** Muted fills: text fields, unselected chips, round icon buttons; a closed venue's fill. */
-  bgMuted: '#E8EDEC',
+  bgMuted: string;
   /** Main colour: primary buttons, active tab, selected chips/options, text selection, spinner. */
-  primary: '#052F3B',
+  primary: string;
   /** Light tint of primary: selected option backgrounds, profile avatar, date and time buttons. */
-  primaryLight: '#C2E0E8',
+  primaryLight: string;
   /** Middle shade of primary. */
-  primaryMid: '#084C61',
+  primaryMid: string;
   /** Accent for discount badges and quieter-time suggestions. */
-  accent: '#084C61',
+  accent: string;
   /** Background of accent badges. */
-  accentLight: '#D5F0EE',
-  /** Quiet busyness band. */
-  quiet: '#4ECDC4',
+  accentLight: string;
+  /** Quiet busyness band: fills (bars, circles, pins, dots). */
+  quiet: string;
   /** Background tint of the quiet band. */
-  quietLight: '#D5F5F0',
-  /** Moderate busyness band. */
-  moderate: '#D97706',
+  quietLight: string;
+  /** Text and icons in the quiet band's colour. */
+  quietText: string;
+  /** Moderate busyness band: fills. */
+  moderate: string;
   /** Background tint of the moderate band. */
-  moderateLight: '#FEF3C7',
-  /** Busy busyness band; also the sign-out control. */
-  busy: '#EB4511',
+  moderateLight: string;
+  /** Text and icons in the moderate band's colour. */
+  moderateText: string;
+  /** Busy busyness band: fills; also the sign-out control's border. */
+  busy: string;
   /** Background tint of the busy band; border of the sign-out control. */
-  busyLight: '#FDE8E2',
+  busyLight: string;
+  /** Text and icons in the busy band's colour, the sign-out control's label. */
+  busyText: string;
   /** Main text. */
-  textPrimary: '#052F3B',
+  textPrimary: string;
   /** Secondary text, inactive chip labels and icons. */
-  textSecondary: '#084C61',
+  textSecondary: string;
   /** Hints and placeholders, the inactive tab, a closed venue. */
-  textTertiary: '#7A9BA5',
+  textTertiary: string;
   /** Text and icons on coloured fills (primary, accent and call-to-action buttons). */
-  textInverse: '#FFFFFF',
+  textInverse: string;
+  /** Text over photographs (behind a shadow or a dark band): white in every theme. */
+  textOnPhoto: string;
   /** Borders of cards, fields and chips; the top edge of the navigation bar. */
-  border: '#D1DDD9',
+  border: string;
   /** Hairline separators between list rows. */
-  borderLight: '#E8EDEC',
+  borderLight: string;
   /** Colour of all drop shadows. */
-  shadow: '#052F3B',
+  shadow: string;
   /** Background of the bottom navigation bar. */
-  navBg: '#FFFFFF',
-} as const;
+  navBg: string;
+  /** Translucent surface of the map legend's panel. */
+  panelOverMap: string;
+  /** Translucent fill of the crowd-preference button over maps and cards. */
+  buttonOverMap: string;
+};
 
-export type ColorToken = keyof typeof C;
+export type ColorToken = keyof Colors;

@@ -1,26 +1,32 @@
 import { occupancyBand, type OccupancyBand } from '../logic/occupancyBand';
-import { C } from './colors';
+import { BAND_FILL } from './bandFill';
+import type { Colors } from './colors';
 
-const BAND_COLOR: Record<OccupancyBand, string> = {
-  closed: C.textTertiary,
-  quiet: C.quiet,
-  moderate: C.moderate,
-  busy: C.busy,
+const BAND_TEXT: Record<OccupancyBand, keyof Colors> = {
+  closed: 'textTertiary',
+  quiet: 'quietText',
+  moderate: 'moderateText',
+  busy: 'busyText',
 };
 
-const BAND_TINT: Record<OccupancyBand, string> = {
-  closed: C.bgMuted,
-  quiet: C.quietLight,
-  moderate: C.moderateLight,
-  busy: C.busyLight,
+const BAND_TINT: Record<OccupancyBand, keyof Colors> = {
+  closed: 'bgMuted',
+  quiet: 'quietLight',
+  moderate: 'moderateLight',
+  busy: 'busyLight',
 };
 
-/** Busyness colour: closed, then the three colour bands. */
+/** Busyness fill (bars, circles, pins): closed, then the three colour bands. */
 export function occupancyColor(o: number): string {
-  return BAND_COLOR[occupancyBand(o)];
+  return BAND_FILL[occupancyBand(o)];
+}
+
+/** Text and icons in the busyness colour, a step darker or lighter where the theme needs it. */
+export function occupancyTextColor(o: number, C: Colors): string {
+  return C[BAND_TEXT[occupancyBand(o)]];
 }
 
 /** Light tint of the band of `occupancyColor`. */
-export function occupancyBgColor(o: number): string {
-  return BAND_TINT[occupancyBand(o)];
+export function occupancyBgColor(o: number, C: Colors): string {
+  return C[BAND_TINT[occupancyBand(o)]];
 }

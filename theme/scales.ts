@@ -1,4 +1,8 @@
-import { C } from './colors';
+import type { Colors } from './colors';
+import { PALETTE } from './palette';
+
+// drop shadows are near black in every theme
+const SHADOW_COLOR = PALETTE.teal[900];
 
 /** Spacing steps for padding, margin and gap, in points. */
 export const SPACE = {
@@ -100,7 +104,7 @@ export const TYPE_SIZE = {
 export const SHADOW = {
   /** The tab bar, cast upwards. */
   tabBar: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
@@ -108,7 +112,7 @@ export const SHADOW = {
   },
   /** Controls floating over the full map. */
   floating: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -116,7 +120,7 @@ export const SHADOW = {
   },
   /** Small round buttons over a map or a card. */
   roundButton: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -124,7 +128,7 @@ export const SHADOW = {
   },
   /** The map legend's panel. */
   legend: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -132,7 +136,7 @@ export const SHADOW = {
   },
   /** A filled pill button over the map card. */
   pill: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.16,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -140,7 +144,7 @@ export const SHADOW = {
   },
   /** The full map's search field. */
   field: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -148,7 +152,7 @@ export const SHADOW = {
   },
   /** Cards resting on the screen (discounts). */
   card: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -156,7 +160,7 @@ export const SHADOW = {
   },
   /** Dialogs over a dimmed screen. */
   dialog: {
-    shadowColor: C.shadow,
+    shadowColor: SHADOW_COLOR,
     shadowOpacity: 0.15,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
@@ -164,12 +168,10 @@ export const SHADOW = {
   },
 } as const;
 
-/** The outlined white surface of cards, list rows and profile sections; each gives its own radius. */
-export const CARD_SURFACE = {
-  borderWidth: 1,
-  borderColor: C.border,
-  backgroundColor: C.bgSurface,
-} as const;
+/** The outlined surface of cards, list rows and profile sections; each gives its own radius. */
+export function cardSurface(C: Colors) {
+  return { borderWidth: 1, borderColor: C.border, backgroundColor: C.bgSurface } as const;
+}
 
 /** Opacity of a pressable while it is held down. */
 export const PRESSED_OPACITY = {
@@ -203,3 +205,15 @@ export type SpaceToken = keyof typeof SPACE;
 export type RadiusToken = keyof typeof RADIUS;
 export type TypeSizeToken = keyof typeof TYPE_SIZE;
 export type ShadowToken = keyof typeof SHADOW;
+
+/** The wide layout of tablets in landscape and laptops, in points. */
+export const WIDE = {
+  /** From this window width on the main view is two panes. */
+  from: 900,
+  /** The lists' pane on the left, a readable column. */
+  listPane: 460,
+  /** Widest a panel, a side sheet or one control grows; narrower windows are not affected. */
+  panelMax: 640,
+  /** The phone-sized card of the onboarding in the middle of a wide window. */
+  card: { width: 430, maxHeight: 900 },
+} as const;

@@ -1,13 +1,14 @@
 import { ArrowRight, Leaf } from 'lucide-react-native';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { QUIET_BELOW } from '../../logic/occupancyBand';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DetailSectionHeading } from './DetailSectionHeading';
 import { t } from '../../i18n/i18n';
@@ -21,13 +22,15 @@ type Props = {
 
 /** A quieter venue of the same kind when this one is busy, or a line in its place. */
 export function AlternativeSection({ venue, selectedHour, getAlternative, onVenuePress }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const alternative = useMemo(() => getAlternative(venue), [getAlternative, venue]);
 
   if (!alternative) {
     const o = venue.occupancy[selectedHour] ?? 0;
     return (
       <View style={styles.noneRow}>
-        <Leaf size={16} color={C.quiet} />
+        <Leaf size={16} color={C.quietText} />
         <Text style={styles.noneText}>
           {o < QUIET_BELOW ? t('detail.quietGem') : t('detail.noAlternative')}
         </Text>
@@ -37,7 +40,7 @@ export function AlternativeSection({ venue, selectedHour, getAlternative, onVenu
 
   return (
     <View>
-      <DetailSectionHeading icon={Leaf} title={t('detail.alternative')} color={C.quiet} />
+      <DetailSectionHeading icon={Leaf} title={t('detail.alternative')} color={C.quietText} />
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text style={styles.name} numberOfLines={1}>
@@ -65,7 +68,7 @@ export function AlternativeSection({ venue, selectedHour, getAlternative, onVenu
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   noneRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,7 +99,7 @@ const styles = StyleSheet.create({
     color: C.textSecondary,
   },
   figure: {
-    color: C.quiet,
+    color: C.quietText,
     fontWeight: '600',
   },
   go: {
@@ -116,4 +119,4 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: C.textInverse,
   },
-});
+}));

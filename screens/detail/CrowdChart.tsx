@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Pressable } from '../shared/Pressable';
 
 import type { OccupancyCurve } from '../../data/types';
 import { fmtHour, type BusynessPref } from '../../logic/busyness';
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
 import { useArrowKeys } from '../shared/useArrowKeys';
@@ -41,6 +41,7 @@ export function CrowdChart({
   onBusynessPrefChange,
   onHourChange,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const bars = useArrowKeys({ count: HOURS.length, index: selectedHour, onSelect: onHourChange });
   return (
     <View style={styles.card}>
@@ -98,7 +99,7 @@ export function CrowdChart({
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   card: {
     marginTop: SPACE._3xl,
   },
@@ -169,4 +170,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: C.accent,
   },
-});
+}));

@@ -1,14 +1,15 @@
 import { Bookmark } from 'lucide-react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
-import { occupancyBgColor, occupancyColor } from '../../theme/occupancyColor';
+import { occupancyBgColor, occupancyTextColor } from '../../theme/occupancyColor';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { VISIT_TEXT } from '../../logic/visitTexts';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { BACK_BUTTON_SIZE, BackButton } from '../shared/BackButton';
 import { useLayerTitle } from '../shared/layerTitle';
@@ -24,9 +25,11 @@ type Props = {
 
 /** Back button, venue name, a category chip coloured by how busy the venue is now, and the save control. */
 export function DetailHeader({ venue, occupancy, saved, onBack, onToggleSaved }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const Icon = CATEGORY_ICONS[venue.category];
   const title = useLayerTitle();
-  const color = occupancyColor(occupancy);
+  const color = occupancyTextColor(occupancy, C);
 
   return (
     <View style={styles.row}>
@@ -43,7 +46,7 @@ export function DetailHeader({ venue, occupancy, saved, onBack, onToggleSaved }:
         </Text>
         <View
           testID="detail-category-chip"
-          style={[styles.chip, { backgroundColor: occupancyBgColor(occupancy) }]}
+          style={[styles.chip, { backgroundColor: occupancyBgColor(occupancy, C) }]}
         >
           <Icon size={12} color={color} />
           <Text style={[styles.chipText, { color }]}>{CATEGORY_LABEL[venue.category]}</Text>
@@ -65,7 +68,7 @@ export function DetailHeader({ venue, occupancy, saved, onBack, onToggleSaved }:
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,4 +106,4 @@ const styles = StyleSheet.create({
     fontSize: TYPE_SIZE.sm,
     fontWeight: '600',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
@@ -12,6 +12,7 @@ type Props = {
 
 /** Hairline divider and capitalised heading that open each lower section of the detail view. */
 export function DetailSectionHeading({ icon: Icon, title, color }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <>
       <View style={styles.divider} />
@@ -25,7 +26,7 @@ export function DetailSectionHeading({ icon: Icon, title, color }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   divider: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: C.border,
@@ -43,4 +44,4 @@ const styles = StyleSheet.create({
     letterSpacing: 1.2,
     textTransform: 'uppercase',
   },
-});
+}));

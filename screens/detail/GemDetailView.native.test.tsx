@@ -6,7 +6,7 @@ import type { BusynessPref } from '../../logic/busyness';
 import { dayOfWeek, type CalendarDay } from '../../logic/calendarDay';
 import { buildDayVenues, findAlternative } from '../../logic/useCrowdLogic';
 import { jsDayToWeekday } from '../../logic/weekday';
-import { C } from '../../theme/colors';
+import { THEMES } from '../../theme/themes';
 import {
   forgetScrolls,
   scrollAlong,
@@ -15,6 +15,8 @@ import {
 import { dateTimeParts } from '../shared/dates/DateTimeBar';
 import { GemDetailView } from './GemDetailView';
 import { CENTRE_ORIGIN } from '../../logic/walkOrigin';
+
+const C = THEMES.light.colors;
 
 // the app fetches the hour slider's code once its splash has played
 beforeAll(() => dateTimeParts.preload());

@@ -9,7 +9,8 @@ import { VISIT_TEXT } from '../../logic/visitTexts';
 import type { WalkOrigin } from '../../logic/walkOrigin';
 import { usePexelsImage } from '../../logic/usePexelsImage';
 import { jsDayToWeekday } from '../../logic/weekday';
-import { C } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { AlternativeSection } from './AlternativeSection';
 import { CrowdChart } from './CrowdChart';
@@ -67,12 +68,14 @@ export const GemDetailView = memo(function GemDetailView({
   walkOrigin,
   webUrl,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const { offset, slideStyle, startBack, handleProps } = useSheetAnimation(venue.id, onBack);
   // the sheet's first frame shows its top only (header and photo, as it starts below its resting
   // place); the rest mounts a frame later, once the slide is under way (in the browser a transition
   // starts on the frame after the first, and then runs while the rest mounts)
   const restShown = useAfterFrames(2);
-  const { uri, source, onLoad, onError } = usePexelsImage(venue);
+  const { dark } = useTheme();
+  const { uri, source, onLoad, onError } = usePexelsImage(venue, dark);
   const o = venue.occupancy[selectedHour] ?? 0;
   const prediction = useMemo(
     () => generatePrediction(venue, selectedHour, busynessPref),
@@ -200,7 +203,7 @@ export const GemDetailView = memo(function GemDetailView({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   sheet: {
     ...StyleSheet.absoluteFill,
     backgroundColor: C.bgSurface,
@@ -244,4 +247,4 @@ const styles = StyleSheet.create({
     fontSize: TYPE_SIZE.sm,
     color: C.textTertiary,
   },
-});
+}));

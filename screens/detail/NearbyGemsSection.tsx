@@ -1,13 +1,14 @@
 import { Leaf } from 'lucide-react-native';
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Category, Venue } from '../../data/types';
 import type { BusynessPref } from '../../logic/busyness';
 import { CATEGORY_PLURAL } from '../../logic/categoryLabels';
 import { nearbyGems } from '../../logic/detailSuggestions';
 import type { Weekday } from '../../logic/weekday';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CategoryChipBar } from '../shared/CategoryChipBar';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
@@ -38,6 +39,8 @@ export function NearbyGemsSection({
   onBusynessPrefChange,
   onVenuePress,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const [category, setCategory] = useState<Category | undefined>(undefined);
   const [filterVenueId, setFilterVenueId] = useState(venue.id);
   // every venue opened in the view, an earlier one included, starts without a chip
@@ -62,12 +65,12 @@ export function NearbyGemsSection({
         style={styles.prefButton}
       />
     ),
-    [busynessPref, onBusynessPrefChange],
+    [busynessPref, onBusynessPrefChange, styles],
   );
 
   return (
     <View>
-      <DetailSectionHeading icon={Leaf} title={t('detail.nearbyGems')} color={C.quiet} />
+      <DetailSectionHeading icon={Leaf} title={t('detail.nearbyGems')} color={C.quietText} />
       <View style={styles.chips}>
         <CategoryChipBar selected={category} onSelect={onSelect} leading={leading} />
       </View>
@@ -92,7 +95,7 @@ export function NearbyGemsSection({
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   chips: {
     marginBottom: SPACE.xl,
   },
@@ -113,4 +116,4 @@ const styles = StyleSheet.create({
     color: C.textTertiary,
     textAlign: 'center',
   },
-});
+}));

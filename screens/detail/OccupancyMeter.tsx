@@ -1,8 +1,9 @@
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 
 import { occupancyLabel } from '../../logic/busyness';
-import { occupancyColor } from '../../theme/occupancyColor';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { occupancyColor, occupancyTextColor } from '../../theme/occupancyColor';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { useMeterFill } from './useMeterFill';
 import { t } from '../../i18n/i18n';
@@ -16,8 +17,10 @@ type Props = {
 
 /** Label, "{o}% Capacity" and a fill that grows to the occupancy for each venue and hour. */
 export function OccupancyMeter({ venueId, occupancy, usual }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const fill = useMeterFill(venueId, occupancy);
-  const color = occupancyColor(occupancy);
+  const C = useColors();
+  const color = occupancyTextColor(occupancy, C);
 
   return (
     <View testID="occupancy-meter" style={styles.meter}>
@@ -30,7 +33,7 @@ export function OccupancyMeter({ venueId, occupancy, usual }: Props) {
       <View style={styles.track}>
         <Animated.View
           testID="occupancy-meter-fill"
-          style={[styles.fill, { backgroundColor: color }, fill]}
+          style={[styles.fill, { backgroundColor: occupancyColor(occupancy) }, fill]}
         />
       </View>
       <Text style={styles.usual}>{usual}</Text>
@@ -38,7 +41,7 @@ export function OccupancyMeter({ venueId, occupancy, usual }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   meter: {
     marginTop: SPACE._3xl,
   },
@@ -75,4 +78,4 @@ const styles = StyleSheet.create({
     borderRadius: RADIUS.xs,
     transformOrigin: 'left',
   },
-});
+}));

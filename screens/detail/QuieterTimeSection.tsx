@@ -1,12 +1,13 @@
 import { Clock } from 'lucide-react-native';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Pressable } from '../shared/Pressable';
 
 import type { OccupancyCurve } from '../../data/types';
 import { quieterTime } from '../../logic/quieterTime';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DetailSectionHeading } from './DetailSectionHeading';
 import { t } from '../../i18n/i18n';
@@ -20,6 +21,8 @@ type Props = {
 
 /** Points to the best hour of the day, with a jump to it, unless now is already quiet. */
 export function QuieterTimeSection({ occupancy, selectedHour, bestHour, onHourChange }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const info = useMemo(
     () => quieterTime(occupancy, selectedHour, bestHour),
     [occupancy, selectedHour, bestHour],
@@ -51,7 +54,7 @@ export function QuieterTimeSection({ occupancy, selectedHour, bestHour, onHourCh
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   quietNow: {
     fontSize: TYPE_SIZE.lg,
     fontWeight: '600',
@@ -89,4 +92,4 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: C.textInverse,
   },
-});
+}));

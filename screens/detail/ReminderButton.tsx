@@ -1,6 +1,6 @@
 import { BellRing } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useState } from 'react';
-import { AppState, Linking, StyleSheet, Text, View } from 'react-native';
+import { AppState, Linking, Text, View } from 'react-native';
 
 import { Pressable } from '../shared/Pressable';
 
@@ -9,7 +9,8 @@ import { formatHour } from '../../logic/formatHour';
 import { nowInstant } from '../../logic/athensClock';
 import type { CalendarDay } from '../../logic/calendarDay';
 import { REMINDER_LEAD_MINUTES, formatReminderTime, reminderTime } from '../../logic/reminderTime';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { allowReminders, listReminders, scheduleReminder } from '../shared/reminders';
 import { t } from '../../i18n/i18n';
@@ -32,6 +33,8 @@ export const ReminderButton = memo(function ReminderButton({
   bestHour,
   selectedDate,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const day = selectedDate;
   const at = reminderTime(selectedDate, bestHour);
   const [status, setStatus] = useState<Status>(READY);
@@ -141,7 +144,7 @@ export const ReminderButton = memo(function ReminderButton({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,4 +166,4 @@ const styles = StyleSheet.create({
   reason: { flexShrink: 1, fontSize: TYPE_SIZE.sm, color: C.textSecondary },
   set: { fontSize: TYPE_SIZE.md, fontWeight: '600', color: C.accent },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { bandLabel } from '../../logic/busyness';
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PhotoTile } from '../shared/PhotoTile';
 
@@ -21,6 +21,7 @@ export const SimilarImageCard = memo(function SimilarImageCard({
   selectedHour,
   onPress,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const busyness = bandLabel(venue.occupancy[selectedHour] ?? 0);
 
   return (
@@ -42,7 +43,7 @@ export const SimilarImageCard = memo(function SimilarImageCard({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   tile: {
     width: TILE,
     marginRight: SPACE.lg,
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   name: {
-    color: C.textInverse,
+    color: C.textOnPhoto,
     fontSize: TYPE_SIZE.sm,
     fontWeight: '700',
     textAlign: 'center',
@@ -71,4 +72,4 @@ const styles = StyleSheet.create({
     fontSize: TYPE_SIZE.sm,
     fontWeight: '600',
   },
-});
+}));

@@ -6,7 +6,7 @@ import type { Venue } from '../../data/types';
 import { CATEGORY_PLURAL } from '../../logic/categoryLabels';
 import { similarVenues } from '../../logic/detailSuggestions';
 import type { Weekday } from '../../logic/weekday';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
 import { DetailSectionHeading } from './DetailSectionHeading';
 import { SuggestionStrip } from './SuggestionStrip';
 import { t } from '../../i18n/i18n';
@@ -27,6 +27,7 @@ export function SimilarVenuesSection({
   weekday,
   onVenuePress,
 }: Props) {
+  const C = useColors();
   const similar = useMemo(
     () => similarVenues(venues, venue, selectedHour, weekday),
     [venues, venue, selectedHour, weekday],

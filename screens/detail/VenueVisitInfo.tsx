@@ -1,6 +1,6 @@
 import { ChevronDown, ChevronUp, Clock, Footprints, Navigation, Share2 } from 'lucide-react-native';
 import { useCallback, useMemo, useState } from 'react';
-import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, Text, View } from 'react-native';
 
 import { Pressable } from '../shared/Pressable';
 
@@ -13,7 +13,8 @@ import { shareContent } from '../../logic/shareContent';
 import { VISIT_TEXT } from '../../logic/visitTexts';
 import { distanceText, type WalkOrigin } from '../../logic/walkOrigin';
 import { weekCurves } from '../../logic/weekCurves';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { shareVenue } from './shareVenue';
 
@@ -43,6 +44,8 @@ export function VenueVisitInfo({
   walkOrigin,
   webUrl,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const week = useMemo(() => weekCurves(venue.id), [venue.id]);
   const [expandedFor, setExpandedFor] = useState<string>();
   const [notice, setNotice] = useState<Notice>();
@@ -134,7 +137,7 @@ export function VenueVisitInfo({
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   info: { marginTop: SPACE.xl, gap: SPACE.md },
   line: { flexDirection: 'row', alignItems: 'center', gap: SPACE.sm, alignSelf: 'flex-start' },
   // tall enough to take a press anywhere in its 24-point square
@@ -166,4 +169,4 @@ const styles = StyleSheet.create({
   secondaryLabel: { color: C.primary },
   notice: { fontSize: TYPE_SIZE.md, color: C.textSecondary },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

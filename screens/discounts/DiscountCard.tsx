@@ -6,8 +6,8 @@ import type { DiscountTexts } from '../../i18n/discountTexts';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { formatHourRange } from '../../logic/formatHourRange';
 import { VISIT_TEXT } from '../../logic/visitTexts';
-import { C } from '../../theme/colors';
-import { CARD_SURFACE, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
+import { cardSurface, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { t } from '../../i18n/i18n';
 
 export type DiscountedVenue = Venue & { discount: Discount };
@@ -20,6 +20,7 @@ type Props = {
 
 /** One venue's quiet-hour offer; display only, a card does not respond to taps. */
 export const DiscountCard = memo(function DiscountCard({ venue, now }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const { discount } = venue;
   // an offer the catalogue has no text for shows as the venue's record writes it
   const offer = (field: keyof DiscountTexts) =>
@@ -64,12 +65,12 @@ export const DiscountCard = memo(function DiscountCard({ venue, now }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   card: {
     marginBottom: SPACE._2xl,
     padding: SPACE._3xl,
     borderRadius: RADIUS._2xl,
-    ...CARD_SURFACE,
+    ...cardSurface(C),
     ...SHADOW.card,
   },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: SPACE.md },
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: TYPE_SIZE.sm, fontWeight: '700' },
   // translucent tints of the quiet colour, as 8-digit hex
   savingsBadge: { backgroundColor: `${C.quiet}22`, borderColor: `${C.quiet}55` },
-  savingsText: { color: C.quiet },
+  savingsText: { color: C.quietText },
   nowBadge: { backgroundColor: C.primary, borderColor: C.primary },
   nowText: { color: C.textInverse },
   quietBadge: { backgroundColor: C.accentLight, borderColor: C.accentLight },
@@ -117,4 +118,4 @@ const styles = StyleSheet.create({
     fontWeight: '600',
     color: C.textPrimary,
   },
-});
+}));

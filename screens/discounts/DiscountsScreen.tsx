@@ -1,11 +1,12 @@
 import { Tag } from 'lucide-react-native';
 import { memo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { mockVenues } from '../../data/mockVenues';
 import type { Venue } from '../../data/types';
 import { dealIsNow } from '../../logic/dealIsNow';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DiscountCard, type DiscountedVenue } from './DiscountCard';
 import { t } from '../../i18n/i18n';
@@ -22,6 +23,8 @@ type Props = {
 
 /** Every offer of the catalogue, whatever the selected day and hour; those that hold then say "Now". */
 export const DiscountsScreen = memo(function DiscountsScreen({ selectedHour, weekday }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   // built once per showing, in catalogue order
   const [listed] = useState(() => mockVenues.filter(hasDiscount));
 
@@ -58,7 +61,7 @@ export const DiscountsScreen = memo(function DiscountsScreen({ selectedHour, wee
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   screen: { flex: 1, backgroundColor: C.bgApp },
   header: {
     flexDirection: 'row',
@@ -87,4 +90,4 @@ const styles = StyleSheet.create({
     color: C.textTertiary,
     textAlign: 'center',
   },
-});
+}));

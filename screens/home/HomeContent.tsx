@@ -1,12 +1,12 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import type { Category, Venue } from '../../data/types';
 import type { BusynessPref } from '../../logic/busyness';
 import { CATEGORY_PLURAL } from '../../logic/categoryLabels';
 import { scoreVenues, USER_LAT, USER_LNG, type ScoredVenue } from '../../logic/scoring';
 import { rankHiddenGems } from '../../logic/searchResults';
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CategoryChipBar } from '../shared/CategoryChipBar';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
@@ -46,6 +46,7 @@ export const HomeContent = memo(function HomeContent({
   onBusynessPrefChange,
   onVenueSelect,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const [category, setCategory] = useState<Category | undefined>(undefined);
 
   const toggleCategory = useCallback(
@@ -79,7 +80,7 @@ export const HomeContent = memo(function HomeContent({
         />
       </View>
     ),
-    [selectedHour, onVenueSelect],
+    [selectedHour, onVenueSelect, styles],
   );
 
   const prefButton = useMemo(
@@ -90,7 +91,7 @@ export const HomeContent = memo(function HomeContent({
         style={styles.prefButton}
       />
     ),
-    [busynessPref, onBusynessPrefChange],
+    [busynessPref, onBusynessPrefChange, styles],
   );
 
   const nearbyEmpty = category
@@ -120,6 +121,7 @@ type StripProps = {
 };
 
 const Strip = memo(function Strip({ testID, rows, renderItem, emptyText }: StripProps) {
+  const styles = useThemedStyles(makeStyles);
   // a chip or an hour that changes the list shows the new one from its first venue
   const { ref: listRef, onScroll } = useStartsAtFirstItem<FlatList<ScoredVenue>>(
     rows.map(keyOf).join(),
@@ -148,7 +150,7 @@ const Strip = memo(function Strip({ testID, rows, renderItem, emptyText }: Strip
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   root: { gap: SPACE._2xl },
   // smaller than the default button and flat
   prefButton: {
@@ -177,4 +179,4 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: TYPE_SIZE._4xl, fontWeight: '700', color: C.textPrimary },
   subtitle: { fontSize: TYPE_SIZE.md, color: C.textSecondary, marginTop: SPACE._2xs },
-});
+}));

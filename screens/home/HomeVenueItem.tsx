@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { bandLabel } from '../../logic/busyness';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { HorizontalVenueCard, TILE_SIZE } from './HorizontalVenueCard';
@@ -21,6 +22,8 @@ export const HomeVenueItem = memo(function HomeVenueItem({
   occupancy,
   onVenueSelect,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const Icon = CATEGORY_ICONS[venue.category];
   const busyness = bandLabel(occupancy);
   return (
@@ -37,9 +40,9 @@ export const HomeVenueItem = memo(function HomeVenueItem({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   item: { width: TILE_SIZE, gap: SPACE.xs },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.xs, marginTop: SPACE.xs },
   name: { flex: 1, fontSize: TYPE_SIZE.md, fontWeight: '700', color: C.textPrimary },
   occupancy: { fontSize: TYPE_SIZE.sm, fontWeight: '500', color: C.primary },
-});
+}));

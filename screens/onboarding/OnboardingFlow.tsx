@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, Platform, useWindowDimensions, View } from 'react-native';
 
-import { C } from '../../theme/colors';
+import { WIDE } from '../../theme/scales';
+import { useWideLayout } from '../shared/useWideLayout';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { mediumHaptic, successHaptic } from '../shared/haptics';
 import { useReducedMotion } from '../shared/useReducedMotion';
 import { type SignUpProfile, SignUpStep } from './SignUpStep';
@@ -17,8 +19,11 @@ const useNativeDriver = Platform.OS !== 'web';
 type Step = 'welcome' | 'signUp';
 
 export function OnboardingFlow({ onComplete }: Props) {
+  const styles = useThemedStyles(makeStyles);
   // each step is one window wide, also after the window is resized or zoomed
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // a wide window shows the steps in a phone-sized card
+  const width = useWideLayout() ? WIDE.card.width : window.width;
   const [slide] = useState(() => new Animated.Value(0));
   const [step, setStep] = useState<Step>('welcome');
   const widthRef = useRef(width);
@@ -91,7 +96,7 @@ export function OnboardingFlow({ onComplete }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   frame: { flex: 1, backgroundColor: C.bgSurface, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
-});
+}));

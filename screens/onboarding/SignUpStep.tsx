@@ -1,10 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { Pressable } from '../shared/Pressable';
 
 import type { BusynessPref } from '../../logic/busyness';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import {
   COMPACT_MAX_FONT_SCALE,
   PRESSED_OPACITY,
@@ -33,6 +33,16 @@ type Field = 'name' | 'email' | 'password';
 const FIELDS: readonly Field[] = ['name', 'email', 'password'];
 
 export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
+  const chipLook = useMemo<PrefOptionLook>(
+    () => ({
+      list: styles.chips,
+      option: styles.chip,
+      label: styles.chipLabel,
+    }),
+    [styles],
+  );
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [pref, setPref] = useState<BusynessPref>('quiet');
@@ -114,7 +124,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
         />
 
         <Text style={styles.prefLabel}>{t('onboarding.prefer')}</Text>
-        <PrefOptionList chosen={pref} onChoose={setPref} look={CHIP_LOOK} />
+        <PrefOptionList chosen={pref} onChoose={setPref} look={chipLook} />
 
         <Pressable
           onPress={submit}
@@ -144,7 +154,7 @@ export function SignUpStep({ width, hidden, onBack, onSubmit }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   // exactly one window wide: the row's stretch gives the height, nothing may grow or shrink it
   step: { flexShrink: 0 },
   content: {
@@ -204,10 +214,4 @@ const styles = StyleSheet.create({
   signInLink: { fontWeight: '600', color: C.primary },
   backCorner: { position: 'absolute', top: 16, left: 16 },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
-
-const CHIP_LOOK: PrefOptionLook = {
-  list: styles.chips,
-  option: styles.chip,
-  label: styles.chipLabel,
-};
+}));

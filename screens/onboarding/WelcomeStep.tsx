@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 import { User } from 'lucide-react-native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { Pressable } from '../shared/Pressable';
 
 import wordmark from '../../assets/velmora_name.png';
-import { C } from '../../theme/colors';
+import { useColors, useTheme } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { useLayerFocus } from '../shared/useLayerFocus';
 import { t } from '../../i18n/i18n';
@@ -19,6 +20,9 @@ type Props = {
 };
 
 export function WelcomeStep({ width, hidden, onCreateAccount, onGuest }: Props) {
+  const C = useColors();
+  const { dark } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   // the sign-up step hands focus back to "Create an Account" itself
   const layer = useRef<View>(null);
   const layerProps = useLayerFocus(layer, { open: !hidden, covered: false, takesFocus: false });
@@ -26,7 +30,8 @@ export function WelcomeStep({ width, hidden, onCreateAccount, onGuest }: Props) 
     <View ref={layer} {...layerProps} style={[styles.step, { width }]}>
       <Image
         source={wordmark}
-        style={styles.wordmark}
+        // the picture's letters are the light theme's; a dark theme paints them in its text colour
+        style={[styles.wordmark, dark && { tintColor: C.textPrimary }]}
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel={t('app.name')}
@@ -56,7 +61,7 @@ export function WelcomeStep({ width, hidden, onCreateAccount, onGuest }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   // exactly one window wide: the row's stretch gives the height, nothing may grow or shrink it
   step: { flexShrink: 0, justifyContent: 'center', paddingHorizontal: SPACE._6xl },
   wordmark: { width: 200, height: 60, alignSelf: 'center' },
@@ -97,4 +102,4 @@ const styles = StyleSheet.create({
     color: C.textTertiary,
     textAlign: 'center',
   },
-});
+}));

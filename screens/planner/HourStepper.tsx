@@ -1,11 +1,12 @@
 import { Minus, Plus } from 'lucide-react-native';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Pressable } from '../shared/Pressable';
 
 import { formatHour } from '../../logic/formatHour';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { t } from '../../i18n/i18n';
 
@@ -19,6 +20,8 @@ type Props = {
 
 /** A labelled hour with buttons one hour earlier and later, kept within min..max. */
 export const HourStepper = memo(function HourStepper({ label, hour, min, max, onChange }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.stepper}>
       <Text style={styles.label}>{label}</Text>
@@ -57,7 +60,7 @@ export const HourStepper = memo(function HourStepper({ label, hour, min, max, on
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   stepper: { flex: 1 },
   label: { fontSize: TYPE_SIZE.sm, fontWeight: '600', color: C.textTertiary },
   row: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md, marginTop: SPACE.xs },
@@ -79,4 +82,4 @@ const styles = StyleSheet.create({
   },
   off: { opacity: 0.4 },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

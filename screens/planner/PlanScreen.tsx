@@ -1,6 +1,6 @@
 import { CarTaxiFront, Footprints } from 'lucide-react-native';
 import { Fragment, memo, useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import type { BusynessPref } from '../../logic/busyness';
@@ -16,8 +16,9 @@ import {
 import { PREF_LABEL } from '../../logic/prefLabel';
 import { savedVenues } from '../../logic/savedVenues';
 import { formatLeg } from '../../logic/walking';
-import { C } from '../../theme/colors';
-import { CARD_SURFACE, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
+import { cardSurface, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CrowdPrefSelector } from '../shared/CrowdPrefSelector';
 import { PanelHeader } from '../shared/PanelHeader';
 import { useBottomInsetPadding } from '../shared/useBottomInsetPadding';
@@ -58,6 +59,8 @@ export const PlanScreen = memo(function PlanScreen({
   onVenuePress,
   onBack,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const [startHour, setStartHour] = useState(DEFAULT_PLAN_START);
   const [endHour, setEndHour] = useState(DEFAULT_PLAN_END);
   const saved = useMemo(() => savedVenues(venues, savedIds), [venues, savedIds]);
@@ -158,14 +161,14 @@ export const PlanScreen = memo(function PlanScreen({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   screen: { flex: 1, backgroundColor: C.bgApp },
   content: { padding: SPACE._3xl },
   card: {
     padding: SPACE._2xl,
     marginBottom: SPACE._3xl,
     borderRadius: RADIUS.xl,
-    ...CARD_SURFACE,
+    ...cardSurface(C),
   },
   summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   summaryText: { fontSize: TYPE_SIZE.xl, fontWeight: '700', color: C.textPrimary },
@@ -187,4 +190,4 @@ const styles = StyleSheet.create({
     color: C.textPrimary,
   },
   unfittedRow: { marginBottom: SPACE.sm, fontSize: TYPE_SIZE.lg, color: C.textSecondary },
-});
+}));

@@ -1,16 +1,17 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
 import { bandLabel } from '../../logic/busyness';
-import { occupancyColor } from '../../theme/occupancyColor';
+import { occupancyTextColor } from '../../theme/occupancyColor';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
 import { formatHour } from '../../logic/formatHour';
 import type { PlanStop } from '../../logic/planDay';
-import { C } from '../../theme/colors';
-import { CARD_SURFACE, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
+import { cardSurface, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { t } from '../../i18n/i18n';
 
 type Props = {
@@ -20,6 +21,8 @@ type Props = {
 
 /** One stop of the timetable: its hour, the venue and how busy it is then. */
 export const PlanStopRow = memo(function PlanStopRow({ stop, onPress }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const C = useColors();
   const { venue, hour, occupancy } = stop;
   const handlePress = useCallback(() => onPress(venue, hour), [onPress, venue, hour]);
   const time = formatHour(hour);
@@ -45,19 +48,19 @@ export const PlanStopRow = memo(function PlanStopRow({ stop, onPress }: Props) {
         </Text>
         <Text style={styles.category}>{`${CATEGORY_LABEL[venue.category]} `}</Text>
       </View>
-      <Text style={[styles.busyness, { color: occupancyColor(occupancy) }]}>{busyness}</Text>
+      <Text style={[styles.busyness, { color: occupancyTextColor(occupancy, C) }]}>{busyness}</Text>
     </Pressable>
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: SPACE.xl,
     padding: SPACE._2xl,
     borderRadius: RADIUS.lg,
-    ...CARD_SURFACE,
+    ...cardSurface(C),
   },
   time: {
     width: 72,
@@ -71,4 +74,4 @@ const styles = StyleSheet.create({
   category: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.md, color: C.textSecondary },
   busyness: { fontSize: TYPE_SIZE.lg, fontWeight: '700' },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

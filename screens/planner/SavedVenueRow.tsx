@@ -11,7 +11,7 @@ import { formatHour } from '../../logic/formatHour';
 import { closedLabel } from '../../logic/openingText';
 import { opensLaterToday } from '../../logic/openingHours';
 import { VISIT_TEXT } from '../../logic/visitTexts';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
 import { PRESSED_OPACITY, TYPE_SIZE } from '../../theme/scales';
 import { VenueRow } from '../shared/VenueRow';
 
@@ -31,6 +31,7 @@ export const SavedVenueRow = memo(function SavedVenueRow({
   onPress,
   onRemove,
 }: Props) {
+  const C = useColors();
   const handlePress = useCallback(() => onPress(venue), [onPress, venue]);
   const handleRemove = useCallback(() => onRemove(venue.id), [onRemove, venue.id]);
   const occupancy = venue.occupancy[selectedHour] ?? 0;

@@ -1,12 +1,13 @@
 import { CalendarClock } from 'lucide-react-native';
 import { memo, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Pressable } from '../shared/Pressable';
 
 import type { Venue } from '../../data/types';
 import { savedVenues } from '../../logic/savedVenues';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
 import { SavedVenueRow } from './SavedVenueRow';
@@ -34,6 +35,8 @@ export const SavedVenuesScreen = memo(function SavedVenuesScreen({
   onPlanPress,
   onBack,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const saved = useMemo(() => savedVenues(venues, savedIds), [venues, savedIds]);
   return (
     <View style={styles.screen}>
@@ -68,7 +71,7 @@ export const SavedVenuesScreen = memo(function SavedVenuesScreen({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   screen: { flex: 1, backgroundColor: C.bgApp },
   list: { flex: 1, backgroundColor: C.bgSurface },
   empty: {
@@ -90,4 +93,4 @@ const styles = StyleSheet.create({
   },
   planLabel: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.textInverse },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

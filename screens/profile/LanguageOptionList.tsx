@@ -1,9 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { Pressable } from '../shared/Pressable';
 
 import { t } from '../../i18n/i18n';
 import { LANGUAGE_CHOICES, LANGUAGES, type LanguageChoice } from '../../i18n/languages';
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { lightHaptic } from '../shared/haptics';
 import { useArrowKeys } from '../shared/useArrowKeys';
@@ -21,6 +23,7 @@ function choiceName(choice: LanguageChoice): string {
 
 /** The Profile's language row: the phone's language, then each language the app speaks. */
 export const LanguageOptionList = memo(function LanguageOptionList({ chosen, onChoose }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const choose = useCallback(
     (choice: LanguageChoice) => {
       lightHaptic();
@@ -64,6 +67,7 @@ type OptionProps = {
 
 const LanguageOption = memo(function LanguageOption({ choice, selected, onChoose }: OptionProps) {
   const press = useCallback(() => onChoose(choice), [onChoose, choice]);
+  const styles = useThemedStyles(makeStyles);
   const name = choiceName(choice);
   return (
     <Pressable
@@ -83,7 +87,7 @@ const LanguageOption = memo(function LanguageOption({ choice, selected, onChoose
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   list: { flexDirection: 'row', gap: SPACE.md },
   option: {
     flex: 1,
@@ -98,4 +102,4 @@ const styles = StyleSheet.create({
   label: { fontSize: TYPE_SIZE.lg, fontWeight: '600', color: C.textPrimary },
   labelSelected: { color: C.primary },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
 import { useBottomInsetPadding } from '../shared/useBottomInsetPadding';
@@ -12,6 +12,7 @@ type Props = {
 };
 
 export function PrivacyPolicyScreen({ onBack }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const bottomPadding = useBottomInsetPadding(SPACE._8xl);
   return (
     <View style={styles.screen}>
@@ -48,7 +49,7 @@ export function PrivacyPolicyScreen({ onBack }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   screen: { flex: 1, backgroundColor: C.bgApp },
   scroll: { flex: 1, backgroundColor: C.bgApp },
   content: { paddingHorizontal: SPACE._4xl, paddingTop: SPACE._3xl },
@@ -68,4 +69,4 @@ const styles = StyleSheet.create({
     color: C.textTertiary,
     textAlign: 'center',
   },
-});
+}));

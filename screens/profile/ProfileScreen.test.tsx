@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
 
+import { DEFAULT_APPEARANCE } from '../../logic/appearance';
 import { ProfileScreen } from './ProfileScreen';
 
 type Props = ComponentProps<typeof ProfileScreen>;
@@ -13,6 +14,8 @@ function renderProfile(overrides: Partial<Props> = {}) {
     userEmail: 'eleni@example.com',
     busynessPref: 'quiet',
     onBusynessPrefChange: jest.fn(),
+    appearance: DEFAULT_APPEARANCE,
+    onAppearanceChange: jest.fn(),
     onSignOut: jest.fn(),
     onPrivacyPress: jest.fn(),
     savedCount: 0,
@@ -134,16 +137,46 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('Velmora v1.0.0')).toBeOnTheScreen();
   });
 
+  describe('the Appearance row', () => {
+    const schemes = () => within(screen.getByLabelText('Appearance'));
+
+    it('shows System chosen and higher contrast off for a profile that never set them', () => {
+      renderProfile();
+      expect(schemes().getByRole('radio', { name: 'System' })).toBeChecked();
+      expect(schemes().getByRole('radio', { name: 'Dark' })).not.toBeChecked();
+      expect(screen.getByRole('switch', { name: 'Higher contrast' })).not.toBeChecked();
+    });
+
+    it.each([
+      ['Dark', { colorScheme: 'dark', highContrast: true }],
+      ['Light', { colorScheme: 'light', highContrast: true }],
+    ] as const)('choosing %s keeps the contrast setting', (label, expected) => {
+      const props = renderProfile({ appearance: { colorScheme: 'system', highContrast: true } });
+      fireEvent.press(schemes().getByRole('radio', { name: label }));
+      expect(props.onAppearanceChange).toHaveBeenCalledWith(expected);
+    });
+
+    it('the switch turns higher contrast on and keeps the scheme', () => {
+      const props = renderProfile({ appearance: { colorScheme: 'dark', highContrast: false } });
+      fireEvent.press(screen.getByRole('switch', { name: 'Higher contrast' }));
+      expect(props.onAppearanceChange).toHaveBeenCalledWith({
+        colorScheme: 'dark',
+        highContrast: true,
+      });
+    });
+  });
+
   it("the language row offers the phone's language and each language by its own name", () => {
     const props = renderProfile({ language: 'en' });
+    const languages = within(screen.getByLabelText('Language'));
     for (const name of ['System', 'English', 'Ελληνικά']) {
-      expect(screen.getByRole('radio', { name })).toBeOnTheScreen();
+      expect(languages.getByRole('radio', { name })).toBeOnTheScreen();
     }
-    expect(screen.getByRole('radio', { name: 'English' })).toBeChecked();
-    fireEvent.press(screen.getByRole('radio', { name: 'Ελληνικά' }));
+    expect(languages.getByRole('radio', { name: 'English' })).toBeChecked();
+    fireEvent.press(languages.getByRole('radio', { name: 'Ελληνικά' }));
     expect(props.onLanguageChange).toHaveBeenCalledWith('el');
     // the chosen one again changes nothing
-    fireEvent.press(screen.getByRole('radio', { name: 'English' }));
+    fireEvent.press(languages.getByRole('radio', { name: 'English' }));
     expect(props.onLanguageChange).toHaveBeenCalledTimes(1);
   });
 });

@@ -11,18 +11,20 @@ import {
 import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { Appearance } from '../../logic/appearance';
 import { Pressable } from '../shared/Pressable';
-
 import type { LanguageChoice } from '../../i18n/languages';
 import type { BusynessPref } from '../../logic/busyness';
 import { GUEST_NAME } from '../../logic/guestName';
 import { initialOf } from '../../logic/initialOf';
 import { VISIT_TEXT } from '../../logic/visitTexts';
 import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
-import { C } from '../../theme/colors';
-import { CARD_SURFACE, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
+import { cardSurface, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { mediumHaptic } from '../shared/haptics';
 import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
+import { AppearanceSection } from './AppearanceSection';
 import { LanguageOptionList } from './LanguageOptionList';
 import { t } from '../../i18n/i18n';
 
@@ -31,6 +33,8 @@ type Props = {
   userEmail: string;
   busynessPref: BusynessPref;
   onBusynessPrefChange: (value: BusynessPref) => void;
+  appearance: Appearance;
+  onAppearanceChange: (appearance: Appearance) => void;
   onSignOut: () => void;
   onPrivacyPress: () => void;
   /** How many venues are in the saved list. */
@@ -68,6 +72,8 @@ export const ProfileScreen = memo(function ProfileScreen({
   userEmail,
   busynessPref,
   onBusynessPrefChange,
+  appearance,
+  onAppearanceChange,
   onSignOut,
   onPrivacyPress,
   savedCount,
@@ -77,6 +83,15 @@ export const ProfileScreen = memo(function ProfileScreen({
   onLanguageChange,
   contactEmail,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
+  const prefLook = useMemo<PrefOptionLook>(
+    () => ({
+      option: styles.prefRow,
+      description: styles.prefDescription,
+    }),
+    [styles],
+  );
   // shown when no e-mail app takes the address
   const [mailFailed, setMailFailed] = useState(false);
   const writeToSupport = useCallback(() => {
@@ -134,12 +149,13 @@ export const ProfileScreen = memo(function ProfileScreen({
         <PrefOptionList
           chosen={busynessPref}
           onChoose={onBusynessPrefChange}
-          look={PREF_LOOK}
+          look={prefLook}
           descriptions={PREF_DESCRIPTIONS}
           describeIn="hint"
         />
       </View>
 
+      <AppearanceSection appearance={appearance} onAppearanceChange={onAppearanceChange} />
       <View style={styles.section}>
         <View style={styles.sectionHeading}>
           <Languages size={18} color={C.primary} />
@@ -180,7 +196,7 @@ export const ProfileScreen = memo(function ProfileScreen({
         accessibilityLabel={t('profile.signOut')}
         style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
       >
-        <LogOut size={20} color={C.busy} />
+        <LogOut size={20} color={C.busyText} />
         <Text style={styles.signOutLabel}>{t('profile.signOut')}</Text>
       </Pressable>
 
@@ -189,7 +205,7 @@ export const ProfileScreen = memo(function ProfileScreen({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   notice: {
     alignSelf: 'stretch',
     marginTop: SPACE.md,
@@ -225,7 +241,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: SPACE._2xl,
     borderRadius: RADIUS.xl,
-    ...CARD_SURFACE,
+    ...cardSurface(C),
   },
   statFigure: { fontSize: TYPE_SIZE._6xl, fontWeight: '800', color: C.primary },
   statLabel: {
@@ -240,7 +256,7 @@ const styles = StyleSheet.create({
     marginTop: SPACE._5xl,
     padding: SPACE._3xl,
     borderRadius: RADIUS.xl,
-    ...CARD_SURFACE,
+    ...cardSurface(C),
   },
   sectionHeading: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
   sectionTitle: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.textPrimary },
@@ -257,7 +273,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: SPACE._4xl,
     borderRadius: RADIUS.xl,
-    ...CARD_SURFACE,
+    ...cardSurface(C),
     overflow: 'hidden',
   },
   menuRow: {
@@ -286,12 +302,7 @@ const styles = StyleSheet.create({
     borderColor: C.busyLight,
     backgroundColor: C.bgSurface,
   },
-  signOutLabel: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.busy },
+  signOutLabel: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.busyText },
   version: { marginTop: SPACE._4xl, fontSize: TYPE_SIZE.sm, color: C.textTertiary },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
-
-const PREF_LOOK: PrefOptionLook = {
-  option: styles.prefRow,
-  description: styles.prefDescription,
-};
+}));

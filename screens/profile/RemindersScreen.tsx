@@ -1,13 +1,13 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Pressable } from '../shared/Pressable';
 
 import { formatDateLabel } from '../../logic/dates';
 import { formatHour } from '../../logic/formatHour';
 import { formatReminderTime, reminderVisitDay } from '../../logic/reminderTime';
-import { C } from '../../theme/colors';
-import { CARD_SURFACE, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
+import { cardSurface, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { PanelHeader } from '../shared/PanelHeader';
 import { useBottomInsetPadding } from '../shared/useBottomInsetPadding';
 import {
@@ -22,6 +22,7 @@ type Props = { onBack: () => void };
 
 /** The scheduled reminders, soonest first, each with a way to cancel it. */
 export const RemindersScreen = memo(function RemindersScreen({ onBack }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const [reminders, setReminders] = useState<Reminder[] | undefined>(undefined);
 
   useEffect(() => {
@@ -84,7 +85,7 @@ export const RemindersScreen = memo(function RemindersScreen({ onBack }: Props) 
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   screen: { flex: 1, backgroundColor: C.bgApp },
   content: { padding: SPACE._3xl, gap: SPACE.lg },
   empty: {
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     gap: SPACE.xl,
     padding: SPACE._2xl,
     borderRadius: RADIUS.lg,
-    ...CARD_SURFACE,
+    ...cardSurface(C),
   },
   texts: { flex: 1 },
   name: { fontSize: TYPE_SIZE.xl, fontWeight: '600', color: C.textPrimary },
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.busyLight,
   },
-  cancelText: { fontSize: TYPE_SIZE.md, fontWeight: '700', color: C.busy },
+  cancelText: { fontSize: TYPE_SIZE.md, fontWeight: '700', color: C.busyText },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import { bandLabel } from '../../logic/busyness';
 import { VISIT_TEXT } from '../../logic/visitTexts';
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, TYPE_SIZE } from '../../theme/scales';
 import { PhotoTile } from '../shared/PhotoTile';
 import { t } from '../../i18n/i18n';
@@ -17,6 +17,7 @@ type Props = {
 };
 
 function ResultCardBase({ venue, selectedHour, onPress, size = 130 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const occupancy = venue.occupancy[selectedHour] ?? 0;
 
   return (
@@ -38,7 +39,7 @@ function ResultCardBase({ venue, selectedHour, onPress, size = 130 }: Props) {
 /** Square photo tile of a search result with the occupancy at the hour over its centre. */
 export const ResultCard = memo(ResultCardBase);
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   tile: {
     borderRadius: RADIUS.lg,
     alignItems: 'center',
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
   figure: {
     fontSize: TYPE_SIZE._9xl,
     fontWeight: '700',
-    color: C.textInverse,
+    color: C.textOnPhoto,
     // keeps the white figure legible on light photographs
     textShadowColor: 'rgba(0, 0, 0, 0.45)',
     textShadowOffset: { width: 0, height: 1 },
@@ -56,4 +57,4 @@ const styles = StyleSheet.create({
   },
   closed: { fontSize: TYPE_SIZE._5xl },
   pressed: { opacity: PRESSED_OPACITY.faint },
-});
+}));

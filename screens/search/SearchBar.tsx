@@ -1,8 +1,9 @@
 import { Mic, Search } from 'lucide-react-native';
 import { memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { COMPACT_MAX_FONT_SCALE, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { useLayerTitle } from '../shared/layerTitle';
 import { ClearSearchButton } from '../shared/ClearSearchButton';
@@ -37,6 +38,8 @@ function SearchBarBase({
   showMicWhenEmpty = false,
   ref,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const inputRef = useRef<TextInput>(null);
   // the search layer has no heading: the reader starts on its field
   const title = useLayerTitle();
@@ -107,7 +110,7 @@ function SearchBarBase({
 /** The search field: icon, one-line input and a clear button while there is text. */
 export const SearchBar = memo(SearchBarBase);
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -128,4 +131,4 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
   },
   placeholder: { color: C.textTertiary, alignSelf: 'center' },
-});
+}));

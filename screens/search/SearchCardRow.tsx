@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import type { Venue } from '../../data/types';
 import type { ScoredVenue } from '../../logic/scoring';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { ResultCard } from './ResultCard';
@@ -17,6 +18,8 @@ type Props = {
 const CARD_SIZE = 130;
 
 function SearchCardRowBase({ rows, selectedHour, onVenuePress }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   // a row holds at most 15 cards: all are drawn at once, with none of a virtual list's measuring
   return (
     <ScrollView
@@ -51,9 +54,9 @@ function SearchCardRowBase({ rows, selectedHour, onVenuePress }: Props) {
 /** A sideways row of result cards with each venue's name beneath its tile. */
 export const SearchCardRow = memo(SearchCardRowBase);
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   list: { paddingHorizontal: SPACE._3xl, gap: SPACE.xl },
   item: { width: CARD_SIZE },
   caption: { flexDirection: 'row', alignItems: 'flex-start', gap: SPACE.xs, marginTop: SPACE.sm },
   name: { flex: 1, fontSize: TYPE_SIZE.md, fontWeight: '600', color: C.textPrimary },
-});
+}));

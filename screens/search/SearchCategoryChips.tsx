@@ -5,7 +5,8 @@ import { Pressable } from '../shared/Pressable';
 
 import { CATEGORIES, type Category } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { useAfterFirstFrame } from '../shared/afterFirstFrame';
@@ -21,6 +22,8 @@ type Props = {
 };
 
 function SearchCategoryChipsBase({ selected, onSelect }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const drawn = useAfterFirstFrame();
   const shown = drawn ? CATEGORIES : CATEGORIES.slice(0, FIRST_FRAME_CHIPS);
   return (
@@ -61,7 +64,7 @@ function SearchCategoryChipsBase({ selected, onSelect }: Props) {
 /** The search screen's sideways row of category chips, divided by thin vertical lines. */
 export const SearchCategoryChips = memo(SearchCategoryChipsBase);
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   row: {
     alignItems: 'center',
     paddingHorizontal: SPACE._3xl,
@@ -84,4 +87,4 @@ const styles = StyleSheet.create({
     backgroundColor: C.border,
   },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

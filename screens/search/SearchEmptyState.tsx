@@ -1,8 +1,9 @@
 import { Search } from 'lucide-react-native';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { t } from '../../i18n/i18n';
 
@@ -12,6 +13,8 @@ type Props = {
 };
 
 function SearchEmptyStateBase({ query }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.wrap}>
       <Search size={48} color={C.textTertiary} />
@@ -23,7 +26,7 @@ function SearchEmptyStateBase({ query }: Props) {
 /** Shown when nothing matches the search. */
 export const SearchEmptyState = memo(SearchEmptyStateBase);
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   wrap: {
     alignItems: 'center',
     paddingHorizontal: SPACE._7xl,
@@ -31,4 +34,4 @@ const styles = StyleSheet.create({
     gap: SPACE.xl,
   },
   message: { fontSize: TYPE_SIZE.xl, color: C.textSecondary, textAlign: 'center' },
-});
+}));

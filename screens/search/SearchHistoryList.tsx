@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '../shared/Pressable';
 
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { SearchSectionHeading } from './SearchSectionHeading';
 import { t } from '../../i18n/i18n';
@@ -16,6 +17,8 @@ type Props = {
 };
 
 function SearchHistoryListBase({ entries, onSelect }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View>
       <SearchSectionHeading title={t('search.history')} />
@@ -46,7 +49,7 @@ function SearchHistoryListBase({ entries, onSelect }: Props) {
 /** Recent submitted searches, newest first; a tap searches for that entry again. */
 export const SearchHistoryList = memo(SearchHistoryListBase);
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   empty: { paddingHorizontal: SPACE._3xl, fontSize: TYPE_SIZE.lg, color: C.textTertiary },
   row: {
     flexDirection: 'row',
@@ -59,4 +62,4 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, fontSize: TYPE_SIZE.xl, color: C.textPrimary },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

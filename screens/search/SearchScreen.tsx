@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Category, Venue } from '../../data/types';
 import { addToSearchHistory } from '../../logic/searchHistory';
 import { normalizeQuery } from '../../logic/searchResults';
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE } from '../../theme/scales';
 import { useAfterFrame } from '../shared/afterFirstFrame';
 import { BackButton } from '../shared/BackButton';
@@ -25,6 +25,7 @@ type Props = {
 };
 
 function SearchScreenBase({ venues, selectedHour, walkOrigin, onVenuePress, onBack }: Props) {
+  const styles = useThemedStyles(makeStyles);
   // local on purpose: closing search discards all three, a detail view on top keeps them
   const [query, setQuery] = useState('');
   const [chip, setChip] = useState<Category | undefined>(undefined);
@@ -99,7 +100,7 @@ function SearchScreenBase({ venues, selectedHour, walkOrigin, onVenuePress, onBa
 /** Full-screen search: field, category chips, then the history or the results. */
 export const SearchScreen = memo(SearchScreenBase);
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   screen: { flex: 1, backgroundColor: C.bgApp },
   header: {
     flexDirection: 'row',
@@ -110,4 +111,4 @@ const styles = StyleSheet.create({
     paddingBottom: SPACE.xs,
   },
   field: { flex: 1 },
-});
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
@@ -10,6 +10,7 @@ type Props = {
 };
 
 function SearchSectionHeadingBase({ title, subtitle }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.wrap}>
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
@@ -23,8 +24,8 @@ function SearchSectionHeadingBase({ title, subtitle }: Props) {
 /** Heading of one section of the search content, with an optional line beneath it. */
 export const SearchSectionHeading = memo(SearchSectionHeadingBase);
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   wrap: { paddingHorizontal: SPACE._3xl, marginBottom: SPACE.lg },
   title: { fontSize: TYPE_SIZE._3xl, fontWeight: '700', color: C.textPrimary },
   subtitle: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.md, color: C.textTertiary },
-});
+}));

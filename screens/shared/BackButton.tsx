@@ -1,8 +1,9 @@
 import { ArrowLeft, ChevronLeft } from 'lucide-react-native';
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RoundIconButton } from './RoundIconButton';
 import { t } from '../../i18n/i18n';
 
@@ -26,6 +27,8 @@ export const BackButton = memo(function BackButton({
   arrow = false,
   style,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   return (
     <RoundIconButton
       icon={arrow ? ArrowLeft : ChevronLeft}
@@ -40,6 +43,6 @@ export const BackButton = memo(function BackButton({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   fill: { backgroundColor: C.bgMuted },
-});
+}));

@@ -1,11 +1,12 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Pressable } from './Pressable';
 
 import { CATEGORIES, type Category } from '../../data/types';
 import { CATEGORY_LABEL } from '../../logic/categoryLabels';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
 import { toggleState } from './toggleState';
@@ -24,6 +25,7 @@ export const CategoryChipBar = memo(function CategoryChipBar({
   onSelect,
   leading,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.bar}>
       {leading !== undefined && (
@@ -55,6 +57,8 @@ export const CategoryChipBar = memo(function CategoryChipBar({
 type ChipProps = { category: Category; selected: boolean; onSelect: (category: Category) => void };
 
 const CategoryChip = memo(function CategoryChip({ category, selected, onSelect }: ChipProps) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const press = useCallback(() => onSelect(category), [onSelect, category]);
   const Icon = CATEGORY_ICONS[category];
   const label = CATEGORY_LABEL[category];
@@ -77,7 +81,7 @@ const CategoryChip = memo(function CategoryChip({ category, selected, onSelect }
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   bar: { flexDirection: 'row', alignItems: 'center' },
   separator: { width: 1, height: 24, marginHorizontal: SPACE.lg, backgroundColor: C.border },
   scroll: { flex: 1 },
@@ -96,4 +100,4 @@ const styles = StyleSheet.create({
   chipSelected: { backgroundColor: C.primaryLight, borderColor: C.primary },
   label: { fontSize: TYPE_SIZE.md, fontWeight: '600' },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

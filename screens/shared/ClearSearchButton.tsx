@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Pressable } from './Pressable';
 
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
 import { PRESSED_OPACITY } from '../../theme/scales';
 import { WebHitSlop } from './WebHitSlop';
 import { t } from '../../i18n/i18n';
@@ -14,6 +14,7 @@ const HIT_SLOP = 10;
 
 /** The cross at the end of a search field that empties it. */
 export function ClearSearchButton({ onClear }: Props) {
+  const C = useColors();
   return (
     <Pressable
       onPress={onClear}

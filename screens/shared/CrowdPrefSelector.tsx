@@ -1,12 +1,12 @@
 import { SlidersHorizontal } from 'lucide-react-native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pressable } from './Pressable';
 
 import type { BusynessPref } from '../../logic/busyness';
 import { BUSY_FROM, QUIET_BELOW } from '../../logic/occupancyBand';
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { DialogCard } from './DialogCard';
 import { LayerTitleText } from './LayerTitleText';
@@ -42,6 +42,15 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
   onPrefChange,
   style,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const optionLook = useMemo<PrefOptionLook>(
+    () => ({
+      list: styles.options,
+      option: styles.option,
+      description: styles.optionDescription,
+    }),
+    [styles],
+  );
   const [open, setOpen] = useState(false);
   const show = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
@@ -89,7 +98,7 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
             <PrefOptionList
               chosen={currentPref}
               onChoose={choose}
-              look={OPTION_LOOK}
+              look={optionLook}
               descriptions={DESCRIPTIONS}
               arrowKeys={false}
             />
@@ -106,9 +115,9 @@ export const CrowdPrefSelector = memo(function CrowdPrefSelector({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   button: {
-    backgroundColor: 'rgba(255,255,255,0.95)',
+    backgroundColor: C.buttonOverMap,
     borderWidth: 1,
     borderColor: C.border,
     ...SHADOW.roundButton,
@@ -135,10 +144,4 @@ const styles = StyleSheet.create({
   options: { marginTop: SPACE._3xl, gap: SPACE.lg },
   option: { borderWidth: 1, backgroundColor: C.bgMuted },
   optionDescription: { color: C.textSecondary },
-});
-
-const OPTION_LOOK: PrefOptionLook = {
-  list: styles.options,
-  option: styles.option,
-  description: styles.optionDescription,
-};
+}));

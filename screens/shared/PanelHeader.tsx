@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { SPACE, TYPE_SIZE } from '../../theme/scales';
 import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
 import { useLayerTitle } from './layerTitle';
@@ -12,6 +12,7 @@ type Props = {
 
 /** The header of a full-frame panel: back button and a centred title. */
 export function PanelHeader({ title, onBack }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const titleRef = useLayerTitle();
   return (
     <View style={styles.header}>
@@ -25,7 +26,7 @@ export function PanelHeader({ title, onBack }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -44,4 +45,4 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: C.textPrimary,
   },
-});
+}));

@@ -5,7 +5,8 @@ import { Pressable } from './Pressable';
 
 import type { Venue } from '../../data/types';
 import { usePexelsImage } from '../../logic/usePexelsImage';
-import { C } from '../../theme/colors';
+import { useTheme } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY } from '../../theme/scales';
 import { VenuePhoto } from './VenuePhoto';
 
@@ -27,10 +28,12 @@ export const PhotoTile = memo(function PhotoTile({
   onPress,
   accessibilityLabel,
   style,
-  pressedStyle = styles.pressed,
+  pressedStyle,
   children,
 }: Props) {
-  const { uri, source, onLoad, onError } = usePexelsImage(venue);
+  const styles = useThemedStyles(makeStyles);
+  const { dark } = useTheme();
+  const { uri, source, onLoad, onError } = usePexelsImage(venue, dark);
   const press = useCallback(() => onPress(venue), [onPress, venue]);
 
   return (
@@ -38,7 +41,7 @@ export const PhotoTile = memo(function PhotoTile({
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => [styles.frame, style, pressed && pressedStyle]}
+      style={({ pressed }) => [styles.frame, style, pressed && (pressedStyle ?? styles.pressed)]}
     >
       <VenuePhoto
         uri={uri}
@@ -52,11 +55,11 @@ export const PhotoTile = memo(function PhotoTile({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   frame: {
     overflow: 'hidden',
     backgroundColor: C.bgMuted,
     borderColor: C.border,
   },
   pressed: { opacity: PRESSED_OPACITY.light },
-});
+}));

@@ -1,17 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Pressable } from './Pressable';
 
 import { BUSYNESS_PREFS, PREF_LABEL, type BusynessPref } from '../../logic/busyness';
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { lightHaptic } from './haptics';
 import { RadioMark } from './RadioMark';
@@ -109,6 +102,7 @@ const PrefOption = memo(function PrefOption({
   look,
   onChoose,
 }: OptionProps) {
+  const styles = useThemedStyles(makeStyles);
   const press = useCallback(() => onChoose(value), [onChoose, value]);
   const label = PREF_LABEL[value];
   const radio = description !== undefined;
@@ -148,7 +142,7 @@ const PrefOption = memo(function PrefOption({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,4 +157,4 @@ const styles = StyleSheet.create({
   labelSelected: { color: C.primary },
   texts: { flex: 1 },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

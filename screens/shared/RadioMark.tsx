@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { C } from '../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 
 type Props = { checked: boolean };
 
 /** The ring of a radio option, with the dot inside while it is checked; the row carries the role. */
 export function RadioMark({ checked }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.ring, checked && styles.ringChecked]}>
       {checked && <View style={styles.dot} />}
@@ -13,7 +14,7 @@ export function RadioMark({ checked }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   ring: {
     width: 20,
     height: 20,
@@ -25,4 +26,4 @@ const styles = StyleSheet.create({
   },
   ringChecked: { borderColor: C.primary },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: C.primary },
-});
+}));

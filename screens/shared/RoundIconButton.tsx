@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-nat
 
 import { Pressable } from './Pressable';
 
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
 import { PRESSED_OPACITY } from '../../theme/scales';
 import { WebHitSlop } from './WebHitSlop';
 
@@ -27,7 +27,7 @@ type Props = {
 export const RoundIconButton = memo(function RoundIconButton({
   icon: Icon,
   iconSize,
-  iconColor = C.primary,
+  iconColor,
   size,
   onPress,
   accessibilityLabel,
@@ -36,6 +36,7 @@ export const RoundIconButton = memo(function RoundIconButton({
   style,
   ref,
 }: Props) {
+  const C = useColors();
   return (
     <Pressable
       ref={ref}
@@ -52,7 +53,7 @@ export const RoundIconButton = memo(function RoundIconButton({
       ]}
     >
       <WebHitSlop slop={hitSlop} />
-      <Icon size={iconSize} color={iconColor} />
+      <Icon size={iconSize} color={iconColor ?? C.primary} />
     </Pressable>
   );
 });

@@ -1,8 +1,8 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { t } from '../../i18n/i18n';
-import { C } from '../../theme/colors';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { ScreenCodeError } from './lazyComponent';
 import { reloadApp } from './reloadApp';
@@ -39,44 +39,58 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     if (failure === undefined) return <Fragment key={attempt}>{this.props.children}</Fragment>;
     if (this.props.open === false) return null;
     return (
-      <View style={[styles.fill, styles.notice]} accessibilityRole="alert">
-        <Text style={styles.text}>{t('screenFailure.text')}</Text>
-        <View style={styles.actions}>
-          <Pressable
-            onPress={this.retry}
-            accessibilityRole="button"
-            accessibilityLabel={t('common.tryAgain')}
-            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-          >
-            <Text style={styles.label}>{t('common.tryAgain')}</Text>
-          </Pressable>
-          {this.props.onClose && (
-            <Pressable
-              onPress={this.props.onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.close')}
-              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-            >
-              <Text style={styles.label}>{t('common.close')}</Text>
-            </Pressable>
-          )}
-          {failure instanceof ScreenCodeError && (
-            <Pressable
-              onPress={reloadApp}
-              accessibilityRole="button"
-              accessibilityLabel={t('screenFailure.reload')}
-              style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-            >
-              <Text style={styles.label}>{t('screenFailure.reload')}</Text>
-            </Pressable>
-          )}
-        </View>
-      </View>
+      <FailureNotice
+        onRetry={this.retry}
+        onClose={this.props.onClose}
+        reloadable={failure instanceof ScreenCodeError}
+      />
     );
   }
 }
 
-const styles = StyleSheet.create({
+type NoticeProps = { onRetry: () => void; onClose?: () => void; reloadable: boolean };
+
+/** The failed screen's place: what happened, and the ways out. */
+function FailureNotice({ onRetry, onClose, reloadable }: NoticeProps) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={[styles.fill, styles.notice]} accessibilityRole="alert">
+      <Text style={styles.text}>{t('screenFailure.text')}</Text>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.tryAgain')}
+          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+        >
+          <Text style={styles.label}>{t('common.tryAgain')}</Text>
+        </Pressable>
+        {onClose && (
+          <Pressable
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <Text style={styles.label}>{t('common.close')}</Text>
+          </Pressable>
+        )}
+        {reloadable && (
+          <Pressable
+            onPress={reloadApp}
+            accessibilityRole="button"
+            accessibilityLabel={t('screenFailure.reload')}
+            style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          >
+            <Text style={styles.label}>{t('screenFailure.reload')}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const makeStyles = themedStyles((C) => ({
   fill: { flex: 1 },
   notice: {
     alignItems: 'center',
@@ -95,4 +109,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: PRESSED_OPACITY.normal },
   label: { fontSize: TYPE_SIZE.lg, fontWeight: '600', color: C.textInverse },
-});
+}));

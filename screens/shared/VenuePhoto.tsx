@@ -2,8 +2,9 @@ import { Image, type ImageStyle } from 'expo-image';
 import { memo } from 'react';
 import type { StyleProp } from 'react-native';
 
-import { getVenueFallbackUri } from '../../logic/venueImages';
+import { getVenueFallbackUri, placeholderInScheme } from '../../logic/venueImages';
 import type { VenueImage } from '../../logic/usePexelsImage';
+import { useTheme } from '../../theme/ThemeContext';
 
 type Props = VenueImage & { style: StyleProp<ImageStyle> };
 
@@ -12,11 +13,12 @@ const CACHE_POLICY = 'memory-disk';
 
 /** A venue's picture, the placeholder under it until it has loaded; nothing for an empty address. */
 export const VenuePhoto = memo(function VenuePhoto({ uri, source, onLoad, onError, style }: Props) {
+  const { dark } = useTheme();
   if (uri === '') return null;
   return (
     <Image
       source={source}
-      placeholder={getVenueFallbackUri()}
+      placeholder={placeholderInScheme(getVenueFallbackUri(), dark)}
       placeholderContentFit="cover"
       contentFit="cover"
       cachePolicy={CACHE_POLICY}

@@ -6,9 +6,10 @@ import { Pressable } from './Pressable';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { Venue } from '../../data/types';
-import { occupancyColor } from '../../theme/occupancyColor';
+import { occupancyTextColor } from '../../theme/occupancyColor';
 import { CATEGORY_ICONS } from '../../theme/categoryIcons';
-import { C } from '../../theme/colors';
+import { useColors } from '../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 
 type Props = {
@@ -47,6 +48,8 @@ export function VenueRow({
   showsChevron = false,
   action,
 }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const Icon = CATEGORY_ICONS[venue.category];
   const row = (
     <Pressable
@@ -74,7 +77,7 @@ export function VenueRow({
         {extra !== undefined && <Text style={styles.extra}>{`${extra} `}</Text>}
       </View>
       <View style={styles.end}>
-        <Text style={[styles.busyness, busynessStyle, { color: occupancyColor(occupancy) }]}>
+        <Text style={[styles.busyness, busynessStyle, { color: occupancyTextColor(occupancy, C) }]}>
           {busyness}
         </Text>
         {busynessNote !== undefined && <Text style={styles.note}>{busynessNote}</Text>}
@@ -92,7 +95,7 @@ export function VenueRow({
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -126,4 +129,4 @@ const styles = StyleSheet.create({
   busyness: { fontWeight: '700' },
   note: { marginTop: SPACE._2xs, fontSize: TYPE_SIZE.sm, color: C.textTertiary },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

@@ -5,12 +5,15 @@ import { MapSearchField } from '../../map/MapSearchField';
 import { SignUpStep } from '../onboarding/SignUpStep';
 import { SearchBar } from '../search/SearchBar';
 import { textsCut } from './__fixtures__/textsCut';
-import { DateTimeBar } from './dates/DateTimeBar';
+import { dateTimeParts, DateTimeBar } from './dates/DateTimeBar';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// the app fetches the hour slider's code once its splash has played
+beforeAll(() => dateTimeParts.preload());
 
 const WEDNESDAY = '2026-12-23';
 const dateBar = (compact: boolean) => (

@@ -1,8 +1,9 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react-native';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { C } from '../../../theme/colors';
+import { useColors } from '../../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../../theme/useThemedStyles';
 import { TYPE_SIZE } from '../../../theme/scales';
 import {
   calendarDay,
@@ -29,6 +30,8 @@ const sameDay = (a: Day, b: Day) => a.year === b.year && a.month === b.month && 
  * calendar with OK and Cancel.
  */
 export function DatePickerDialog({ value, onResult }: PickerDialogProps) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const [chosen, setChosen] = useState<Day>(() => dayFields(value));
   const [shown, setShown] = useState(() => {
     const { year, month } = dayFields(value);
@@ -126,6 +129,7 @@ const DayCell = memo(function DayCell({
   tabStop,
   onChoose,
 }: DayCellProps) {
+  const styles = useThemedStyles(makeStyles);
   const press = useCallback(() => onChoose({ year, month, day }), [onChoose, year, month, day]);
   return (
     <Pressable
@@ -143,7 +147,7 @@ const DayCell = memo(function DayCell({
 
 const CELL = 38;
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   monthButton: {
     width: 34,
@@ -167,4 +171,4 @@ const styles = StyleSheet.create({
   daySelected: { backgroundColor: C.primary },
   dayText: { fontSize: TYPE_SIZE.lg, fontWeight: '500', color: C.textPrimary },
   dayTextSelected: { color: C.textInverse, fontWeight: '700' },
-});
+}));

@@ -1,6 +1,6 @@
 import { Calendar, Clock } from 'lucide-react-native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Pressable } from '../Pressable';
 
@@ -8,7 +8,8 @@ import { addDays, type CalendarDay } from '../../../logic/calendarDay';
 import { formatDateLabel } from '../../../logic/dates';
 import { formatHour } from '../../../logic/formatHour';
 import { lazyComponent } from '../lazyComponent';
-import { C } from '../../../theme/colors';
+import { useColors } from '../../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../../theme/useThemedStyles';
 import {
   COMPACT_MAX_FONT_SCALE,
   PRESSED_OPACITY,
@@ -43,10 +44,7 @@ const TimePickerDialog = timePicker.Component;
 // the date and time buttons are 34 tall: 5 more on each side makes the 44 of a main control
 const BUTTON_HIT_SLOP = 5;
 
-// drawn once: a new date or hour redraws the buttons' labels, not their icons
 const hitSlopArea = <WebHitSlop slop={BUTTON_HIT_SLOP} />;
-const clockIcon = <Clock size={15} color={C.primary} />;
-const calendarIcon = <Calendar size={16} color={C.primary} />;
 
 type Props = {
   selectedHour: number;
@@ -72,6 +70,11 @@ export const DateTimeBar = memo(function DateTimeBar({
   showSlider = false,
   onSlidingChange,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
+  const C = useColors();
+  // drawn once per theme: a new date or hour redraws the buttons' labels, not their icons
+  const clockIcon = useMemo(() => <Clock size={15} color={C.primary} />, [C]);
+  const calendarIcon = useMemo(() => <Calendar size={16} color={C.primary} />, [C]);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [timePickerOpen, setTimePickerOpen] = useState(false);
   // the hour the slider last reported; an hour chosen elsewhere (picker, chart, jump) becomes the new
@@ -145,7 +148,7 @@ export const DateTimeBar = memo(function DateTimeBar({
         </Text>
       </Pressable>
     ),
-    [dateLabel, openDatePicker],
+    [dateLabel, openDatePicker, styles],
   );
   const calendarButton = useMemo(
     () => (
@@ -158,7 +161,7 @@ export const DateTimeBar = memo(function DateTimeBar({
         {calendarIcon}
       </Pressable>
     ),
-    [openDatePicker],
+    [openDatePicker, calendarIcon, styles],
   );
   const timeButton = useMemo(
     () => (
@@ -177,7 +180,7 @@ export const DateTimeBar = memo(function DateTimeBar({
         </Text>
       </Pressable>
     ),
-    [hourLabel, openTimePicker],
+    [hourLabel, openTimePicker, clockIcon, styles],
   );
 
   return (
@@ -207,7 +210,7 @@ export const DateTimeBar = memo(function DateTimeBar({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   full: { gap: SPACE.xs },
   // on a narrow screen the clock goes to a second line rather than past the edge
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: SPACE.sm },
@@ -233,4 +236,4 @@ const styles = StyleSheet.create({
   clock: { marginLeft: 'auto' },
   buttonText: { fontSize: TYPE_SIZE.md, fontWeight: '600', color: C.primary },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

@@ -1,10 +1,9 @@
 import { ChevronLeft, ChevronRight } from 'lucide-react-native';
 import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-
 import { Pressable } from '../Pressable';
 
-import { C } from '../../../theme/colors';
+import { useColors } from '../../../theme/ThemeContext';
+import { themedStyles, useThemedStyles } from '../../../theme/useThemedStyles';
 import { PRESSED_OPACITY, RADIUS } from '../../../theme/scales';
 import { t } from '../../../i18n/i18n';
 
@@ -12,6 +11,8 @@ type Props = { direction: 'previous' | 'next'; onPress: () => void };
 
 /** The date bar's arrow to the previous or the next day. */
 export const DayArrowButton = memo(function DayArrowButton({ direction, onPress }: Props) {
+  const C = useColors();
+  const styles = useThemedStyles(makeStyles);
   const Chevron = direction === 'previous' ? ChevronLeft : ChevronRight;
   return (
     <Pressable
@@ -25,7 +26,7 @@ export const DayArrowButton = memo(function DayArrowButton({ direction, onPress 
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   arrow: {
     width: 32,
     minHeight: 34,
@@ -35,4 +36,4 @@ const styles = StyleSheet.create({
     backgroundColor: C.bgMuted,
   },
   pressed: { opacity: PRESSED_OPACITY.normal },
-});
+}));

@@ -1,15 +1,16 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { CalendarDay } from '../../../logic/calendarDay';
 import { holidayNotice, publicHolidayName } from '../../../logic/publicHoliday';
-import { C } from '../../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../../theme/useThemedStyles';
 import { TYPE_SIZE } from '../../../theme/scales';
 
 type Props = { date: CalendarDay };
 
 /** One line under the date on a Greek public holiday; nothing on other days. */
 export const HolidayNotice = memo(function HolidayNotice({ date }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const name = publicHolidayName(date);
   if (name === undefined) return null;
   return (
@@ -19,6 +20,6 @@ export const HolidayNotice = memo(function HolidayNotice({ date }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
-  notice: { fontSize: TYPE_SIZE.sm, fontWeight: '500', color: C.accent },
-});
+const makeStyles = themedStyles((C) => ({
+  notice: { fontSize: TYPE_SIZE.sm, fontWeight: '500' as const, color: C.accent },
+}));

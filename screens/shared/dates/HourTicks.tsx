@@ -1,15 +1,8 @@
 import { memo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { themedStyles, useThemedStyles } from '../../../theme/useThemedStyles';
 import { formatHourTick } from '../../../logic/formatHour';
-import { C } from '../../../theme/colors';
 import { SPACE, TYPE_SIZE } from '../../../theme/scales';
 
 const TICKS = [0, 6, 12, 18];
@@ -29,18 +22,19 @@ type Props = {
 export const HourTicks = memo(function HourTicks({
   closingMidnight = false,
   hidden = true,
-  style = styles.sliderInset,
-  tickStyle = styles.tick,
+  style,
+  tickStyle,
 }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const ticks = closingMidnight ? WITH_CLOSING_MIDNIGHT : TICKS;
   return (
     <View
-      style={[styles.row, style]}
+      style={[styles.row, style ?? styles.sliderInset]}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={hidden}
     >
       {ticks.map((tick, i) => (
-        <Text key={i} style={tickStyle}>
+        <Text key={i} style={tickStyle ?? styles.tick}>
           {formatHourTick(tick)}
         </Text>
       ))}
@@ -48,8 +42,8 @@ export const HourTicks = memo(function HourTicks({
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   sliderInset: { paddingHorizontal: SPACE.xs },
   tick: { fontSize: TYPE_SIZE.xs, fontWeight: '500', color: C.textTertiary },
-});
+}));

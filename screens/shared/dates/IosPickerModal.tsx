@@ -6,7 +6,7 @@ import { useCallback, useRef, useState } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { ATHENS_ZONE } from '../../../logic/athensClock';
-import { C } from '../../../theme/colors';
+import { useColors } from '../../../theme/ThemeContext';
 import { t } from '../../../i18n/i18n';
 
 type Props = {
@@ -37,6 +37,7 @@ function SheetPicker({ onChange, ...props }: IOSNativeProps) {
  * the sheet has slid away, so whoever mounts it can then remove it.
  */
 export function IosPickerModal({ mode, value, onResult, testID, minimumDate, maximumDate }: Props) {
+  const C = useColors();
   const [visible, setVisible] = useState(true);
   const chosen = useRef<Date | undefined>(undefined);
 

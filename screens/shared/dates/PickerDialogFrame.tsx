@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Pressable } from '../Pressable';
 
-import { C } from '../../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../../theme/useThemedStyles';
 import { DialogCard } from '../DialogCard';
 import { LayerTitleText } from '../LayerTitleText';
 import { PRESSED_OPACITY, RADIUS, SHADOW, SPACE, TYPE_SIZE } from '../../../theme/scales';
@@ -18,6 +18,7 @@ type Props = {
 
 /** A fading modal card with a title and Cancel / OK; the backdrop, Escape and back dismiss it. */
 export function PickerDialogFrame({ title, onConfirm, onCancel, children }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel} aria-label={title}>
       {/* scrolls when the window is too short for the card (a zoomed-in page) */}
@@ -56,7 +57,7 @@ export function PickerDialogFrame({ title, onConfirm, onCancel, children }: Prop
   );
 }
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.35)' },
   layerContent: {
     flexGrow: 1,
@@ -83,4 +84,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY.normal },
   cancelText: { fontSize: TYPE_SIZE.lg, fontWeight: '600', color: C.textSecondary },
   confirmText: { fontSize: TYPE_SIZE.lg, fontWeight: '600', color: C.textInverse },
-});
+}));

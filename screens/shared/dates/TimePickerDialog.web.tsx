@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { formatHour } from '../../../logic/formatHour';
-import { C } from '../../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../../theme/useThemedStyles';
 import { RADIUS, SPACE, TYPE_SIZE } from '../../../theme/scales';
 import { useArrowKeys } from '../useArrowKeys';
 import { PickerDialogFrame } from './PickerDialogFrame';
@@ -14,6 +14,7 @@ const ROW_HEIGHT = 44;
 
 /** The web's time dialog (the platform picker draws nothing there): a list of the 24 hours with OK and Cancel. */
 export function TimePickerDialog({ hour, onResult }: TimePickerDialogProps) {
+  const styles = useThemedStyles(makeStyles);
   const [chosen, setChosen] = useState(hour);
   const list = useRef<ScrollView>(null);
   const initialHour = useRef(hour);
@@ -46,6 +47,7 @@ export function TimePickerDialog({ hour, onResult }: TimePickerDialogProps) {
 type HourRowProps = { hour: number; selected: boolean; onChoose: (hour: number) => void };
 
 const HourRow = memo(function HourRow({ hour, selected, onChoose }: HourRowProps) {
+  const styles = useThemedStyles(makeStyles);
   const press = useCallback(() => onChoose(hour), [onChoose, hour]);
   const label = formatHour(hour);
   return (
@@ -63,7 +65,7 @@ const HourRow = memo(function HourRow({ hour, selected, onChoose }: HourRowProps
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   list: { maxHeight: ROW_HEIGHT * 6 },
   row: {
     height: ROW_HEIGHT,
@@ -74,4 +76,4 @@ const styles = StyleSheet.create({
   rowSelected: { backgroundColor: C.primaryLight },
   rowText: { fontSize: TYPE_SIZE.xl, fontWeight: '500', color: C.textPrimary },
   rowTextSelected: { color: C.primary, fontWeight: '700' },
-});
+}));

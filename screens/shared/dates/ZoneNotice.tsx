@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { C } from '../../../theme/colors';
+import { themedStyles, useThemedStyles } from '../../../theme/useThemedStyles';
 import { TYPE_SIZE } from '../../../theme/scales';
 import { useZoneLine } from './useZoneLine';
 
 /** One line under the date when the device's clock is not Athens'; nothing in Athens. */
 export const ZoneNotice = memo(function ZoneNotice() {
+  const styles = useThemedStyles(makeStyles);
   const line = useZoneLine();
   if (line === undefined) return null;
   return (
@@ -16,6 +17,6 @@ export const ZoneNotice = memo(function ZoneNotice() {
   );
 });
 
-const styles = StyleSheet.create({
+const makeStyles = themedStyles((C) => ({
   line: { fontSize: TYPE_SIZE.sm, fontWeight: '500', color: C.textSecondary },
-});
+}));

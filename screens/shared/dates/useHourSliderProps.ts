@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { formatHour } from '../../../logic/formatHour';
-import { C } from '../../../theme/colors';
+import { useColors } from '../../../theme/ThemeContext';
 import { MAX_HOUR, MIN_HOUR, toWholeHour } from '../../../logic/hourScale';
 import { t } from '../../../i18n/i18n';
 
@@ -21,6 +21,7 @@ export function useHourSliderProps({
   onValueChange,
   onSlidingChange,
 }: HourSliderProps): SliderProps {
+  const C = useColors();
   // the slider reports fractional positions while dragged
   const handleValueChange = useCallback(
     (position: number) => onValueChange(toWholeHour(position)),
@@ -47,7 +48,7 @@ export function useHourSliderProps({
       accessibilityRole: 'adjustable',
       accessibilityValue: { min: MIN_HOUR, max: MAX_HOUR, now: value, text: formatHour(value) },
     }),
-    [value, handleValueChange, handleSlidingStart, handleSlidingComplete],
+    [value, handleValueChange, handleSlidingStart, handleSlidingComplete, C],
   );
 }
 
