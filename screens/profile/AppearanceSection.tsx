@@ -13,9 +13,10 @@ import {
 } from '../../logic/appearance';
 import { useColors } from '../../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../../theme/useThemedStyles';
-import { cardSurface, PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
+import { PRESSED_OPACITY, RADIUS, SPACE, TYPE_SIZE } from '../../theme/scales';
 import { lightHaptic } from '../shared/haptics';
 import { useArrowKeys } from '../shared/useArrowKeys';
+import { profileSectionStyles } from './profileSectionStyles';
 
 type Props = {
   appearance: Appearance;
@@ -57,9 +58,9 @@ export const AppearanceSection = memo(function AppearanceSection({
   const group = useArrowKeys(arrows);
   return (
     <View style={styles.section}>
-      <View style={styles.heading}>
+      <View style={styles.sectionHeading}>
         <SunMoon size={18} color={C.primary} />
-        <Text style={styles.title} accessibilityRole="header" aria-level={2}>
+        <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
           {t('profile.appearance')}
         </Text>
       </View>
@@ -111,15 +112,7 @@ export const AppearanceSection = memo(function AppearanceSection({
 });
 
 const makeStyles = themedStyles((C) => ({
-  section: {
-    alignSelf: 'stretch',
-    marginTop: SPACE._5xl,
-    padding: SPACE._3xl,
-    borderRadius: RADIUS.xl,
-    ...cardSurface(C),
-  },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
-  title: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.textPrimary },
+  ...profileSectionStyles(C),
   schemes: { flexDirection: 'row', gap: SPACE.md, marginTop: SPACE.xl },
   scheme: {
     flex: 1,

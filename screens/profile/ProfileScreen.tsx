@@ -26,6 +26,7 @@ import { mediumHaptic } from '../shared/haptics';
 import { PrefOptionList, type PrefOptionLook } from '../shared/PrefOptionList';
 import { AppearanceSection } from './AppearanceSection';
 import { LanguageOptionList } from './LanguageOptionList';
+import { profileSectionStyles } from './profileSectionStyles';
 import { t } from '../../i18n/i18n';
 
 type Props = {
@@ -251,15 +252,7 @@ const makeStyles = themedStyles((C) => ({
     color: C.textTertiary,
     textAlign: 'center',
   },
-  section: {
-    alignSelf: 'stretch',
-    marginTop: SPACE._5xl,
-    padding: SPACE._3xl,
-    borderRadius: RADIUS.xl,
-    ...cardSurface(C),
-  },
-  sectionHeading: { flexDirection: 'row', alignItems: 'center', gap: SPACE.md },
-  sectionTitle: { fontSize: TYPE_SIZE._2xl, fontWeight: '700', color: C.textPrimary },
+  ...profileSectionStyles(C),
   sectionHint: {
     marginTop: SPACE.sm,
     marginBottom: SPACE.xl,
