@@ -99,15 +99,25 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 /** The home search entry, named by its purpose and the text it shows. */
 const SEARCH_ENTRY = /^Search venues, /;
 
-it('shows only the loading view until the fonts are in, while the profile is already read', async () => {
+it('plays the splash while the fonts load, then the loading view until they are in', async () => {
   fontsReady.mockReturnValue(false);
   const read = jest.spyOn(AsyncStorage, 'getItem');
-  render(<App />);
+  const { rerender } = render(<App />);
   await settle();
-  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  expect(screen.queryByTestId('splash-overlay')).toBeNull();
+  // the splash needs no font of the app's: it is drawn at once, the screens wait beneath it
+  expect(screen.getByTestId('splash-overlay')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(FRAME_MS));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(tabBar()).toBeNull();
   expect(read).toHaveBeenCalledWith(PROFILE_KEY);
+  act(() => jest.advanceTimersByTime(2500));
+  expect(screen.queryByTestId('splash-overlay')).toBeNull();
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  fontsReady.mockReturnValue(true);
+  rerender(<App />);
+  await settle();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(await screen.findByLabelText('Continue as Guest')).toBeOnTheScreen();
 });
 
 it('the native window behind the views, seen while the keyboard moves, is the app background', () => {

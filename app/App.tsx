@@ -3,7 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { i18n } from '../i18n/i18n';
 import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
-import { LoadingView } from '../theme/LoadingView';
 import { ThemeContext } from '../theme/ThemeContext';
 import { useActiveTheme } from '../theme/useActiveTheme';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -12,7 +11,7 @@ import { useAppState } from './useAppState';
 import { useSystemBars } from './useSystemBars';
 import { useVenueLink } from './useVenueLink';
 
-/** The root: owns the app state from the first showing on, and holds the frame back until the fonts are in. */
+/** The root: owns the app state from the first showing on; the screens wait for the fonts, the splash does not. */
 export default function App() {
   const state = useAppState();
   useVenueLink(state);
@@ -27,7 +26,7 @@ export default function App() {
         {/* the last stop: anything the layers' own boundaries let through */}
         <ScreenErrorBoundary>
           {/* a new language draws every screen anew, each text read from its catalogue */}
-          {fontsLoaded ? <RootLayout key={texts.language} state={state} /> : <LoadingView />}
+          <RootLayout key={texts.language} state={state} fontsLoaded={fontsLoaded} />
         </ScreenErrorBoundary>
       </SafeAreaProvider>
     </ThemeContext.Provider>

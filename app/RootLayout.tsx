@@ -7,6 +7,7 @@ import { WEB_URL } from '../logic/settings';
 import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
 import { useTheme } from '../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
+import { LoadingView } from '../theme/LoadingView';
 import { LAYER_LEVEL } from '../theme/scales';
 import { ActiveTab } from './ActiveTab';
 import { concealedLayers } from './concealedLayers';
@@ -34,7 +35,11 @@ import { useBeneathSplash } from './useBeneathSplash';
 import { useShownOnce } from './useShownOnce';
 import { currentLanguage, t } from '../i18n/i18n';
 
-type Props = { state: AppState };
+type Props = {
+  state: AppState;
+  /** The screens' fonts are in (or failed, and the system font stands in); the splash needs none. */
+  fontsLoaded: boolean;
+};
 
 // one element per kind of theme: a new state of the app skips the bars; dark text and buttons
 // (the status bar's, Android's navigation bar's) on light themes
@@ -52,7 +57,7 @@ const DARK_THEME_BAR = (
 );
 
 /** The root frame: the main view or onboarding, then the overlays in stacking order. */
-export function RootLayout({ state: s }: Props) {
+export function RootLayout({ state: s, fontsLoaded }: Props) {
   const styles = useThemedStyles(makeStyles);
   const theme = useTheme();
   const insets = useSafeAreaInsets();
@@ -77,7 +82,9 @@ export function RootLayout({ state: s }: Props) {
     const timer = setTimeout(preloadScreens, 0);
     return () => clearTimeout(timer);
   }, [splashPlayed]);
-  const beneathSplash = useBeneathSplash();
+  // the splash is drawn at once in the system font; the screens beneath it wait for their fonts,
+  // which are in long before it fades on any ordinary connection
+  const screensDrawn = useBeneathSplash() && fontsLoaded;
   return (
     <View
       style={[styles.root, { paddingTop: insets.top }]}
@@ -87,7 +94,8 @@ export function RootLayout({ state: s }: Props) {
       {theme.dark ? DARK_THEME_BAR : LIGHT_THEME_BAR}
       {/* the frame the layers fill: below the status bar, so overlays start there too (all but the splash) */}
       <View style={styles.frame}>
-        {beneathSplash && (
+        {!screensDrawn && !s.showSplash && <LoadingView />}
+        {screensDrawn && (
           <>
             {s.showOnboarding ? (
               <OverlayLayer {...frame('onboarding')} wide="card">

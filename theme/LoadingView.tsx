@@ -4,7 +4,7 @@ import { useColors } from './ThemeContext';
 import { themedStyles, useThemedStyles } from './useThemedStyles';
 import { t } from '../i18n/i18n';
 
-/** Shown instead of everything else until the fonts are ready. */
+/** Shown in place of the screens when the splash has gone and the fonts are still not ready. */
 export function LoadingView() {
   const C = useColors();
   const styles = useThemedStyles(makeStyles);

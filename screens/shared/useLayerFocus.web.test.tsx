@@ -113,13 +113,16 @@ describe('focus follows the layers', () => {
     expect(focusedName()).toBe('Result row');
   });
 
-  it('a covered layer is inert, and reachable again as soon as the layer above closes', () => {
+  it('a covered layer is inert, and reachable again once the frame without the layer above is drawn', () => {
     show({ search: true });
     show({ search: true, detail: true });
-    expect(document.querySelector('[data-layer="search"]')!.hasAttribute('inert')).toBe(true);
+    const search = () => document.querySelector('[data-layer="search"]')!;
+    expect(search().hasAttribute('inert')).toBe(true);
+    // the frame that shows the layer gone does not wait for a restyle of all that lies beneath
     show({ search: true }, { drawn: false });
-    expect(document.querySelector('[data-layer="search"]')!.hasAttribute('inert')).toBe(false);
+    expect(search().hasAttribute('inert')).toBe(true);
     act(() => jest.advanceTimersByTime(32));
+    expect(search().hasAttribute('inert')).toBe(false);
     expect(document.querySelector('[data-layer="detail"]')!.hasAttribute('inert')).toBe(true);
   });
 
@@ -178,9 +181,9 @@ describe('a layer hidden beneath an opaque panel', () => {
     expect(main().hasAttribute('inert')).toBe(true);
     act(() => root.render(<Panels search={false} />));
     expect(main().style.contentVisibility).toBe('');
-    expect(main().hasAttribute('inert')).toBe(false);
-    // focus comes back once the frame without the panel is drawn
+    // reach and focus come back once the frame without the panel is drawn, reach first
     act(() => jest.advanceTimersByTime(32));
+    expect(main().hasAttribute('inert')).toBe(false);
     expect(focusedName()).toBe('Search entry');
   });
 });

@@ -41,11 +41,15 @@ export const useLayerFocus: UseLayerFocus = (
   // tree inert restyles all of it, and a focus move lays out the page
   const drawn = useFrameDrawn(`${open}:${covered}:${focusKey ?? ''}`);
 
-  // layout effects run before the effects that restore focus, so a layer is reachable again by then
+  // either way the restyle of the whole tree waits for the frame that shows the layer above open
+  // or gone; a layer coming back is reachable again before focus is handed back to it, as layout
+  // effects run before the effects that restore focus and so queue their frame first
   const inert = hidden && drawn;
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (inert || !hidden) node?.toggleAttribute('inert', inert);
+    if (!node) return;
+    if (inert) node.setAttribute('inert', '');
+    else if (!hidden) return afterFirstFrame(() => node.removeAttribute('inert'));
   }, [ref, hidden, inert]);
 
   // out of sight, the layer keeps its rendering but costs no style, layout or paint work, so the
