@@ -8,10 +8,10 @@ import { fileURLToPath } from 'node:url';
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BLANK_SOURCE = join(ROOT, 'bench', 'web', 'blank');
 
-/** `expo export` of the project in `cwd` for `platforms` into `outDir`. */
-export function exportApp(cwd, outDir, platforms) {
+/** `expo export` of the project in `cwd` for `platforms` into `outDir`, with `extra` options. */
+export function exportApp(cwd, outDir, platforms, extra = []) {
   // --clear: a cached transform may carry another build's settings
-  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p])];
+  const args = ['expo', 'export', ...platforms.flatMap((p) => ['--platform', p]), ...extra];
   const r = spawnSync('npx', [...args, '--output-dir', outDir, '--clear'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -32,7 +32,7 @@ function folderHash(dir) {
  * The blank app's export for `platforms`, made once into node_modules/.cache, sharing this
  * project's packages; under a name from its sources, so that a change to them exports it anew.
  */
-export function blankExport(platforms) {
+export function blankExport(platforms, extra = []) {
   const blankDir = join(
     ROOT,
     'node_modules',
@@ -40,13 +40,13 @@ export function blankExport(platforms) {
     'velmora-bench',
     `blank-${folderHash(BLANK_SOURCE)}`,
   );
-  const dist = join(blankDir, `dist-${platforms.join('-')}`);
+  const dist = join(blankDir, ['dist', ...platforms, ...extra].join('-').replace(/[^\w-]/g, ''));
   if (existsSync(join(dist, 'metadata.json')) || existsSync(join(dist, 'index.html'))) return dist;
   mkdirSync(blankDir, { recursive: true });
   cpSync(BLANK_SOURCE, blankDir, { recursive: true });
   if (!existsSync(join(blankDir, 'node_modules'))) {
     symlinkSync(join(ROOT, 'node_modules'), join(blankDir, 'node_modules'));
   }
-  exportApp(blankDir, dist, platforms);
+  exportApp(blankDir, dist, platforms, extra);
   return dist;
 }

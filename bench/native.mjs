@@ -7,6 +7,9 @@ import { join } from 'node:path';
 import { blankExport, exportApp, ROOT } from './exports.mjs';
 
 const PLATFORMS = ['android', 'ios'];
+// A release build compiles with Hermes' -output-source-map (React Native's Gradle default), which
+// moves the debug info out of the bytecode; exporting with maps measures the bundle that ships.
+const SHIPPED = ['--source-maps'];
 // the app's Hermes bundle as a multiple of the blank app's
 const TARGET = { android: 1.3 };
 
@@ -22,9 +25,9 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 let appDist = process.env.BENCH_NATIVE_DIST;
 if (!appDist) {
   appDist = join(ROOT, 'node_modules', '.cache', 'velmora-bench', 'app-native');
-  exportApp(ROOT, appDist, PLATFORMS);
+  exportApp(ROOT, appDist, PLATFORMS, SHIPPED);
 }
-const blankDist = blankExport(PLATFORMS);
+const blankDist = blankExport(PLATFORMS, SHIPPED);
 
 let failed = false;
 const rows = PLATFORMS.map((platform) => {
