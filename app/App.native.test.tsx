@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, BackHandler, Platform, StyleSheet } from 'react-native';
 import * as SafeArea from 'react-native-safe-area-context';
 
 import type { ConfigContext } from 'expo/config';
@@ -329,4 +329,32 @@ it('a tile tap opens the venue without redrawing a home list item or the tab bar
   await act(() => jest.advanceTimersByTimeAsync(32));
   expect(drawItem).not.toHaveBeenCalled();
   expect(bar().props.style).toBe(drawnWith);
+});
+
+it('a closed venue is not drawn from the moment it closes, and leaves the tree once that frame is drawn', async () => {
+  let hardwareBack: (() => boolean | null | undefined) | undefined;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+    if (event === 'hardwareBackPress') hardwareBack = handler;
+    return { remove: jest.fn() };
+  });
+  await renderHome();
+  fireEvent.press(
+    screen.getAllByRole('button', { name: /^[^,]+, \d+% (Quiet|Balanced|Energetic)$/ })[0],
+  );
+  await act(() => jest.advanceTimersByTimeAsync(FRAME_MS));
+  const sheet = screen.getByTestId('gem-detail-sheet');
+  type Element = typeof sheet;
+  const drawn = (el: Element) => {
+    for (let at: Element | null = el; at; at = at.parent) {
+      if (StyleSheet.flatten(at.props.style)?.display === 'none') return false;
+    }
+    return true;
+  };
+  expect(drawn(sheet)).toBe(true);
+
+  act(() => void hardwareBack?.());
+  expect(drawn(sheet)).toBe(false);
+  expect(tabBar()).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(FRAME_MS));
+  expect(screen.queryByTestId('gem-detail-sheet')).toBeNull();
 });

@@ -36,7 +36,7 @@ export function MainView({
       ref={layer}
       {...layerProps}
       role="main"
-      style={[styles.root, showFullMap && styles.underFullMap]}
+      style={[styles.root, styles.layer, showFullMap && styles.underFullMap]}
     >
       {/* home lays out its own panes; the other tabs are a column no wider than a panel */}
       <View style={[styles.content, activeTab !== 'home' && styles.column]}>{children}</View>
@@ -51,11 +51,14 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   column: { width: '100%', maxWidth: WIDE.panelMax, alignSelf: 'center' },
   // the browser would still composite the covered home (its map's pins among them) on every frame:
-  // under the full map at rest it is not drawn, and it shows again the moment the map starts closing
+  // under the full map at rest it is not drawn, and it shows again the moment the map starts closing.
+  // Fully transparent on a layer of its own, it keeps its painted pixels, so showing it again
+  // repaints nothing.
+  layer: Platform.select<ViewStyle>({ web: { willChange: 'opacity' } as ViewStyle, default: {} }),
   underFullMap: Platform.select<ViewStyle>({
     web: {
-      visibility: 'hidden',
-      transitionProperty: 'visibility',
+      opacity: 0,
+      transitionProperty: 'opacity',
       transitionDuration: '0ms',
       transitionDelay: `${FULL_MAP_SLIDE_MS}ms`,
     } as ViewStyle,

@@ -18,6 +18,8 @@ type Props = {
   passThrough?: boolean;
   /** The full-screen map stays in the tree while closed. */
   open?: boolean;
+  /** Closed, and kept in the tree only until the frame that shows it gone is drawn: not drawn itself. */
+  leaving?: boolean;
   /** A layer above this one is shown. */
   covered: boolean;
   /** An opaque panel above hides all of it. */
@@ -44,6 +46,7 @@ export function OverlayLayer({
   panel = false,
   passThrough = false,
   open = true,
+  leaving = false,
   covered,
   concealed = false,
   label,
@@ -89,6 +92,7 @@ export function OverlayLayer({
         wideLayout && wide === 'side' && styles.side,
         card && styles.cardBackdrop,
         panel && wideLayout && styles.panelBackdrop,
+        leaving && styles.gone,
       ]}
       pointerEvents={passThrough ? 'box-none' : 'auto'}
     >
@@ -98,6 +102,7 @@ export function OverlayLayer({
 }
 
 const makeStyles = themedStyles((C) => ({
+  gone: { display: 'none' },
   side: { left: WIDE.listPane, maxWidth: WIDE.panelMax },
   // no wider than the widest control, so below that width it changes nothing
   column: {

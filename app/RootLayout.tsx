@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { WEB_URL } from '../logic/settings';
 import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
+import { useAfterFrame } from '../screens/shared/afterFirstFrame';
 import { useTheme } from '../theme/ThemeContext';
 import { themedStyles, useThemedStyles } from '../theme/useThemedStyles';
 import { LoadingView } from '../theme/LoadingView';
@@ -82,6 +83,9 @@ export function RootLayout({ state: s, fontsLoaded }: Props) {
     const timer = setTimeout(preloadScreens, 0);
     return () => clearTimeout(timer);
   }, [splashPlayed]);
+  // closed, the sheet is hidden in the frame that shows it gone and leaves the tree after that frame
+  const leavingVenue = useAfterFrame(s.detailVenue);
+  const detailVenue = s.detailVenue ?? leavingVenue;
   // the splash is drawn at once in the system font; the screens beneath it wait for their fonts,
   // which are in long before it fades on any ordinary connection
   const screensDrawn = useBeneathSplash() && fontsLoaded;
@@ -182,16 +186,18 @@ export function RootLayout({ state: s, fontsLoaded }: Props) {
                 />
               </OverlayLayer>
             )}
-            {s.detailVenue && (
+            {detailVenue && (
               <OverlayLayer
                 {...frame('detail')}
-                label={s.detailVenue.name}
-                focusKey={s.detailVenue.id}
+                open={s.detailVenue !== undefined}
+                leaving={s.detailVenue === undefined}
+                label={detailVenue.name}
+                focusKey={detailVenue.id}
                 onClose={s.closeVenue}
                 wide="side"
               >
                 <GemDetailView
-                  venue={s.detailVenue}
+                  venue={detailVenue}
                   selectedHour={s.selectedHour}
                   selectedDate={s.selectedDate}
                   venues={s.venues}
@@ -203,7 +209,7 @@ export function RootLayout({ state: s, fontsLoaded }: Props) {
                   onHourChange={s.setHour}
                   onDateChange={s.setDate}
                   onVenuePress={s.openVenue}
-                  saved={s.savedIds.includes(s.detailVenue.id)}
+                  saved={s.savedIds.includes(detailVenue.id)}
                   onToggleSaved={s.toggleSaved}
                   walkOrigin={s.walkOrigin}
                   webUrl={WEB_URL}

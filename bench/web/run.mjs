@@ -177,8 +177,10 @@ async function sample(page, expression, act, triggers) {
 
 const settle = (page) => page.waitForTimeout(120);
 
-const SHEET = `document.querySelector('[data-testid="gem-detail-sheet"]') !== null`;
-const NO_SHEET = `document.querySelector('[data-testid="gem-detail-sheet"]') === null`;
+// a closed sheet is hidden in the frame that shows it gone and leaves the tree after it: what
+// counts is whether it is drawn
+const SHEET = `document.querySelector('[data-testid="gem-detail-sheet"]')?.checkVisibility() === true`;
+const NO_SHEET = `!(${SHEET})`;
 // the full map is the last map in the page; "painted" means its pins are there and it is on screen
 const FULL_MAP_SHOWN = `(() => {
   const close = document.querySelector('[aria-label="Close map"]');
