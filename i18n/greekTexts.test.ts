@@ -70,6 +70,13 @@ it('forecasts and bands are Greek', () => {
   expect(bandLabel(0)).toBe('Κλειστό');
 });
 
+it('a band line read in English before is Greek once Greek is chosen', () => {
+  applyLanguageChoice('en');
+  expect(bandLabel(45)).toBe('45% Balanced');
+  applyLanguageChoice('el');
+  expect(bandLabel(45)).toBe('45% Ισορροπημένο');
+});
+
 it('a category word is lowered inside a sentence', () => {
   expect(t('detail.similar', { category: t('categoryPlural.gym') })).toBe(
     'Παρόμοια γυμναστήρια κοντά',

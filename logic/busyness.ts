@@ -1,5 +1,5 @@
 import type { Venue } from '../data/types';
-import { t } from '../i18n/i18n';
+import { currentLanguage, t } from '../i18n/i18n';
 import { textTable } from '../i18n/textTable';
 import { formatBareHour } from './formatHour';
 import { BUSY_FROM, occupancyBand, QUIET_BELOW } from './occupancyBand';
@@ -25,11 +25,23 @@ export function occupancyLabel(o: number): string {
   return t('busyness.veryEnergetic');
 }
 
+// every tile, pin and row asks for its line on each redraw, and a catalogue lookup with figures
+// filled in is slow; the line depends only on the figure and the language
+const bandLabels = new Map<string, string>();
+
 /** Occupancy line of the venue tiles: the colour bands, named. */
 export function bandLabel(o: number): string {
-  const band = occupancyBand(o);
-  if (band === 'closed') return t('busyness.closed');
-  return t('busyness.band', { percent: o, band: PREF_LABEL[band] });
+  const key = `${currentLanguage()}:${o}`;
+  let label = bandLabels.get(key);
+  if (label === undefined) {
+    const band = occupancyBand(o);
+    label =
+      band === 'closed'
+        ? t('busyness.closed')
+        : t('busyness.band', { percent: o, band: PREF_LABEL[band] });
+    bandLabels.set(key, label);
+  }
+  return label;
 }
 
 /** The bare figure a search result prints, with its band word for its name: "0% Closed", "45% Balanced". */
