@@ -5,19 +5,12 @@ import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
 import { useReducedMotion } from '../screens/shared/useReducedMotion';
 import { LAYER_LEVEL, SPACE, TYPE_SIZE } from '../theme/scales';
 import { t } from '../i18n/i18n';
+import { SPLASH_PALETTE } from './splashPalette';
 
 type Props = {
   /** Called once the whole sequence has played; never when it was cut short. */
   onFinish: () => void;
 };
-
-// The splash has its own dark palette, apart from the theme; the native launch screen (app.config.ts)
-// shows the same black and wordmark colours.
-const SPLASH_BG = '#0a0a0a';
-const WORD_LIGHT = '#f0f0f0';
-const WORD_BLUE = '#2563EB';
-const TAGLINE = '#888';
-const ATTRIBUTION = '#2a2a2a';
 
 // The native launch screen stays up until this overlay is laid out, so no light frame shows between
 // them; on the web there is no native splash and this does nothing.
@@ -100,21 +93,26 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: LAYER_LEVEL.splash,
     elevation: LAYER_LEVEL.splash,
-    backgroundColor: SPLASH_BG,
+    backgroundColor: SPLASH_PALETTE.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: { alignItems: 'center' },
   wordmark: { fontSize: TYPE_SIZE._11xl, fontWeight: '900', letterSpacing: -2 },
-  wordLight: { color: WORD_LIGHT },
-  wordBlue: { color: WORD_BLUE },
-  tagline: { marginTop: SPACE.xl, fontSize: TYPE_SIZE.xl, fontWeight: '400', color: TAGLINE },
+  wordLight: { color: SPLASH_PALETTE.wordLight },
+  wordBlue: { color: SPLASH_PALETTE.wordBlue },
+  tagline: {
+    marginTop: SPACE.xl,
+    fontSize: TYPE_SIZE.xl,
+    fontWeight: '400',
+    color: SPLASH_PALETTE.tagline,
+  },
   attribution: {
     position: 'absolute',
     bottom: 48,
     alignSelf: 'center',
     fontSize: TYPE_SIZE.xs,
-    color: ATTRIBUTION,
+    color: SPLASH_PALETTE.attribution,
     letterSpacing: 2,
     textTransform: 'uppercase',
   },

@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { welcomeStep } from './journeys';
 
-test('the loading view holds until the fonts are in, then the splash gives way to the welcome step', async ({
+test('the splash plays while the fonts are still coming; the loading view stands in after it until they are in', async ({
   page,
 }) => {
   // hold the font files back so the loading view can be seen
@@ -15,20 +15,20 @@ test('the loading view holds until the fonts are in, then the splash gives way t
   await page.goto('/', { waitUntil: 'commit' });
   const loading = page.getByRole('progressbar', { name: 'Loading' });
   const splash = page.getByTestId('splash-overlay');
-  await expect(loading).toBeVisible();
+  // the splash needs none of the app's fonts
+  await expect(splash.getByText('Discover Athens without the crowds.')).toBeVisible();
+  await expect(welcomeStep(page)).toHaveCount(0);
   await expect(splash).toHaveCount(0);
+  await expect(loading).toBeVisible();
   await expect(welcomeStep(page)).toHaveCount(0);
 
   releaseFonts();
-  await expect(splash.getByText('Discover Athens without the crowds.')).toBeVisible();
   await expect(loading).toHaveCount(0);
-  // the welcome step waits under the splash and is all that is left once it has played
-  await expect(splash).toHaveCount(0);
   await expect(welcomeStep(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Create an Account' })).toBeVisible();
 });
 
-test('the loading view is on screen while the app’s scripts are still on their way', async ({
+test('the splash’s first frame is on screen while the app’s scripts are still on their way', async ({
   page,
 }) => {
   let releaseScripts = () => {};
@@ -41,9 +41,33 @@ test('the loading view is on screen while the app’s scripts are still on their
   await page.goto('/', { waitUntil: 'commit' });
   const loading = page.getByRole('progressbar', { name: 'Loading' });
   await expect(loading).toBeVisible();
-  await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(244, 247, 246)');
+  await expect(loading).toHaveCSS('background-color', 'rgb(10, 10, 10)');
+  await expect(loading.getByText('mora')).toHaveCSS('color', 'rgb(37, 99, 235)');
 
   releaseScripts();
   await expect(page.getByTestId('splash-overlay')).toBeVisible();
   await expect(loading).toHaveCount(0);
+});
+
+test.describe('under prefers-reduced-motion: reduce', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the page’s launch picture is the splash’s first frame, pixel for pixel', async ({
+    page,
+  }) => {
+    let releaseScripts = () => {};
+    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
+    await page.route(/\/_expo\/static\/js\//, async (route) => {
+      await scriptsHeld;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    const launch = await page.screenshot();
+
+    releaseScripts();
+    // the tagline stays transparent for the title's first 600 ms
+    await page.getByTestId('splash-overlay').waitFor();
+    expect(await page.screenshot()).toEqual(launch);
+  });
 });
