@@ -6,9 +6,6 @@ import { PROFILE_KEY } from './profileStore';
 
 jest.mock('../theme/useAppFonts', () => ({ useAppFonts: () => true }));
 
-// a frame and the timer set from it
-const FRAME_MS = 50;
-
 // what a returning user's first frame (the splash over home) must not wait for
 const DENIED: [string, RegExp][] = [
   ['the holiday rule engine', /node_modules\/date-holidays/],
@@ -33,8 +30,11 @@ function evaluatedForFirstFrame(): string[] {
 it('the first frame evaluates none of the modules kept off the start path', async () => {
   await AsyncStorage.setItem(PROFILE_KEY, '{"name":"Eleni","email":"","busynessPref":"quiet"}');
   const evaluated = evaluatedForFirstFrame();
-  // the stored profile and the screens beneath the splash arrive before the test ends
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, FRAME_MS)));
+  // the stored profile and the first frame's aftermath (the screens beneath the splash) arrive
+  // before the test ends: a frame, and a timer set from it after the app's own
+  await act(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
   expect(evaluated).toEqual(expect.arrayContaining(['app/SplashOverlay.tsx', 'app/HomeTab.tsx']));
   const denied = DENIED.map(([name, pattern]) => [name, evaluated.filter((f) => pattern.test(f))]);
   expect(denied.filter(([, files]) => files.length > 0)).toEqual([]);
