@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Animated, type HostInstance } from 'react-native';
 
 import { useAppFonts } from '../theme/useAppFonts';
-import App from './App';
-import { PROFILE_KEY } from './profileStore';
+import { renderReturningUser } from './__fixtures__/renderReturningUser';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -46,18 +45,6 @@ function readerIsOn(): { role: unknown; label: string } | undefined {
 function settle() {
   act(() => jest.advanceTimersByTime(1000));
   act(() => jest.advanceTimersByTime(1000));
-}
-
-async function renderHome() {
-  await AsyncStorage.setItem(
-    PROFILE_KEY,
-    '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"quiet"}',
-  );
-  render(<App />);
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  // the splash plays, then the other screens' code arrives
-  await act(() => jest.advanceTimersByTimeAsync(2500));
-  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 const toProfile = () => fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
@@ -120,7 +107,7 @@ const CASES: Case[] = [
 it.each(CASES)(
   'the $layer puts the reader on its title and hands it back to its opener',
   async ({ before, opener, title, close }) => {
-    await renderHome();
+    await renderReturningUser();
     before?.();
     settle();
     const openerLabel = screen.getByRole('button', { name: opener }).props.accessibilityLabel;

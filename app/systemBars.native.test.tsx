@@ -1,24 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, NativeModules, Platform, processColor } from 'react-native';
 
+import { systemAppearance } from '../theme/__fixtures__/nativeAppearance';
 import { THEMES, type ThemeName } from '../theme/themes';
 import { useAppFonts } from '../theme/useAppFonts';
-import App from './App';
-import { PROFILE_KEY } from './profileStore';
+import { renderReturningUser } from './__fixtures__/renderReturningUser';
 
 // the phone's appearance at the native module that reports it; the hooks above it are the real ones
-const system = { scheme: 'dark' as 'light' | 'dark' };
 jest.unmock('react-native/Libraries/Utilities/useColorScheme');
-jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => ({
-  __esModule: true,
-  default: {
-    getColorScheme: () => system.scheme,
-    setColorScheme: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  },
-}));
+jest.mock(
+  'react-native/Libraries/Utilities/NativeAppearance',
+  () => require('../theme/__fixtures__/nativeAppearance').nativeAppearance,
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -44,18 +38,10 @@ beforeEach(async () => {
   systemUi.setBackgroundColorAsync.mockClear();
 });
 
-/** A returning reader, past the splash. */
+/** A returning reader, past the splash, once the bars for home are sent. */
 async function renderHome() {
-  await AsyncStorage.setItem(
-    PROFILE_KEY,
-    '{"name":"Eleni","email":"eleni@example.gr","busynessPref":"quiet"}',
-  );
-  render(<App />);
-  await act(() => jest.advanceTimersByTimeAsync(0));
-  await act(() => jest.advanceTimersByTimeAsync(2500));
+  await renderReturningUser();
   expect(screen.queryByTestId('splash-overlay')).toBeNull();
-  // the bars are sent at the end of the frame in which the splash left
-  await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 /** The bars as the phone was last told them. */
@@ -75,7 +61,7 @@ const expected = (theme: ThemeName) => ({
 });
 
 it(`on ${Platform.OS} the status bar, the navigation bar and the window follow the system's dark setting and Profile's choice`, async () => {
-  system.scheme = 'dark';
+  systemAppearance.scheme = 'dark';
   await renderHome();
   expect(bars()).toEqual(expected('dark'));
 

@@ -73,6 +73,31 @@ export async function detailAtRest(page: Page): Promise<void> {
 /** The shown venue's name: the sheet's level-one heading (suggestions repeat names). */
 export const detailTitle = (page: Page) => detailSheet(page).getByRole('heading', { level: 1 });
 
+/** Opens `name` from its home tile, saves it, and closes the sheet again. */
+export async function saveFromTile(page: Page, name: string): Promise<void> {
+  await venueTile(page, name).click();
+  await expect(detailTitle(page)).toHaveText(name);
+  await detailSheet(page)
+    .getByRole('button', { name: `Save ${name}` })
+    .click();
+  await expect(
+    detailSheet(page).getByRole('button', { name: `Remove ${name} from saved` }),
+  ).toBeVisible();
+  await detailSheet(page).getByRole('button', { name: 'Back' }).click();
+  await expect(detailSheet(page)).toHaveCount(0);
+}
+
+/** Holds back every request matching `pattern` until the returned release is called. */
+export async function holdRequests(page: Page, pattern: RegExp): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /**
  * The full-screen map's overlay: the innermost box holding both its close button and a map (the
  * home preview card has a map of its own).

@@ -9,6 +9,7 @@ import {
   detailSheet,
   detailTitle,
   enterAsGuest,
+  saveFromTile,
   homeHeading,
   homeStrips,
   readmeScreenshot,
@@ -23,16 +24,7 @@ const SAVED_KEY = 'velmora_saved';
 const WEDNESDAY = buildDayVenues(2);
 
 async function saveFromHome(page: Page, name: string): Promise<void> {
-  await venueTile(page, name).click();
-  await expect(detailTitle(page)).toHaveText(name);
-  await detailSheet(page)
-    .getByRole('button', { name: `Save ${name}` })
-    .click();
-  await expect(
-    detailSheet(page).getByRole('button', { name: `Remove ${name} from saved` }),
-  ).toBeVisible();
-  await detailSheet(page).getByRole('button', { name: 'Back' }).click();
-  await expect(detailSheet(page)).toHaveCount(0);
+  await saveFromTile(page, name);
   // the closed sheet's history entry is left a moment later: a reload before that reopens the venue
   await expect.poll(() => new URL(page.url()).pathname).toBe('/');
 }

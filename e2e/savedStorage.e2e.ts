@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { detailSheet, homeStrips, openApp, tab, venueTile } from './journeys';
+import { detailSheet, homeStrips, openApp, saveFromTile, tab, venueTile } from './journeys';
 
 const RETURNING = '{"name":"Nikos","email":"","busynessPref":"quiet"}';
 const SAVED_KEY = 'velmora_saved';
@@ -11,15 +11,7 @@ const storedList = (page: Page) =>
 
 async function save(page: Page, name: string): Promise<void> {
   await tab(page, 'Home').click();
-  await venueTile(page, name).click();
-  await detailSheet(page)
-    .getByRole('button', { name: `Save ${name}` })
-    .click();
-  await expect(
-    detailSheet(page).getByRole('button', { name: `Remove ${name} from saved` }),
-  ).toBeVisible();
-  await detailSheet(page).getByRole('button', { name: 'Back' }).click();
-  await expect(detailSheet(page)).toHaveCount(0);
+  await saveFromTile(page, name);
 }
 
 async function savedRows(page: Page): Promise<string[]> {

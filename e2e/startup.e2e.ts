@@ -1,16 +1,13 @@
 import { expect, test } from './fixtures';
-import { welcomeStep } from './journeys';
+import { holdRequests, welcomeStep } from './journeys';
+
+const SCRIPTS = /\/_expo\/static\/js\//;
 
 test('the splash plays while the fonts are still coming; the loading view stands in after it until they are in', async ({
   page,
 }) => {
   // hold the font files back so the loading view can be seen
-  let releaseFonts = () => {};
-  const fontsHeld = new Promise<void>((resolve) => (releaseFonts = resolve));
-  await page.route(/\.(ttf|woff2)$/, async (route) => {
-    await fontsHeld;
-    await route.continue();
-  });
+  const releaseFonts = await holdRequests(page, /\.(ttf|woff2)$/);
 
   await page.goto('/', { waitUntil: 'commit' });
   const loading = page.getByRole('progressbar', { name: 'Loading' });
@@ -31,12 +28,7 @@ test('the splash plays while the fonts are still coming; the loading view stands
 test('the splash’s first frame is on screen while the app’s scripts are still on their way', async ({
   page,
 }) => {
-  let releaseScripts = () => {};
-  const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
-  await page.route(/\/_expo\/static\/js\//, async (route) => {
-    await scriptsHeld;
-    await route.continue();
-  });
+  const releaseScripts = await holdRequests(page, SCRIPTS);
 
   await page.goto('/', { waitUntil: 'commit' });
   const loading = page.getByRole('progressbar', { name: 'Loading' });
@@ -55,12 +47,7 @@ test.describe('under prefers-reduced-motion: reduce', () => {
   test('the page’s launch picture is the splash’s first frame, pixel for pixel', async ({
     page,
   }) => {
-    let releaseScripts = () => {};
-    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
-    await page.route(/\/_expo\/static\/js\//, async (route) => {
-      await scriptsHeld;
-      await route.continue();
-    });
+    const releaseScripts = await holdRequests(page, SCRIPTS);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
     const launch = await page.screenshot();

@@ -2,21 +2,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, Text } from 'react-native';
 
 import { DEFAULT_APPEARANCE, type Appearance } from '../logic/appearance';
+import { systemAppearance } from './__fixtures__/nativeAppearance';
 import { useActiveTheme } from './useActiveTheme';
 
 // the system's settings at the native modules that report them; the hooks above are the real ones
-const system = { scheme: 'light' as 'light' | 'dark', highContrast: false };
+const system = { highContrast: false };
 jest.unmock('react-native/Libraries/Utilities/useColorScheme');
 jest.unmock('react-native/Libraries/Components/AccessibilityInfo/AccessibilityInfo');
-jest.mock('react-native/Libraries/Utilities/NativeAppearance', () => ({
-  __esModule: true,
-  default: {
-    getColorScheme: () => system.scheme,
-    setColorScheme: jest.fn(),
-    addListener: jest.fn(),
-    removeListeners: jest.fn(),
-  },
-}));
+jest.mock(
+  'react-native/Libraries/Utilities/NativeAppearance',
+  () => require('./__fixtures__/nativeAppearance').nativeAppearance,
+);
 jest.mock('react-native/Libraries/Components/AccessibilityInfo/NativeAccessibilityManager', () => ({
   __esModule: true,
   default: {
@@ -47,7 +43,7 @@ async function renderWith(appearance: Appearance) {
 
 describe(`on ${Platform.OS} the system settings pick the theme`, () => {
   it('starts from the system: dark with higher contrast, then follows its changes', async () => {
-    system.scheme = 'dark';
+    systemAppearance.scheme = 'dark';
     system.highContrast = true;
     await renderWith(DEFAULT_APPEARANCE);
     expect(screen.getByText('darkContrast')).toBeOnTheScreen();
@@ -66,7 +62,7 @@ describe(`on ${Platform.OS} the system settings pick the theme`, () => {
   ])(
     'Profile’s %s wins, and the system can still ask for contrast',
     async (_what, appearance, name) => {
-      system.scheme = 'dark';
+      systemAppearance.scheme = 'dark';
       system.highContrast = true;
       await renderWith(appearance);
       expect(screen.getByText(name)).toBeOnTheScreen();
