@@ -1,11 +1,11 @@
 import * as NativeSplash from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Text } from 'react-native';
 import { useReducedMotion } from '../screens/shared/useReducedMotion';
-import { LAYER_LEVEL, SPACE, TYPE_SIZE } from '../theme/scales';
 import { t } from '../i18n/i18n';
-import { SPLASH_PALETTE } from './splashPalette';
+import { SPLASH_SEQUENCE, SPLASH_TITLE_START_SCALE } from './splashSequence';
+import { splashStyles as styles } from './splashStyles';
 
 type Props = {
   /** Called once the whole sequence has played; never when it was cut short. */
@@ -13,17 +13,15 @@ type Props = {
 };
 
 // The native launch screen stays up until this overlay is laid out, so no light frame shows between
-// them; on the web there is no native splash and this does nothing.
+// them.
 NativeSplash.preventAutoHideAsync().catch(() => {});
 const hideNativeSplash = () => NativeSplash.hide();
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export function SplashOverlay({ onFinish }: Props) {
   // reduced motion keeps the sequence and its timing, and draws the title without its growth
   const reduced = useReducedMotion();
   const [overlayOpacity] = useState(() => new Animated.Value(1));
-  const [titleScale] = useState(() => new Animated.Value(0.88));
+  const [titleScale] = useState(() => new Animated.Value(SPLASH_TITLE_START_SCALE));
   const [captionOpacity] = useState(() => new Animated.Value(0));
 
   // the sequence starts once; a new onFinish must not restart it
@@ -36,22 +34,22 @@ export function SplashOverlay({ onFinish }: Props) {
     const sequence = Animated.sequence([
       Animated.timing(titleScale, {
         toValue: 1,
-        duration: 600,
+        duration: SPLASH_SEQUENCE.titleGrowMs,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver,
+        useNativeDriver: true,
       }),
       Animated.timing(captionOpacity, {
         toValue: 1,
-        duration: 400,
+        duration: SPLASH_SEQUENCE.captionFadeMs,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
+        useNativeDriver: true,
       }),
-      Animated.delay(900),
+      Animated.delay(SPLASH_SEQUENCE.holdMs),
       Animated.timing(overlayOpacity, {
         toValue: 0,
-        duration: 500,
+        duration: SPLASH_SEQUENCE.fadeOutMs,
         easing: Easing.in(Easing.quad),
-        useNativeDriver,
+        useNativeDriver: true,
       }),
     ]);
     sequence.start(({ finished }) => {
@@ -87,33 +85,3 @@ export function SplashOverlay({ onFinish }: Props) {
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    zIndex: LAYER_LEVEL.splash,
-    elevation: LAYER_LEVEL.splash,
-    backgroundColor: SPLASH_PALETTE.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { alignItems: 'center' },
-  wordmark: { fontSize: TYPE_SIZE._11xl, fontWeight: '900', letterSpacing: -2 },
-  wordLight: { color: SPLASH_PALETTE.wordLight },
-  wordBlue: { color: SPLASH_PALETTE.wordBlue },
-  tagline: {
-    marginTop: SPACE.xl,
-    fontSize: TYPE_SIZE.xl,
-    fontWeight: '400',
-    color: SPLASH_PALETTE.tagline,
-  },
-  attribution: {
-    position: 'absolute',
-    bottom: 48,
-    alignSelf: 'center',
-    fontSize: TYPE_SIZE.xs,
-    color: SPLASH_PALETTE.attribution,
-    letterSpacing: 2,
-    textTransform: 'uppercase',
-  },
-});

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { SPLASH_PALETTE } from './splashPalette';
+import { SPLASH_TITLE_START_SCALE } from './splashSequence';
 
 // the page draws the splash's first frame before the scripts run; the app's splash then takes over
 const page = readFileSync(join(__dirname, '..', 'public', 'index.html'), 'utf8').toLowerCase();
@@ -13,6 +14,10 @@ describe('the launch picture drawn by the page', () => {
     ['wordmark accent', SPLASH_PALETTE.wordBlue],
   ])('uses the splash’s %s colour', (_role, colour) => {
     expect(page).toContain(colour.toLowerCase());
+  });
+
+  it('draws the title at the size the splash’s growth starts from', () => {
+    expect(page).toContain(`transform: scale(${SPLASH_TITLE_START_SCALE})`);
   });
 
   it('is named for screen readers as the loading view is', () => {

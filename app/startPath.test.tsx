@@ -35,7 +35,9 @@ it('the first frame evaluates none of the modules kept off the start path', asyn
   await act(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
   );
-  expect(evaluated).toEqual(expect.arrayContaining(['app/SplashOverlay.tsx', 'app/HomeTab.tsx']));
+  expect(evaluated).toEqual(
+    expect.arrayContaining([expect.stringMatching(/^app\/SplashOverlay\./), 'app/HomeTab.tsx']),
+  );
   const denied = DENIED.map(([name, pattern]) => [name, evaluated.filter((f) => pattern.test(f))]);
   expect(denied.filter(([, files]) => files.length > 0)).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { holdRequests, welcomeStep } from './journeys';
 
 const SCRIPTS = /\/_expo\/static\/js\//;
@@ -56,5 +56,53 @@ test.describe('under prefers-reduced-motion: reduce', () => {
     // the tagline stays transparent for the title's first 600 ms
     await page.getByTestId('splash-overlay').waitFor();
     expect(await page.screenshot()).toEqual(launch);
+  });
+});
+
+// the browser plays the splash as CSS animations, which the compositor runs beside the page's scripts
+const splashAnimations = (page: Page) =>
+  page.getByTestId('splash-overlay').evaluate((splash) =>
+    splash.getAnimations({ subtree: true }).map((a) => {
+      const timing = a.effect!.getTiming();
+      return {
+        target: (a.effect as KeyframeEffect).target!.textContent,
+        delay: timing.delay,
+        duration: timing.duration,
+      };
+    }),
+  );
+
+test.describe('the splash’s sequence in the browser', () => {
+  const fadeOut = {
+    target: 'VelmoraDiscover Athens without the crowds.Athens · 2026',
+    delay: 1900,
+    duration: 500,
+  };
+  const growth = { target: 'VelmoraDiscover Athens without the crowds.', delay: 0, duration: 600 };
+  const captions = [
+    { target: 'Discover Athens without the crowds.', delay: 600, duration: 400 },
+    { target: 'Athens · 2026', delay: 600, duration: 400 },
+  ];
+
+  test('the title grows for 600 ms, the captions fade in over the next 400, the whole fades out at 1.9 s', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    expect(await splashAnimations(page)).toEqual(
+      expect.arrayContaining([growth, fadeOut, ...captions]),
+    );
+  });
+
+  test.describe('under prefers-reduced-motion: reduce', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('the title does not grow; the captions and the fade keep their timing', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const animations = await splashAnimations(page);
+      expect(animations).toHaveLength(3);
+      expect(animations).toEqual(expect.arrayContaining([fadeOut, ...captions]));
+    });
   });
 });
