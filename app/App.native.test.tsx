@@ -12,7 +12,6 @@ import { nativeTimePicker } from '../jest.nativeDatePicker';
 import { formatHour } from '../logic/formatHour';
 import { NATIVE_VIEW, nativeViews } from '../map/__fixtures__/nativeMap';
 import { THEMES } from '../theme/themes';
-import { useAppFonts } from '../theme/useAppFonts';
 import App from './App';
 import { PROFILE_KEY } from './profileStore';
 
@@ -22,18 +21,36 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('../theme/useAppFonts', () => ({ useAppFonts: jest.fn() }));
+// the fonts come in when the test says, as expo-font reports them: the hook's users draw again
+jest.mock('../theme/useAppFonts', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const listeners = new Set<() => void>();
+  let ready = true;
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  return {
+    useAppFonts: () => useSyncExternalStore(subscribe, () => ready),
+    setFontsReady: (next: boolean) => {
+      ready = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+});
 // a Wednesday at 10:00, so the lists do not depend on when the tests run
 jest.mock('./startup', () => ({ STARTUP_DAY: '2025-03-05', STARTUP_HOUR: 10 }));
 
-const fontsReady = useAppFonts as jest.Mock;
+const { setFontsReady } = jest.requireMock<{ setFontsReady: (ready: boolean) => void }>(
+  '../theme/useAppFonts',
+);
 
 // the whole file runs on the fake clock: the detail sheet's slides are played by advancing it
 jest.useFakeTimers();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fontsReady.mockReturnValue(true);
+  setFontsReady(true);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -100,9 +117,9 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const SEARCH_ENTRY = /^Search venues, /;
 
 it('plays the splash while the fonts load, then the loading view until they are in', async () => {
-  fontsReady.mockReturnValue(false);
+  setFontsReady(false);
   const read = jest.spyOn(AsyncStorage, 'getItem');
-  const { rerender } = render(<App />);
+  render(<App />);
   await settle();
   // the splash needs no font of the app's: it is drawn at once, the screens wait beneath it
   expect(screen.getByTestId('splash-overlay')).toBeOnTheScreen();
@@ -113,8 +130,7 @@ it('plays the splash while the fonts load, then the loading view until they are 
   act(() => jest.advanceTimersByTime(2500));
   expect(screen.queryByTestId('splash-overlay')).toBeNull();
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  fontsReady.mockReturnValue(true);
-  rerender(<App />);
+  act(() => setFontsReady(true));
   await settle();
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(await screen.findByLabelText('Continue as Guest')).toBeOnTheScreen();

@@ -1,34 +1,40 @@
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { i18n } from '../i18n/i18n';
+import { currentLanguage, i18n } from '../i18n/i18n';
+import { lazyComponent } from '../screens/shared/lazyComponent';
 import { ScreenErrorBoundary } from '../screens/shared/ScreenErrorBoundary';
-import { ThemeContext } from '../theme/ThemeContext';
-import { useActiveTheme } from '../theme/useActiveTheme';
-import { useAppFonts } from '../theme/useAppFonts';
-import { RootLayout } from './RootLayout';
-import { useAppState } from './useAppState';
-import { useSystemBars } from './useSystemBars';
-import { useVenueLink } from './useVenueLink';
+import { LAYERS } from './layers';
+import { OverlayLayer } from './OverlayLayer';
+import { SplashOverlay } from './SplashOverlay';
 
-/** The root: owns the app state from the first showing on; the screens wait for the fonts, the splash does not. */
+// the rest of the app is a chunk of its own on the web, fetched beside the splash's first frame:
+// the entry script holds no more than that frame needs
+const body = lazyComponent(() => import('./AppBody').then((m) => m.AppBody));
+void body.preload();
+
+/** The shell: draws the splash at once, and the app beneath it as soon as its code is in. */
 export default function App() {
-  const state = useAppState();
-  useVenueLink(state);
-  const fontsLoaded = useAppFonts();
-  const theme = useActiveTheme(state.appearance);
-  useSystemBars(theme);
-  // drawn again whenever the language changes, wherever the change came from
-  const { i18n: texts } = useTranslation(undefined, { i18n, useSuspense: false });
+  const [showSplash, setShowSplash] = useState(true);
+  const finishSplash = useCallback(() => setShowSplash(false), []);
+  // the splash's tagline follows a language read from the stored profile
+  useTranslation(undefined, { i18n, useSuspense: false });
   return (
-    <ThemeContext.Provider value={theme}>
-      <SafeAreaProvider>
-        {/* the last stop: anything the layers' own boundaries let through */}
-        <ScreenErrorBoundary>
-          {/* a new language draws every screen anew, each text read from its catalogue */}
-          <RootLayout key={texts.language} state={state} fontsLoaded={fontsLoaded} />
-        </ScreenErrorBoundary>
-      </SafeAreaProvider>
-    </ThemeContext.Provider>
+    // VoiceOver reads the texts in the app's language, which may not be the phone's
+    <View style={styles.root} accessibilityLanguage={currentLanguage()}>
+      {/* the last stop: anything the layers' own boundaries let through, the app's code included */}
+      <ScreenErrorBoundary>
+        <body.Component showSplash={showSplash} />
+      </ScreenErrorBoundary>
+      {/* over the whole window, the status bar's strip included */}
+      {showSplash && (
+        <OverlayLayer level={LAYERS.splash.level} covered={false}>
+          <SplashOverlay onFinish={finishSplash} />
+        </OverlayLayer>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

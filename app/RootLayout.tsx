@@ -29,7 +29,6 @@ import {
 import { MainView } from './MainView';
 import { shownLayers } from './shownLayers';
 import { OverlayLayer } from './OverlayLayer';
-import { SplashOverlay } from './SplashOverlay';
 import { STARTUP_HOUR } from './startup';
 import type { AppState } from './useAppState';
 import { useBeneathSplash } from './useBeneathSplash';
@@ -57,7 +56,7 @@ const DARK_THEME_BAR = (
   </>
 );
 
-/** The root frame: the main view or onboarding, then the overlays in stacking order. */
+/** The root frame: the main view or onboarding, then the overlays in stacking order, beneath the shell's splash. */
 export function RootLayout({ state: s, fontsLoaded }: Props) {
   const styles = useThemedStyles(makeStyles);
   const theme = useTheme();
@@ -233,12 +232,6 @@ export function RootLayout({ state: s, fontsLoaded }: Props) {
           </>
         )}
       </View>
-      {/* outside the frame: the splash covers the status bar's strip as well */}
-      {s.showSplash && (
-        <OverlayLayer {...frame('splash')}>
-          <SplashOverlay onFinish={s.finishSplash} />
-        </OverlayLayer>
-      )}
     </View>
   );
 }

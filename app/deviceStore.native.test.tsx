@@ -33,7 +33,7 @@ function profileCalls(mock: jest.Mock | jest.SpyInstance, keyAt: number): number
 }
 
 async function start() {
-  const hook = renderHook(() => useAppState());
+  const hook = renderHook(() => useAppState(true));
   await settle();
   return hook.result;
 }

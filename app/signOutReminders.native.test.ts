@@ -21,7 +21,7 @@ const reminder = (venueId: string, bestHour: number) => ({
 /** Eleni signed in with two reminders set, beside a notification the app did not write. */
 async function signedInWithReminders() {
   const phone = fakeNotifications('granted', 'granted');
-  const hook = renderHook(() => useAppState());
+  const hook = renderHook(() => useAppState(true));
   await settle();
   act(() => hook.result.current.completeOnboarding({ name: 'Eleni', email: 'e@x.gr' }));
   await scheduleReminder(reminder('cafe-01', 9));

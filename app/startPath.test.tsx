@@ -6,7 +6,7 @@ import { PROFILE_KEY } from './profileStore';
 
 jest.mock('../theme/useAppFonts', () => ({ useAppFonts: () => true }));
 
-// what a returning user's first frame (the splash over home) must not wait for
+// what a returning user's home does not wait for: each comes in code of its own when asked for
 const DENIED: [string, RegExp][] = [
   ['the holiday rule engine', /node_modules\/date-holidays/],
   ['Leaflet', /node_modules\/leaflet/],
@@ -14,30 +14,40 @@ const DENIED: [string, RegExp][] = [
   ['the planner', /^logic\/planDay|^screens\/planner\//],
 ];
 
-/**
- * The files evaluated from loading App until its first frame has been drawn, relative to the
- * project: the screens' code that arrives later (`import()`) is not among them.
- */
-function evaluatedForFirstFrame(): string[] {
-  const before = new Set(Object.keys(require.cache));
-  const App = require('./App').default;
-  render(<App />);
-  return Object.keys(require.cache)
+// what the shell's first frame (the splash alone) draws without: the app beneath it
+const BENEATH = ['app/AppBody.tsx', 'app/useAppState.ts', 'app/RootLayout.tsx', 'app/HomeTab.tsx'];
+
+/** The files evaluated since `before` was taken, relative to the project. */
+const evaluatedSince = (before: Set<string>) =>
+  Object.keys(require.cache)
     .filter((file) => !before.has(file))
     .map((file) => relative(`${__dirname}/..`, file));
-}
 
-it('the first frame evaluates none of the modules kept off the start path', async () => {
+const deniedAmong = (evaluated: string[]) =>
+  DENIED.map(([name, pattern]) => [name, evaluated.filter((f) => pattern.test(f))]).filter(
+    ([, files]) => files.length > 0,
+  );
+
+it('the first frame evaluates the splash alone; the app’s code beneath it, none of the modules kept off the start path', async () => {
   await AsyncStorage.setItem(PROFILE_KEY, '{"name":"Eleni","email":"","busynessPref":"quiet"}');
-  const evaluated = evaluatedForFirstFrame();
-  // the stored profile and the first frame's aftermath (the screens beneath the splash) arrive
-  // before the test ends: a frame, and a timer set from it after the app's own
-  await act(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  const before = new Set(Object.keys(require.cache));
+  // what the app's code evaluates as it arrives, before it draws anything
+  let withAppCode: string[] = [];
+  jest.doMock('./AppBody', () => {
+    const body = jest.requireActual('./AppBody');
+    withAppCode = evaluatedSince(before);
+    return body;
+  });
+  const App = require('./App').default;
+  render(<App />);
+  const firstFrame = evaluatedSince(before);
+  expect(firstFrame).toEqual(
+    expect.arrayContaining([expect.stringMatching(/^app\/SplashOverlay\./)]),
   );
-  expect(evaluated).toEqual(
-    expect.arrayContaining([expect.stringMatching(/^app\/SplashOverlay\./), 'app/HomeTab.tsx']),
-  );
-  const denied = DENIED.map(([name, pattern]) => [name, evaluated.filter((f) => pattern.test(f))]);
-  expect(denied.filter(([, files]) => files.length > 0)).toEqual([]);
+  expect(BENEATH.filter((file) => firstFrame.includes(file))).toEqual([]);
+  expect(deniedAmong(firstFrame)).toEqual([]);
+
+  await act(async () => {});
+  expect(withAppCode).toEqual(expect.arrayContaining(BENEATH));
+  expect(deniedAmong(withAppCode)).toEqual([]);
 });

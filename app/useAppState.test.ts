@@ -37,7 +37,7 @@ afterEach(() => jest.restoreAllMocks());
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 async function renderAppState() {
-  const hook = renderHook(() => useAppState());
+  const hook = renderHook(() => useAppState(true));
   await settle();
   return hook;
 }
@@ -103,7 +103,7 @@ describe('start-up', () => {
     jest
       .spyOn(deviceStore, 'readRecord')
       .mockImplementation((key) => (key === PROFILE_KEY ? late : readRecord(key)));
-    const { result } = renderHook(() => useAppState());
+    const { result } = renderHook(() => useAppState(true));
     act(() => result.current.completeOnboarding({ name: 'New', email: 'new@x.gr' }));
     expect(result.current.userName).toBe('New');
     await act(async () => answer('{"name":"Old","email":"old@x.gr","busynessPref":"moderate"}'));
@@ -135,7 +135,6 @@ describe('operations keep their identity', () => {
     'closePrivacy',
     'openFullMap',
     'closeFullMap',
-    'finishSplash',
     'toggleSaved',
     'openSaved',
     'openPlan',
@@ -369,7 +368,6 @@ describe('onboarding and sign-out', () => {
       result.current.setHour(7);
       result.current.openVenue(A);
       result.current.openVenue(B);
-      result.current.finishSplash();
     });
     await settle();
     act(() => result.current.signOut());
@@ -386,7 +384,6 @@ describe('onboarding and sign-out', () => {
       selectedVenue: B,
       venueHistory: [A.id],
       showFullMap: true,
-      showSplash: false,
     });
     await expect(stored()).resolves.toBeNull();
   });

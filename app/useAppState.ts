@@ -31,10 +31,10 @@ const NO_DETAIL: DetailState = { selectedVenue: undefined, venueHistory: [] };
 /**
  * The root state every screen shares, the lists derived from it and the operations that change it.
  * Operations keep their identity across redraws (closeVenue only changes with the day's venues),
- * so memoised screens skip redrawing.
+ * so memoised screens skip redrawing. The splash is the app shell's: it plays before this code has
+ * arrived, and `showSplash` says whether it is still up.
  */
-export function useAppState() {
-  const [showSplash, setShowSplash] = useState(true);
+export function useAppState(showSplash: boolean) {
   const [showOnboarding, setShowOnboarding] = useState(true);
   const [selectedHour, setSelectedHour] = useState(STARTUP_HOUR);
   const [selectedDate, setSelectedDate] = useState<CalendarDay>(() => withinReach(STARTUP_DAY));
@@ -185,7 +185,6 @@ export function useAppState() {
   const closePrivacy = useCallback(() => setShowPrivacy(false), []);
   const openFullMap = useCallback(() => setShowFullMap(true), []);
   const closeFullMap = useCallback(() => setShowFullMap(false), []);
-  const finishSplash = useCallback(() => setShowSplash(false), []);
 
   // applied whenever it arrives, even over values just entered in the onboarding
   const profileReadStarted = useRef(false);
@@ -289,7 +288,6 @@ export function useAppState() {
     closePrivacy,
     openFullMap,
     closeFullMap,
-    finishSplash,
     pressBack,
   };
 }

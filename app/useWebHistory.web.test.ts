@@ -56,7 +56,7 @@ beforeEach(() => {
 
 function start() {
   const { result } = renderHook(() => {
-    const s = useAppState();
+    const s = useAppState(true);
     useWebHistory(s);
     return s;
   });

@@ -41,3 +41,23 @@ test('a screen whose code cannot be fetched says so in its layer; the app goes o
   expect(expected.length).toBeGreaterThan(0);
   for (const error of expected) expect(error).toMatch(/404|SearchScreen|Loading module/);
 });
+
+test('when the app’s own code cannot be fetched, the splash plays and then says so, and Reload brings the app once the code is back', async ({
+  page,
+  pageErrors,
+}) => {
+  const APP_CHUNK = /\/_expo\/static\/js\/web\/AppBody-[0-9a-f]+\.js$/;
+  await page.route(APP_CHUNK, (route) => route.fulfill({ status: 404, body: 'Not found' }));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-overlay')).toBeVisible();
+  await expect(page.getByTestId('splash-overlay')).toHaveCount(0);
+  await expect(page.getByText("Couldn't open this screen")).toBeVisible();
+
+  await page.unroute(APP_CHUNK);
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expect(page.getByRole('button', { name: 'Create an Account' })).toBeVisible();
+
+  const expected = pageErrors.splice(0);
+  expect(expected.length).toBeGreaterThan(0);
+  for (const error of expected) expect(error).toMatch(/404|AppBody|Loading module/);
+});
