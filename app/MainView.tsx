@@ -30,13 +30,25 @@ export function MainView({
 }: Props) {
   // the bottom layer: it never takes focus itself, the layers above hand it back
   const layer = useRef<View>(null);
-  const layerProps = useLayerFocus(layer, { open: true, covered, concealed, takesFocus: false });
+  // in the browser an opaque panel over it leaves it painted but transparent (below), so the
+  // panel's closing repaints nothing; phones hide it from the reader as any concealed layer
+  const layerProps = useLayerFocus(layer, {
+    open: true,
+    covered,
+    concealed: concealed && !KEEPS_PIXELS,
+    takesFocus: false,
+  });
   return (
     <View
       ref={layer}
       {...layerProps}
       role="main"
-      style={[styles.root, styles.layer, showFullMap && styles.underFullMap]}
+      style={[
+        styles.root,
+        styles.layer,
+        showFullMap && styles.underFullMap,
+        concealed && styles.underPanel,
+      ]}
     >
       {/* home lays out its own panes; the other tabs are a column no wider than a panel */}
       <View style={[styles.content, activeTab !== 'home' && styles.column]}>{children}</View>
@@ -45,6 +57,8 @@ export function MainView({
     </View>
   );
 }
+
+const KEEPS_PIXELS = Platform.OS === 'web';
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
@@ -64,4 +78,5 @@ const styles = StyleSheet.create({
     } as ViewStyle,
     default: {},
   }),
+  underPanel: Platform.select<ViewStyle>({ web: { opacity: 0 }, default: {} }),
 });
