@@ -1,32 +1,18 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
+import { domRootPerTest } from '../screens/shared/__fixtures__/domRootPerTest';
 import { MainView } from './MainView';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // the tab bar is not under test
 jest.mock('./BottomNavigation', () => ({ BottomNavigation: () => null }));
 
-let root: Root;
-let host: HTMLDivElement;
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  jest.useRealTimers();
-});
+const dom = domRootPerTest();
 
 /** The main view, with an opaque panel over it or not, and the frame after that drawn. */
 function show(concealed: boolean) {
   act(() =>
-    root.render(
+    dom.root.render(
       <MainView
         activeTab="profile"
         covered={concealed}

@@ -2,12 +2,10 @@
  * @jest-environment jsdom
  */
 import { act, useRef, type ReactNode, type RefObject } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import type { View } from 'react-native';
 
+import { domRootPerTest } from './__fixtures__/domRootPerTest';
 import { useLayerFocus } from './useLayerFocus.web';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 type LayerProps = {
   name: string;
@@ -68,24 +66,11 @@ function Frame({ search = false, detail = false, venue = 'a', autoFocus = false 
   );
 }
 
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-  jest.useRealTimers();
-});
+const dom = domRootPerTest();
 
 /** Draws the frame; `drawn`: and waits for it to be on screen, when focus moves in and covered layers go inert. */
 function show(shown: Shown, { drawn = true } = {}) {
-  act(() => root.render(<Frame {...shown} />));
+  act(() => dom.root.render(<Frame {...shown} />));
   if (drawn) act(() => jest.advanceTimersByTime(32));
 }
 const button = (name: string) =>
@@ -172,14 +157,14 @@ describe('a layer hidden beneath an opaque panel', () => {
   const main = () => document.querySelector<HTMLElement>('[data-layer="main"]')!;
 
   it('is not rendered while hidden, and is drawn and reachable again before focus comes back', () => {
-    act(() => root.render(<Panels search={false} />));
+    act(() => dom.root.render(<Panels search={false} />));
     focusOn('Search entry');
-    act(() => root.render(<Panels search />));
+    act(() => dom.root.render(<Panels search />));
     // it leaves the rendering at once, and reach once the frame showing the panel is drawn
     expect(main().style.contentVisibility).toBe('hidden');
     act(() => jest.advanceTimersByTime(32));
     expect(main().hasAttribute('inert')).toBe(true);
-    act(() => root.render(<Panels search={false} />));
+    act(() => dom.root.render(<Panels search={false} />));
     expect(main().style.contentVisibility).toBe('');
     // reach and focus come back once the frame without the panel is drawn, reach first
     act(() => jest.advanceTimersByTime(32));
