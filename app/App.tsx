@@ -23,7 +23,7 @@ export default function App() {
   return (
     // VoiceOver reads the texts in the app's language, which may not be the phone's
     <View style={styles.root} accessibilityLanguage={currentLanguage()}>
-      {/* the last stop: anything the layers' own boundaries let through, the app's code included */}
+      {/* the app's code that could not be fetched, and a failure in the body's own hooks */}
       <ScreenErrorBoundary>
         <body.Component showSplash={showSplash} />
       </ScreenErrorBoundary>

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { NativeModulesProxy } from 'expo-modules-core';
 import type { ConfigContext } from 'expo/config';
 import { NativeModules, StyleSheet } from 'react-native';
 
 import appConfig from '../app.config';
+import { itPlaysTheSplashSequence } from './__fixtures__/splashSequenceCases';
 import { SplashOverlay } from './SplashOverlay';
 
 type EndCallback = (result: { finished: boolean }) => void;
@@ -22,38 +23,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('SplashOverlay', () => {
-  it('shows the name, the tagline and the attribution', () => {
-    render(<SplashOverlay onFinish={jest.fn()} />);
-    expect(screen.getByText('Vel')).toBeOnTheScreen();
-    expect(screen.getByText('mora')).toBeOnTheScreen();
-    expect(screen.getByText('Discover Athens without the crowds.')).toBeOnTheScreen();
-    expect(screen.getByText('Athens · 2026')).toBeOnTheScreen();
-  });
-
-  it('reports its end exactly once, when the 2,400 ms sequence has played', () => {
-    const onFinish = jest.fn();
-    render(<SplashOverlay onFinish={onFinish} />);
-
-    act(() => jest.advanceTimersByTime(2300));
-    expect(onFinish).not.toHaveBeenCalled();
-
-    act(() => jest.advanceTimersByTime(200));
-    expect(onFinish).toHaveBeenCalledTimes(1);
-
-    act(() => jest.advanceTimersByTime(5000));
-    expect(onFinish).toHaveBeenCalledTimes(1);
-  });
-
-  it('does not report an end when removed before the sequence finished', () => {
-    const onFinish = jest.fn();
-    const { unmount } = render(<SplashOverlay onFinish={onFinish} />);
-
-    act(() => jest.advanceTimersByTime(1500));
-    unmount();
-    act(() => jest.advanceTimersByTime(5000));
-
-    expect(onFinish).not.toHaveBeenCalled();
-  });
+  itPlaysTheSplashSequence();
 
   it('claims every touch that starts on it', () => {
     render(<SplashOverlay onFinish={jest.fn()} />);
